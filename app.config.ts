@@ -1,0 +1,51 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings: every ORBELIX_* variable lands in `extra`, read by src/config.
+// Addresses default to the local devservice; secrets have no default here.
+const DEV_HOST = process.env.ORBELIX_DEV_HOST ?? '127.0.0.1';
+
+function setting(name: string, fallback: string): string {
+  const value = process.env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export const buildSettings = () => ({
+  baseUrl: setting('ORBELIX_BASE_URL', `http://${DEV_HOST}:8610`),
+  webPlatformUrl: setting('ORBELIX_WEB_PLATFORM_URL', `http://${DEV_HOST}:8611`),
+  staticUrl: setting('ORBELIX_STATIC_URL', `http://${DEV_HOST}:8612`),
+  mapServiceUrl: setting('ORBELIX_MAP_SERVICE_URL', `http://${DEV_HOST}:8613`),
+  mqttUrl: setting('ORBELIX_MQTT_URL', DEV_HOST),
+  mqttPort: setting('ORBELIX_MQTT_PORT', '8614'),
+  mqttUseSsl: setting('ORBELIX_MQTT_USE_SSL', 'false'),
+  mqttUser: setting('ORBELIX_MQTT_USER', 'orbelix_chat'),
+  mqttPassword: setting('ORBELIX_MQTT_PASSWORD', ''),
+  mapboxToken: setting('ORBELIX_MAPBOX_TOKEN', ''),
+  pushAppId: setting('ORBELIX_PUSH_APP_ID', ''),
+  pushFeedUrl: setting('ORBELIX_PUSH_FEED_URL', ''),
+  demoEmail: setting('ORBELIX_DEMO_EMAIL', 'demo@orbelix.app'),
+  urlApple: setting('ORBELIX_URL_APPLE', 'https://apps.apple.com/app/orbelix'),
+  urlPlayStore: setting(
+    'ORBELIX_URL_PLAY_STORE',
+    'https://play.google.com/store/apps/details?id=app.orbelix',
+  ),
+});
+
+export type BuildSettings = ReturnType<typeof buildSettings>;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Orbelix',
+  slug: 'orbelix',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  platforms: ['ios', 'android', 'web'],
+  ios: {
+    bundleIdentifier: 'app.orbelix',
+    supportsTablet: true,
+    infoPlist: { CFBundleDisplayName: 'Orbelix' },
+  },
+  android: { package: 'app.orbelix' },
+  web: { bundler: 'metro', output: 'single', name: 'Orbelix', shortName: 'Orbelix' },
+  extra: { ...buildSettings() },
+});

@@ -1,0 +1,29 @@
+/** Where each origin of the local service listens; all on loopback. */
+export interface ServiceConfig {
+  host: string;
+  appPort: number;
+  apiPort: number;
+  webPlatformPort: number;
+  staticPort: number;
+  mapPort: number;
+  webDir: string;
+  testMode: boolean;
+}
+
+function port(name: string, fallback: number): number {
+  const value = Number(process.env[name]);
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+}
+
+export function readConfig(argv: string[] = process.argv.slice(2)): ServiceConfig {
+  return {
+    host: '127.0.0.1',
+    appPort: port('DEVSERVICE_APP_PORT', 8600),
+    apiPort: port('DEVSERVICE_API_PORT', 8610),
+    webPlatformPort: port('DEVSERVICE_WEB_PLATFORM_PORT', 8611),
+    staticPort: port('DEVSERVICE_STATIC_PORT', 8612),
+    mapPort: port('DEVSERVICE_MAP_PORT', 8613),
+    webDir: process.env.DEVSERVICE_WEB_DIR ?? 'dist-web',
+    testMode: argv.includes('--test') || process.env.DEVSERVICE_TEST === '1',
+  };
+}

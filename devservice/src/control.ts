@@ -1,0 +1,28 @@
+import type { FastifyInstance } from 'fastify';
+
+import { faults, type FaultSpec } from './faults';
+import { requestLog } from './requestLog';
+import { resetState } from './state';
+
+/** The test-mode control API: reset, faults and the log of received requests. */
+export function registerControl(app: FastifyInstance): void {
+  app.post('/_control/reset', async () => {
+    resetState();
+    faults.clear();
+    requestLog.clear();
+    return { ok: true };
+  });
+  app.post<{ Body: FaultSpec }>('/_control/faults', async (request) => {
+    faults.add(request.body);
+    return { ok: true };
+  });
+  app.delete('/_control/faults', async () => {
+    faults.clear();
+    return { ok: true };
+  });
+  app.get('/_control/requests', async () => requestLog.list());
+  app.delete('/_control/requests', async () => {
+    requestLog.clear();
+    return { ok: true };
+  });
+}

@@ -1,0 +1,24 @@
+import { DEMO_EMAIL, DEMO_PASSWORD } from './seed/users';
+import { startService } from './service';
+
+async function main(): Promise<void> {
+  const service = await startService();
+  const lines = [
+    `Orbelix devservice${service.config.testMode ? ' (test mode)' : ''}`,
+    `  app:          ${service.urls.app}/`,
+    `  REST API:     ${service.urls.api}`,
+    `  web platform: ${service.urls.webPlatform}`,
+    `  demo account: ${DEMO_EMAIL} / ${DEMO_PASSWORD}`,
+  ];
+  console.log(lines.join('\n'));
+  const stop = () => {
+    void service.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

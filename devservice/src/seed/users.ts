@@ -1,0 +1,35 @@
+/** The seeded accounts. The demo password is a local-only default, overridable per run. */
+export interface UserRecord {
+  id: number;
+  nome: string;
+  email: string;
+  senha: string;
+  idioma: 'pt-br' | 'en-us' | 'es';
+  logomarca: string;
+  email_valido: boolean;
+  ultima_versao_app: string;
+  timezone: string;
+  termo_valido: boolean;
+  termo_ativo: boolean;
+}
+
+export const DEMO_EMAIL = process.env.DEVSERVICE_DEMO_EMAIL ?? 'demo@orbelix.app';
+export const DEMO_PASSWORD = process.env.DEVSERVICE_DEMO_PASSWORD ?? 'orbelix-demo';
+
+export function seedUsers(): UserRecord[] {
+  return [
+    {
+      id: 1,
+      nome: 'Demo User',
+      email: DEMO_EMAIL,
+      senha: DEMO_PASSWORD,
+      idioma: 'en-us',
+      logomarca: '',
+      email_valido: true,
+      ultima_versao_app: '1.0.0',
+      timezone: 'America/Sao_Paulo',
+      termo_valido: true,
+      termo_ativo: true,
+    },
+  ];
+}

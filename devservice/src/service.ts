@@ -1,0 +1,57 @@
+import type { FastifyInstance } from 'fastify';
+
+import { readConfig, type ServiceConfig } from './config';
+import { registerControl } from './control';
+import { createOrigin } from './http';
+import { apiRoutes } from './routes';
+import { serveFolder } from './staticSite';
+
+export interface RunningService {
+  config: ServiceConfig;
+  urls: { app: string; api: string; webPlatform: string; static: string; map: string };
+  close(): Promise<void>;
+}
+
+/** Starts every origin of the local service and resolves once all listen. */
+export async function startService(
+  overrides: Partial<ServiceConfig> = {},
+): Promise<RunningService> {
+  const config = { ...readConfig(), ...overrides };
+  const { testMode } = config;
+  const publicApi = new Set(apiRoutes.flatMap((route) => route.publicPaths ?? []));
+
+  const api = createOrigin({ name: 'api', testMode, isPublic: (path) => publicApi.has(path) });
+  for (const route of apiRoutes) route.register(api);
+  if (testMode) registerControl(api);
+
+  const webPlatform = createOrigin({ name: 'webPlatform', testMode, isPublic: () => false });
+  const staticHost = createOrigin({ name: 'static', testMode, isPublic: () => true });
+  serveFolder(staticHost, 'devservice/media/static');
+  const map = createOrigin({ name: 'map', testMode, isPublic: () => true });
+  const appHost = createOrigin({ name: 'app', testMode: false, isPublic: () => true });
+  serveFolder(appHost, config.webDir, 'index.html');
+
+  const origins: [FastifyInstance, number][] = [
+    [appHost, config.appPort],
+    [api, config.apiPort],
+    [webPlatform, config.webPlatformPort],
+    [staticHost, config.staticPort],
+    [map, config.mapPort],
+  ];
+  await Promise.all(origins.map(([app, port]) => app.listen({ host: config.host, port })));
+
+  const url = (port: number) => `http://${config.host}:${port}`;
+  return {
+    config,
+    urls: {
+      app: url(config.appPort),
+      api: url(config.apiPort),
+      webPlatform: url(config.webPlatformPort),
+      static: url(config.staticPort),
+      map: url(config.mapPort),
+    },
+    async close() {
+      await Promise.all(origins.map(([app]) => app.close()));
+    },
+  };
+}

@@ -1,0 +1,50 @@
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.mp4': 'video/mp4',
+  '.m3u8': 'application/vnd.apple.mpegurl',
+  '.ts': 'video/mp2t',
+};
+
+/**
+ * Serves the files under `root`. Paths are resolved inside the folder only;
+ * with `fallback`, unknown paths get that file (the web app's index page).
+ */
+export function serveFolder(app: FastifyInstance, root: string, fallback?: string): void {
+  const base = resolve(root);
+  app.get('/*', async (request, reply) => {
+    const wanted = decodeURIComponent(request.url.split('?')[0] ?? '/');
+    let file = normalize(join(base, wanted));
+    if (file !== base && !file.startsWith(base + sep)) return reply.code(404).send();
+    let info = await stat(file).catch(() => undefined);
+    if (info?.isDirectory()) {
+      file = join(file, 'index.html');
+      info = await stat(file).catch(() => undefined);
+    }
+    if (!info?.isFile()) {
+      if (!fallback) return reply.code(404).send({ message: 'not found' });
+      file = join(base, fallback);
+    }
+    const body = await readFile(file).catch(() => undefined);
+    if (!body) return reply.code(404).send({ message: 'not found' });
+    return reply
+      .header('Content-Type', TYPES[extname(file)] ?? 'application/octet-stream')
+      .header('Cache-Control', 'no-cache')
+      .send(body);
+  });
+}

@@ -1,0 +1,115 @@
+import { mkdir } from 'node:fs/promises';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+
+import type { FaultSpec } from '../../devservice/src/faults';
+import type { LoggedRequest } from '../../devservice/src/requestLog';
+import { startService, type RunningService } from '../../devservice/src/service';
+import { launchBrowser } from './browser';
+
+export const WEB_DIR = process.env.E2E_WEB_DIR ?? 'dist-web';
+const ARTIFACTS = 'e2e/artifacts';
+
+/** A phone-sized window. */
+export const PHONE: BrowserContextOptions = {
+  viewport: { width: 390, height: 844 },
+  hasTouch: true,
+  locale: 'en-US',
+  timezoneId: 'America/Sao_Paulo',
+};
+
+export interface Control {
+  reset(): Promise<void>;
+  fault(spec: FaultSpec): Promise<void>;
+  requests(): Promise<LoggedRequest[]>;
+}
+
+export interface ScenarioContext {
+  page: Page;
+  context: BrowserContext;
+  service: RunningService;
+  control: Control;
+  /** A second page in the same browser context (same storage), e.g. for a reload as a new visit. */
+  openPage(path?: string): Promise<Page>;
+}
+
+function controlOf(service: RunningService): Control {
+  const call = async (method: string, path: string, body?: unknown) => {
+    const response = await fetch(`${service.urls.api}${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`control ${path}: ${response.status}`);
+    return response.json() as Promise<unknown>;
+  };
+  return {
+    reset: async () => void (await call('POST', '/_control/reset')),
+    fault: async (spec) => void (await call('POST', '/_control/faults', spec)),
+    requests: async () => (await call('GET', '/_control/requests')) as LoggedRequest[],
+  };
+}
+
+let browser: Browser | undefined;
+let service: RunningService | undefined;
+
+/**
+ * Registers the file's set-up: one browser and one devservice (test mode,
+ * serving the exported web build) for all its scenarios, closed at the end.
+ */
+export function setUpHarness(): void {
+  before(async () => {
+    if (!existsSync(join(WEB_DIR, 'index.html'))) {
+      throw new Error(`${WEB_DIR} has no web build: run the e2e script, which exports it first`);
+    }
+    service = await startService({ testMode: true, webDir: WEB_DIR });
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await service?.close();
+  });
+}
+
+/**
+ * One scenario: a reset service, a fresh browser context with the app open
+ * at `path`, and a screenshot plus the page's errors when it fails.
+ */
+export function scenario(
+  name: string,
+  run: (ctx: ScenarioContext) => Promise<void>,
+  options: { path?: string; contextOptions?: BrowserContextOptions } = {},
+): void {
+  test(name, async () => {
+    if (!browser || !service) throw new Error('setUpHarness() was not called in this file');
+    const control = controlOf(service);
+    await control.reset();
+    const context = await browser.newContext({ ...PHONE, ...options.contextOptions });
+    // tsx names the functions that scenarios hand to page.evaluate; give the page the helper.
+    await context.addInitScript('window.__name = (target) => target;');
+    const errors: string[] = [];
+    const appUrl = service.urls.app;
+    const openPage = async (path = '/') => {
+      const page = await context.newPage();
+      page.on('pageerror', (error) => errors.push(String(error)));
+      await page.goto(`${appUrl}${path}`);
+      return page;
+    };
+    const page = await openPage(options.path);
+    try {
+      await run({ page, context, service, control, openPage });
+    } catch (error) {
+      await mkdir(ARTIFACTS, { recursive: true });
+      const file = join(ARTIFACTS, `${name.replace(/[^a-z0-9]+/gi, '-')}.png`);
+      await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
+      if (errors.length) console.error(`page errors in "${name}":\n${errors.join('\n')}`);
+      console.error(`screenshot: ${file}`);
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+}
