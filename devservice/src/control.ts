@@ -2,12 +2,12 @@ import type { FastifyInstance } from 'fastify';
 
 import { faults, type FaultSpec } from './faults';
 import { requestLog } from './requestLog';
-import { resetState } from './state';
+import { resetAll } from './resettable';
 
 /** The test-mode control API: reset, faults and the log of received requests. */
 export function registerControl(app: FastifyInstance): void {
   app.post('/_control/reset', async () => {
-    resetState();
+    resetAll();
     faults.clear();
     requestLog.clear();
     return { ok: true };

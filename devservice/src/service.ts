@@ -22,7 +22,10 @@ export async function startService(
 
   const api = createOrigin({ name: 'api', testMode, isPublic: (path) => publicApi.has(path) });
   for (const route of apiRoutes) route.register(api);
-  if (testMode) registerControl(api);
+  if (testMode) {
+    registerControl(api);
+    for (const route of apiRoutes) route.registerControl?.(api);
+  }
 
   const webPlatform = createOrigin({ name: 'webPlatform', testMode, isPublic: () => false });
   const staticHost = createOrigin({ name: 'static', testMode, isPublic: () => true });

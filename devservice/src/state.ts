@@ -1,23 +1,16 @@
 import { randomBytes } from 'node:crypto';
 
+import { resettable } from './resettable';
 import { seedUsers, type UserRecord } from './seed/users';
 
-/** Everything the service remembers between requests; `reset` reseeds it. */
-export interface ServiceState {
+/** The accounts and their open sessions. */
+export interface SessionState {
   users: UserRecord[];
   /** session token → user id */
   sessions: Map<string, number>;
 }
 
-function seed(): ServiceState {
-  return { users: seedUsers(), sessions: new Map() };
-}
-
-export const state: ServiceState = seed();
-
-export function resetState(): void {
-  Object.assign(state, seed());
-}
+export const state = resettable<SessionState>(() => ({ users: seedUsers(), sessions: new Map() }));
 
 export function issueToken(userId: number): string {
   const token = randomBytes(24).toString('hex');
