@@ -4,6 +4,7 @@ import { readConfig, type ServiceConfig } from './config';
 import { registerControl } from './control';
 import { createOrigin } from './http';
 import { apiRoutes } from './routes';
+import type { RouteModule } from './routes/types';
 import { serveFolder } from './staticSite';
 
 export interface RunningService {
@@ -18,19 +19,28 @@ export async function startService(
 ): Promise<RunningService> {
   const config = { ...readConfig(), ...overrides };
   const { testMode } = config;
-  const publicApi = new Set(apiRoutes.flatMap((route) => route.publicPaths ?? []));
+  const originOf = (route: RouteModule) => route.origin ?? 'api';
+  const serviceOrigin = (name: NonNullable<RouteModule['origin']>, everythingPublic = false) => {
+    const routes = apiRoutes.filter((route) => originOf(route) === name);
+    const publicPaths = new Set(routes.flatMap((route) => route.publicPaths ?? []));
+    const app = createOrigin({
+      name,
+      testMode,
+      isPublic: (path) => everythingPublic || publicPaths.has(path),
+    });
+    for (const route of routes) route.register(app);
+    return app;
+  };
 
-  const api = createOrigin({ name: 'api', testMode, isPublic: (path) => publicApi.has(path) });
-  for (const route of apiRoutes) route.register(api);
+  const api = serviceOrigin('api');
   if (testMode) {
     registerControl(api);
     for (const route of apiRoutes) route.registerControl?.(api);
   }
-
-  const webPlatform = createOrigin({ name: 'webPlatform', testMode, isPublic: () => false });
-  const staticHost = createOrigin({ name: 'static', testMode, isPublic: () => true });
+  const webPlatform = serviceOrigin('webPlatform');
+  const staticHost = serviceOrigin('static', true);
   serveFolder(staticHost, 'devservice/media/static');
-  const map = createOrigin({ name: 'map', testMode, isPublic: () => true });
+  const map = serviceOrigin('map', true);
   const appHost = createOrigin({ name: 'app', testMode: false, isPublic: () => true });
   serveFolder(appHost, config.webDir, 'index.html');
 

@@ -5,6 +5,8 @@ import type { FastifyInstance } from 'fastify';
  * session, and its own test-mode control routes (under /_control/).
  */
 export interface RouteModule {
+  /** The origin that serves it; the REST API unless said otherwise. */
+  origin?: 'api' | 'webPlatform' | 'map' | 'static';
   register(app: FastifyInstance): void;
   publicPaths?: string[];
   registerControl?(app: FastifyInstance): void;
