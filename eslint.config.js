@@ -11,7 +11,7 @@ module.exports = defineConfig([
       'node_modules/*',
       'dist/*',
       'dist-web/*',
-      'dist-web-e2e/*',
+      'dist-web-e2e-*/*',
       '.expo/*',
       'coverage/*',
       'e2e/artifacts/*',

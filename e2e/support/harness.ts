@@ -10,7 +10,7 @@ import type { LoggedRequest } from '../../devservice/src/requestLog';
 import { startService, type RunningService } from '../../devservice/src/service';
 import { launchBrowser } from './browser';
 
-export const WEB_DIR = process.env.E2E_WEB_DIR ?? 'dist-web';
+export const WEB_DIR = process.env.E2E_WEB_DIR ?? 'dist-web-e2e-8700';
 const ARTIFACTS = 'e2e/artifacts';
 
 /** A phone-sized window. */
