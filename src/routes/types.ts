@@ -1,0 +1,66 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** Params of the opened notification that start-up routes on. */
+export interface PushRouteParams {
+  id_cam?: string;
+  id_chat?: string;
+}
+
+export type TabParamList = {
+  Home: { id?: string } | undefined;
+  Movies: undefined;
+  ListMosaic: undefined;
+  Alarms: undefined;
+  Chat: { id?: string } | undefined;
+  Menu: undefined;
+};
+
+export type TabName = keyof TabParamList;
+
+/** A saved clip as the clip tiles hand it to the player. */
+export type SavedMovieParam = Record<string, unknown>;
+
+export interface FilterCamParams {
+  group: boolean;
+  goback: string;
+  filterGroup?: (group: unknown) => void;
+  filterByGroup?: (camera: unknown, filterDate?: unknown, plateSearch?: string) => void;
+  filterDate?: unknown;
+  plateSearch?: string;
+}
+
+export type RootStackParamList = {
+  Splash: PushRouteParams | undefined;
+  Auth: undefined;
+  Verification: { touchId: boolean } & PushRouteParams;
+  AppTerms: PushRouteParams | undefined;
+  Offline: undefined;
+  TabNav: NavigatorScreenParams<TabParamList> | undefined;
+  SendCode: { email?: string } | undefined;
+  ExchangePassword: { code: string; email: string } | undefined;
+  EditUser: undefined;
+  Home: { id?: string } | undefined;
+  Menu: undefined;
+  Chat: { id?: string } | undefined;
+  Conversation: { item: string; nameGroup?: string; label?: string; idCam?: string };
+  LPR:
+    | { filterCamId?: string; previousFilterDate?: unknown; previousPlateSearch?: string }
+    | undefined;
+  Notifications: undefined;
+  ConfigNotification: undefined;
+  Mosaic: { id: string; capacity: number };
+  FilterCam: FilterCamParams;
+  PlayerMovie: { item: SavedMovieParam };
+  Settings: undefined;
+  ConfigLive: undefined;
+  ChangeIcon: undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
