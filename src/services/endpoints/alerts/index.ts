@@ -1,0 +1,2 @@
+export * from './alertRequests';
+export * from './types';

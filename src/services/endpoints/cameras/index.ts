@@ -1,0 +1,3 @@
+export * from './cameraRequests';
+export * from './groupRequests';
+export * from './types';

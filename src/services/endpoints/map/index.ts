@@ -1,0 +1,2 @@
+export * from './RequestPlace';
+export * from './types';

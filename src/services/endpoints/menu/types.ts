@@ -1,0 +1,6 @@
+/** The counts on the menu's shortcut cards. */
+export interface MenuCounters {
+  videos: number;
+  mosaicos: number;
+  cameras: number;
+}

@@ -1,0 +1,2 @@
+export * from './mosaicRequests';
+export * from './types';

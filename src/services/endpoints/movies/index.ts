@@ -1,0 +1,2 @@
+export * from './movieRequests';
+export * from './types';

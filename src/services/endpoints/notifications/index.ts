@@ -1,0 +1,2 @@
+export * from './NotificationHistory';
+export * from './types';

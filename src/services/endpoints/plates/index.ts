@@ -1,0 +1,2 @@
+export * from './RequestPlates';
+export * from './types';

@@ -1,0 +1,2 @@
+export * from './recordingRequests';
+export * from './types';
