@@ -1,0 +1,66 @@
+import type { ErrorRecord, UserAction } from '@/context/types';
+import { network } from '@/platform/network';
+import { StorageMenu } from '@/screens/menu/StorageMenu';
+import { StorageService } from '@/services/storage';
+
+import { Notification } from './Notification';
+
+/** The root stack, as far as the sign-out needs it. */
+export interface SplashResettable {
+  reset(state: { index: number; routes: { name: 'Splash' }[] }): void;
+}
+
+export interface SignOutContext {
+  dispatch: (action: UserAction) => void;
+  setErr: (record: ErrorRecord) => void;
+  navigation: SplashResettable;
+}
+
+/** An error record that closes any open error dialog. */
+export const CLOSED_ERROR: ErrorRecord = {
+  text: '',
+  dualOptions: '',
+  indexErr: 0,
+  visible: false,
+  dualPress: undefined,
+  oneOptions: 'ok',
+};
+
+async function readDarkFlag(): Promise<boolean> {
+  const stored = await StorageService.getItem('dark', true);
+  if (typeof stored !== 'string') return true;
+  try {
+    const value: unknown = JSON.parse(stored);
+    return typeof value === 'boolean' ? value : true;
+  } catch {
+    return true;
+  }
+}
+
+/**
+ * Signs the user out on this device: the service is told without waiting for
+ * it, the device store is wiped but for the theme, push stops, the user record
+ * and the error dialog are cleared, and the app starts over from "Splash".
+ */
+export async function localSignOut({ dispatch, setErr, navigation }: SignOutContext) {
+  StorageMenu.Logout().catch(() => undefined);
+  // The logout passes one connectivity check before it goes out with the session
+  // token; a check asked after it settles after it, so by then the token has left
+  // with the request and the wipe below cannot take it away.
+  await network.isConnected();
+  const dark = await readDarkFlag();
+  try {
+    await StorageService.clear();
+  } catch (error) {
+    console.warn('the device store could not be cleared', error);
+  }
+  try {
+    await StorageService.setItem('dark', String(dark));
+  } catch (error) {
+    console.warn('the theme could not be kept', error);
+  }
+  Notification.unregister();
+  dispatch({ type: 'clear' });
+  setErr(CLOSED_ERROR);
+  navigation.reset({ index: 0, routes: [{ name: 'Splash' }] });
+}
