@@ -1,2 +1,13 @@
 export { Request, FORM_HEADER, type HttpMethod } from './Request';
 export { encodeForm, percentEncode, type FormFields, type FormValue } from './formEncoding';
+export {
+  GENERIC_FAILURE_STATUS,
+  NO_CONNECTION_STATUS,
+  RequestFailure,
+  failureNumber,
+  type HttpReply,
+} from './failure';
+export { Executor } from './Executor';
+export { Fila } from './Fila';
+export { http, REQUEST_TIMEOUT_MS } from './http';
+export { replyData } from './replyData';

@@ -1,0 +1,18 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+import type { DeviceLayer } from './index';
+
+export const device: DeviceLayer = {
+  async uniqueId() {
+    if (Platform.OS === 'ios') return (await Application.getIosIdForVendorAsync()) ?? '';
+    return Application.getAndroidId();
+  },
+  appVersion: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
+  modelName: () => Device.modelName ?? '',
+  osName: () => Device.osName ?? Platform.OS,
+  osVersion: () => Device.osVersion ?? String(Platform.Version),
+  isIos: () => Platform.OS === 'ios',
+};

@@ -1,0 +1,16 @@
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+
+import { lastingRecord } from '@/platform/storage/webDatabase';
+
+import type { DeviceLayer } from './index';
+
+/** The browser has no device id: this installation gets one, kept in IndexedDB. */
+export const device: DeviceLayer = {
+  uniqueId: () => lastingRecord('deviceId', async () => crypto.randomUUID()),
+  appVersion: () => Constants.expoConfig?.version ?? '',
+  modelName: () => Device.modelName ?? 'browser',
+  osName: () => Device.osName ?? 'web',
+  osVersion: () => Device.osVersion ?? '',
+  isIos: () => Device.osName === 'iOS' || Device.osName === 'iPadOS',
+};

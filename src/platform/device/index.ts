@@ -1,0 +1,16 @@
+/** Facts about this device and installation. */
+export interface DeviceLayer {
+  /** A stable id of this installation on this device. */
+  uniqueId(): Promise<string>;
+  /** The app's version text, as the stores know it. */
+  appVersion(): string;
+  modelName(): string;
+  osName(): string;
+  osVersion(): string;
+  /** True on iPhones and iPads. */
+  isIos(): boolean;
+}
+
+// Metro and jest pick device.native.ts or device.web.ts.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+export const device: DeviceLayer = require('./device').device;

@@ -1,0 +1,11 @@
+/** Whether the device can reach a network, as the platform reports it. */
+export interface NetworkLayer {
+  /** True only when the platform says the device is connected; unknown counts as offline. */
+  isConnected(): Promise<boolean>;
+  /** Calls `listener` on every change of connectivity; returns the unsubscribe. */
+  subscribe(listener: (connected: boolean) => void): () => void;
+}
+
+// Metro and jest pick network.native.ts or network.web.ts.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+export const network: NetworkLayer = require('./network').network;

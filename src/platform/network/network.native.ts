@@ -1,0 +1,17 @@
+import NetInfo from '@react-native-community/netinfo';
+
+import type { NetworkLayer } from './index';
+
+export const network: NetworkLayer = {
+  async isConnected() {
+    try {
+      const state = await NetInfo.fetch();
+      return state.isConnected === true;
+    } catch {
+      return false;
+    }
+  },
+  subscribe(listener) {
+    return NetInfo.addEventListener((state) => listener(state.isConnected === true));
+  },
+};

@@ -1,0 +1,21 @@
+import type { NetworkLayer } from './index';
+
+/**
+ * The browser's own view of connectivity. Nothing is probed: asking an outside
+ * host whether it answers would leak the user's presence to a third party.
+ */
+export const network: NetworkLayer = {
+  async isConnected() {
+    return typeof navigator !== 'undefined' && navigator.onLine;
+  },
+  subscribe(listener) {
+    const online = () => listener(true);
+    const offline = () => listener(false);
+    window.addEventListener('online', online);
+    window.addEventListener('offline', offline);
+    return () => {
+      window.removeEventListener('online', online);
+      window.removeEventListener('offline', offline);
+    };
+  },
+};

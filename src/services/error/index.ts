@@ -1,0 +1,7 @@
+export {
+  ErrorService,
+  type ErrorCodeRecord,
+  type ErrorIndex,
+  type ErrorTextKey,
+  type ResettableNavigation,
+} from './ErrorService';

@@ -1,0 +1,121 @@
+import { device } from '@/platform/device';
+import {
+  GetEnvironment,
+  RequestCurrentVersion,
+  RequestDevice,
+  RequestLogin,
+  RequestUserDataLogged,
+  type EnvironmentEntry,
+  type LoginReply,
+  type UserInfo,
+} from '@/services/endpoints/session';
+import { Executor, Fila, GENERIC_FAILURE_STATUS, http, replyData } from '@/services/request';
+import { StorageService } from '@/services/storage';
+
+import { sessionUserOf, type SessionUserRecord } from './sessionUser';
+import { TokenService } from './TokenService';
+import { UserService } from './UserService';
+
+const SESSION_REFUSED = 401;
+
+/** A store write that was refused fails as a fault of the device, not as a lost connection. */
+function stored(write: Promise<void>): Promise<void> {
+  return write.catch((error: unknown) => {
+    console.warn('the device store refused a write', error);
+    return Promise.reject(GENERIC_FAILURE_STATUS);
+  });
+}
+
+function isUserInfo(body: unknown): body is UserInfo {
+  return typeof body === 'object' && body !== null && 'email' in body;
+}
+
+function parsedList(text: string | false): EnvironmentEntry[] | undefined {
+  if (text === false) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? (value as EnvironmentEntry[]) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The session operations: sign-in, the start-up refresh, version check, push registration, feeds. */
+export class StorageAuth {
+  /** Signs in; the user record comes without `password` (the sign-in screen adds the typed one). */
+  static async login(
+    username: string | false,
+    password: string | false,
+  ): Promise<SessionUserRecord> {
+    // No connectivity check: offline, the exchange itself fails without a reply.
+    const reply = await replyData<LoginReply>(Executor.run(new RequestLogin(username, password)));
+    const token = reply?.token;
+    if (typeof token !== 'string' || token === '') throw GENERIC_FAILURE_STATUS;
+    await stored(TokenService.setToken(token));
+    const info = await StorageAuth.getUserData();
+    await stored(UserService.setVersionUser(info.ultima_versao_app));
+    await stored(StorageService.setItem('logo', info.logomarca ?? ''));
+    return sessionUserOf(info, token);
+  }
+
+  /**
+   * Confirms the stored session at start-up. No stored token: 401 without a
+   * request. Offline: 600, the session stays. A refused token (401) signs in
+   * again once with the stored e-mail and password, when both are stored; any
+   * other failure keeps the session and reports its number.
+   */
+  static async refreshUser(): Promise<SessionUserRecord> {
+    const token = await StorageService.getItem('token');
+    if (token === false) throw SESSION_REFUSED;
+    http.setToken(token);
+    const password = await StorageService.getItem('password');
+    let info: UserInfo;
+    try {
+      info = await StorageAuth.getUserData();
+    } catch (status) {
+      if (status !== SESSION_REFUSED) throw status;
+      const email = await StorageService.getItem('email');
+      if (email === false || password === false) throw SESSION_REFUSED;
+      return { ...(await StorageAuth.login(email, password)), password };
+    }
+    await stored(UserService.setVersionUser(info.ultima_versao_app));
+    const user = sessionUserOf(info, token);
+    return password === false ? user : { ...user, password };
+  }
+
+  static async getUserData(): Promise<UserInfo> {
+    const body = await replyData<unknown>(new Fila().run(new RequestUserDataLogged()));
+    if (!isUserInfo(body)) throw GENERIC_FAILURE_STATUS;
+    return body;
+  }
+
+  /** Resolves when the service accepts the installed version; any failure means an update exists. */
+  static async getCurrentVersion(): Promise<void> {
+    await replyData<unknown>(new Fila().run(new RequestCurrentVersion()));
+  }
+
+  /** Registers this device for push under `pushId`. */
+  static async deviceInfo(pushId: string | null): Promise<unknown> {
+    const uuid = await device.uniqueId().catch(() => Promise.reject(GENERIC_FAILURE_STATUS));
+    const facts = {
+      uuid,
+      versao_app: device.appVersion(),
+      hostname_device: device.modelName(),
+      plataforma: device.osName(),
+      versao_plataforma: device.osVersion(),
+    };
+    return replyData<unknown>(new Fila().run(new RequestDevice(pushId, facts)));
+  }
+
+  /** The feed addresses: the stored list while there is one, else fetched and kept. */
+  static async getWebSockets(): Promise<EnvironmentEntry[]> {
+    const kept = parsedList(await StorageService.getItem('environment'));
+    if (kept) return kept;
+    const body = await replyData<unknown>(new Fila().run(new GetEnvironment()));
+    if (!Array.isArray(body)) throw GENERIC_FAILURE_STATUS;
+    StorageService.setItem('environment', JSON.stringify(body)).catch((error: unknown) =>
+      console.warn('the feed addresses were not kept', error),
+    );
+    return body as EnvironmentEntry[];
+  }
+}
