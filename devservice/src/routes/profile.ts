@@ -1,0 +1,50 @@
+import type { RouteModule } from './types';
+import { state } from '../state';
+import type { UserRecord } from '../seed/users';
+
+interface ProfileBody {
+  nome?: string;
+  email?: string;
+  senha?: string;
+}
+
+interface LanguageBody {
+  idioma?: string;
+}
+
+const LANGUAGES: readonly UserRecord['idioma'][] = ['pt-br', 'en-us', 'es'];
+
+function isLanguage(value: string | undefined): value is UserRecord['idioma'] {
+  return LANGUAGES.includes(value as UserRecord['idioma']);
+}
+
+function addressTakenByOther(user: UserRecord, email: string): boolean {
+  const wanted = email.toLowerCase();
+  return state.users.some((other) => other.id !== user.id && other.email.toLowerCase() === wanted);
+}
+
+/** The signed-in user's profile: name, e-mail, password and language. */
+export const profileRoutes: RouteModule = {
+  register(app) {
+    app.put<{ Body: ProfileBody }>('/api/v1/mobile/perfil', async (request, reply) => {
+      const user = request.user!;
+      const { nome, email, senha } = request.body ?? {};
+      if (!nome || !email) return reply.code(400).send({ message: 'name and e-mail are required' });
+      if (addressTakenByOther(user, email)) {
+        return reply.code(409).send({ message: 'e-mail already in use' });
+      }
+      user.nome = nome;
+      user.email = email;
+      // A profile form without a password keeps the current one.
+      if (senha) user.senha = senha;
+      return reply.code(200).send({ message: 'saved' });
+    });
+
+    app.post<{ Body: LanguageBody }>('/api/v1/mobile/usuario/idioma', async (request, reply) => {
+      const { idioma } = request.body ?? {};
+      if (!isLanguage(idioma)) return reply.code(400).send({ message: 'unknown language' });
+      request.user!.idioma = idioma;
+      return reply.code(200).send({ message: 'saved' });
+    });
+  },
+};
