@@ -1,5 +1,25 @@
+import { alarmRoutes } from './alarms';
+import { cameraRoutes } from './cameras';
+import { chatRoutes } from './chat';
+import { geocodingRoutes } from './geocoding';
+import { menuRoutes } from './menu';
+import { mosaicRoutes } from './mosaics';
+import { notificationRoutes } from './notifications';
+import { plateRoutes } from './plates';
+import { recordingRoutes } from './recordings';
 import { sessionRoutes } from './session';
 import type { RouteModule } from './types';
 
 /** Every area of the REST API, registered on the API origin. */
-export const apiRoutes: RouteModule[] = [sessionRoutes];
+export const apiRoutes: RouteModule[] = [
+  sessionRoutes,
+  alarmRoutes,
+  cameraRoutes,
+  chatRoutes,
+  geocodingRoutes,
+  menuRoutes,
+  mosaicRoutes,
+  notificationRoutes,
+  plateRoutes,
+  recordingRoutes,
+];

@@ -10,6 +10,7 @@ export * from './mosaics';
 export * from './movies';
 export * from './notifications';
 export * from './plates';
+export * from './session';
 export {
   EventsCam,
   RecordingsDay,

@@ -1,0 +1,98 @@
+import type { RouteModule } from './types';
+import { fail, formOf } from './replies';
+import { AlarmStatus, alarmState, type AlarmRecord } from '../seed/alarms';
+import { findCamera } from '../seed/cameras';
+import { addNotification, PANIC_EVENT } from '../seed/notifications';
+
+const PANIC_ALERT = '1';
+
+/** A transitional state shows for a few list replies, then the alarm settles. */
+function poll(alarm: AlarmRecord): void {
+  if (alarm.target === undefined) return;
+  if (alarm.pollsLeft > 0) {
+    alarm.pollsLeft -= 1;
+    return;
+  }
+  alarm.status = alarm.target;
+  alarm.target = undefined;
+}
+
+function startTransition(alarm: AlarmRecord, action: string): boolean {
+  const { Arming, Armed, Disarming, Disarmed } = AlarmStatus;
+  if (action === 'arm' && alarm.status === Disarmed) {
+    Object.assign(alarm, { status: Arming, target: Armed });
+  } else if (action === 'disarm' && alarm.status !== Disarmed) {
+    Object.assign(alarm, { status: Disarming, target: Disarmed });
+  } else {
+    return false;
+  }
+  alarm.pollsLeft = alarmState.transitionPolls;
+  return true;
+}
+
+export const alarmRoutes: RouteModule = {
+  register(app) {
+    app.get('/api/v1/mobile/meusalarmes', async (_request, reply) => {
+      if (alarmState.alarms.length === 0) return fail(reply, 404, 'no alarms');
+      return alarmState.alarms.map((alarm) => {
+        const { id, nome, status } = alarm;
+        poll(alarm);
+        return { id, nome, status };
+      });
+    });
+
+    app.patch<{ Params: { id: string; action: string } }>(
+      '/api/v1/mobile/alarme/:id/:action',
+      async (request, reply) => {
+        const { id, action } = request.params;
+        if (action !== 'arm' && action !== 'disarm') return fail(reply, 400, 'arm or disarm');
+        const alarm = alarmState.alarms.find((candidate) => candidate.id === Number(id));
+        if (!alarm) return fail(reply, 404, 'alarm not found');
+        if (!startTransition(alarm, action)) return fail(reply, 409, `cannot ${action} now`);
+        return { ok: true };
+      },
+    );
+
+    app.post('/api/v1/mobile/notificacao', async (request, reply) => {
+      const { id_camera, tipo_evento } = formOf(request.body);
+      if (tipo_evento !== PANIC_ALERT) return fail(reply, 400, 'tipo_evento');
+      const camera = findCamera(id_camera);
+      if (!camera) return fail(reply, 404, 'camera not found');
+      if (!camera.disparar_alerta) return fail(reply, 403, 'no permission to send alerts');
+      addNotification(PANIC_EVENT, {
+        nome_camera: camera.nome,
+        nome_usuario: request.user?.nome ?? '',
+        tratativa_finalizada: false,
+      });
+      return { ok: true };
+    });
+  },
+
+  registerControl(app) {
+    /** Triggers an alarm (the first armed one unless `id` is given). */
+    app.post<{ Body: { id?: number } | undefined }>(
+      '/_control/alarms/trigger',
+      async (request, reply) => {
+        const id = request.body?.id;
+        const alarm = alarmState.alarms.find((candidate) =>
+          id === undefined ? candidate.status === AlarmStatus.Armed : candidate.id === id,
+        );
+        if (!alarm) return fail(reply, 404, 'no such alarm');
+        Object.assign(alarm, { status: AlarmStatus.Triggered, target: undefined, pollsLeft: 0 });
+        return { id: alarm.id, status: alarm.status };
+      },
+    );
+    /** How many list replies a transition shows before it settles. */
+    app.post<{ Body: { transitionPolls?: number } | undefined }>(
+      '/_control/alarms/settings',
+      async (request, reply) => {
+        const polls = request.body?.transitionPolls;
+        if (!Number.isInteger(polls) || (polls as number) < 0) {
+          return fail(reply, 400, 'transitionPolls');
+        }
+        alarmState.transitionPolls = polls as number;
+        return { transitionPolls: polls };
+      },
+    );
+  },
+};

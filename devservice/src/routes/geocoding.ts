@@ -1,0 +1,36 @@
+import type { RouteModule } from './types';
+import { PLACES } from '../seed/places';
+
+const fold = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .trim();
+
+/** A stand-in of the map vendor's forward geocoding, on its own origin. */
+export const geocodingRoutes: RouteModule = {
+  origin: 'map',
+  register(app) {
+    app.get<{ Params: { query: string } }>(
+      '/geocoding/v5/mapbox.places/:query',
+      async (request, reply) => {
+        const { query } = request.params;
+        if (!query.endsWith('.json')) return reply.code(404).send({ message: 'Not Found' });
+        const text = fold(query.slice(0, -'.json'.length));
+        const features = text
+          ? PLACES.filter((place) => fold(place.place_name).includes(text)).map((place, index) => ({
+              id: `place.${index}`,
+              type: 'Feature',
+              place_type: place.place_type,
+              text: place.place_name.split(',')[0],
+              place_name: place.place_name,
+              center: place.center,
+              geometry: { type: 'Point', coordinates: place.center },
+            }))
+          : [];
+        return { type: 'FeatureCollection', query: text ? text.split(/\s+/) : [], features };
+      },
+    );
+  },
+};

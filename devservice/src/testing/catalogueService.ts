@@ -1,0 +1,54 @@
+import type { LoggedRequest } from '../requestLog';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../seed/users';
+import { startService, type RunningService } from '../service';
+import { testPorts } from './ports';
+
+export interface TestService {
+  service: RunningService;
+  /** the demo account's session token */
+  token: string;
+  /** Reseeds every area and signs the demo account in again. */
+  reset(): Promise<string>;
+  control(method: string, path: string, body?: unknown): Promise<unknown>;
+  requests(): Promise<LoggedRequest[]>;
+}
+
+/**
+ * A devservice in test mode on the ports of `base` (the environment says so
+ * too, so the media addresses it hands out point at its own static origin),
+ * with the demo account signed in.
+ */
+export async function startTestService(base: number): Promise<TestService> {
+  const ports = testPorts(base);
+  process.env.DEVSERVICE_STATIC_PORT = String(ports.staticPort);
+  const service = await startService({ testMode: true, ...ports });
+  const control = async (method: string, path: string, body?: unknown) => {
+    const reply = await fetch(`${service.urls.api}${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!reply.ok) throw new Error(`control ${path}: ${reply.status}`);
+    return reply.json() as Promise<unknown>;
+  };
+  const signIn = async () => {
+    const login = await fetch(`${service.urls.api}/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ username: DEMO_EMAIL, password: DEMO_PASSWORD }).toString(),
+    });
+    return ((await login.json()) as { token: string }).token;
+  };
+  const running: TestService = {
+    service,
+    token: await signIn(),
+    async reset() {
+      await control('POST', '/_control/reset');
+      running.token = await signIn();
+      return running.token;
+    },
+    control,
+    requests: async () => (await control('GET', '/_control/requests')) as LoggedRequest[],
+  };
+  return running;
+}

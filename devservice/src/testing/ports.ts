@@ -1,0 +1,24 @@
+/** Ports of a test run from `base`, laid out like the e2e runs (origins from base + 10). */
+export function testPorts(base: number) {
+  return {
+    appPort: base,
+    apiPort: base + 10,
+    webPlatformPort: base + 11,
+    staticPort: base + 12,
+    mapPort: base + 13,
+  };
+}
+
+/** The app's build settings for a service on `base`, for a mocked `@/config`. */
+export function testAppConfig(base: number) {
+  const ports = testPorts(base);
+  const url = (port: number) => `http://127.0.0.1:${port}`;
+  return {
+    ID_APP: 1,
+    BASE_URL: url(ports.apiPort),
+    WEB_PLATFORM_URL: url(ports.webPlatformPort),
+    STATIC_URL: url(ports.staticPort),
+    MAP_SERVICE_URL: url(ports.mapPort),
+    MAPBOX_TOKEN: 'map-token-for-tests',
+  };
+}
