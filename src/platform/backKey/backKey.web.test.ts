@@ -1,0 +1,53 @@
+/**
+ * @jest-environment jsdom
+ */
+import { backKey } from './backKey.web';
+
+/** jsdom runs history steps asynchronously; wait for the pop event. */
+function browserBack(): Promise<void> {
+  return new Promise((resolve) => {
+    window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true });
+    window.history.back();
+  });
+}
+
+function escape(): void {
+  window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+}
+
+describe('web back key', () => {
+  test('browser back and Escape reach the latest handler, which can stop the press', async () => {
+    const first = jest.fn(() => false);
+    const second = jest.fn(() => true);
+    const unsubscribeFirst = backKey.subscribe(first);
+    const unsubscribeSecond = backKey.subscribe(second);
+
+    escape();
+    await browserBack();
+    expect(second).toHaveBeenCalledTimes(2);
+    expect(first).not.toHaveBeenCalled();
+
+    // A handled press leaves the app where it was: the next back lands here again.
+    await browserBack();
+    expect(second).toHaveBeenCalledTimes(3);
+
+    unsubscribeSecond();
+    escape();
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(window.history.state).not.toBeNull();
+    unsubscribeFirst();
+    await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    escape();
+    expect(first).toHaveBeenCalledTimes(1);
+    // The extra history entry went with the last handler.
+    expect(window.history.state).toBeNull();
+  });
+
+  test('other keys are no back press', () => {
+    const handler = jest.fn(() => true);
+    const unsubscribe = backKey.subscribe(handler);
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    expect(handler).not.toHaveBeenCalled();
+    unsubscribe();
+  });
+});

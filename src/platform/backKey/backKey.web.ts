@@ -1,0 +1,65 @@
+import type { BackKeyLayer } from './index';
+
+const SENTINEL = 'orbelixBackKey';
+
+const handlers: (() => boolean)[] = [];
+let listening = false;
+let sentinelOnTop = false;
+/** History steps we took back ourselves, whose pop events are no press. */
+let ownPops = 0;
+
+function press(): void {
+  for (const handler of [...handlers].reverse()) {
+    if (handler()) return;
+  }
+}
+
+/**
+ * While anyone listens, one extra history entry sits on top, so the browser's
+ * back lands here instead of leaving the app.
+ */
+function keepSentinel(): void {
+  if (sentinelOnTop || handlers.length === 0) return;
+  window.history.pushState({ [SENTINEL]: true }, '');
+  sentinelOnTop = true;
+}
+
+function onPopState(): void {
+  if (ownPops > 0) {
+    ownPops -= 1;
+  } else {
+    sentinelOnTop = false;
+    press();
+  }
+  keepSentinel();
+}
+
+function onKeyDown(event: KeyboardEvent): void {
+  if (event.key !== 'Escape' || handlers.length === 0) return;
+  event.preventDefault();
+  press();
+}
+
+function listen(): void {
+  if (listening) return;
+  listening = true;
+  window.addEventListener('popstate', onPopState);
+  window.addEventListener('keydown', onKeyDown);
+}
+
+export const backKey: BackKeyLayer = {
+  subscribe(handler) {
+    listen();
+    handlers.push(handler);
+    keepSentinel();
+    return () => {
+      const index = handlers.lastIndexOf(handler);
+      if (index !== -1) handlers.splice(index, 1);
+      if (handlers.length === 0 && sentinelOnTop) {
+        sentinelOnTop = false;
+        ownPops += 1;
+        window.history.back();
+      }
+    };
+  },
+};

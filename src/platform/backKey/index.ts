@@ -1,0 +1,13 @@
+/** The device's back key: the hardware key or gesture on phones; the browser's back and Escape on the web. */
+export interface BackKeyLayer {
+  /**
+   * Calls `handler` on each press, the latest subscriber first; a handler that
+   * returns true has dealt with the press and no earlier one is asked.
+   * Returns the unsubscribe.
+   */
+  subscribe(handler: () => boolean): () => void;
+}
+
+// Metro and jest pick backKey.native.ts or backKey.web.ts.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+export const backKey: BackKeyLayer = require('./backKey').backKey;
