@@ -17,9 +17,9 @@ export class ValidateUserTerm extends Request {
   }
 }
 
-/** Saves the profile; `senha` is the password to keep (or the new one). */
+/** Saves the profile; `senha` is the password to keep (or the new one); absent, it is left out. */
 export class RequestSaveUser extends Request {
-  constructor(nome: string, email: string, senha: string) {
+  constructor(nome: string, email: string, senha: string | undefined) {
     super(serviceUrl('/api/v1/mobile/perfil'), 'PUT', undefined, { nome, email, senha });
   }
 }
