@@ -6,7 +6,7 @@ import { addNotification, PANIC_EVENT } from '../seed/notifications';
 
 const PANIC_ALERT = '1';
 
-/** A transitional state shows for a few list replies, then the alarm settles. */
+/** A transition shows in `transitionPolls` list replies; the next one shows the settled state. */
 function poll(alarm: AlarmRecord): void {
   if (alarm.target === undefined) return;
   if (alarm.pollsLeft > 0) {
@@ -35,9 +35,8 @@ export const alarmRoutes: RouteModule = {
     app.get('/api/v1/mobile/meusalarmes', async (_request, reply) => {
       if (alarmState.alarms.length === 0) return fail(reply, 404, 'no alarms');
       return alarmState.alarms.map((alarm) => {
-        const { id, nome, status } = alarm;
         poll(alarm);
-        return { id, nome, status };
+        return { id: alarm.id, nome: alarm.nome, status: alarm.status };
       });
     });
 
