@@ -6,7 +6,9 @@ import { menuRoutes } from './menu';
 import { mosaicRoutes } from './mosaics';
 import { notificationRoutes } from './notifications';
 import { plateRoutes } from './plates';
+import { profileRoutes } from './profile';
 import { recordingRoutes } from './recordings';
+import { recoveryRoutes } from './recovery';
 import { sessionRoutes } from './session';
 import type { RouteModule } from './types';
 
@@ -22,4 +24,6 @@ export const apiRoutes: RouteModule[] = [
   notificationRoutes,
   plateRoutes,
   recordingRoutes,
+  profileRoutes,
+  recoveryRoutes,
 ];
