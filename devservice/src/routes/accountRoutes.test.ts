@@ -88,7 +88,7 @@ describe('account routes', () => {
     });
 
     test('an address of another account is refused', async () => {
-      state.users.push({ ...demo(), id: 2, email: 'other@orbelix.app' });
+      state.users.push({ ...demo(), id: 99, email: 'other@orbelix.app' });
       const response = await send(
         'PUT',
         '/api/v1/mobile/perfil',
