@@ -2,5 +2,5 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 
 import type { RootStackParamList } from './types';
 
-/** The root stack's navigation, for code that runs outside any screen (push routing, error follow-ups). */
+/** The root navigation handle, for code outside the screens (error dialog, push routing). */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -1,0 +1,76 @@
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components';
+import { useGlobal } from '@/context';
+import { navigationRef } from '@/routes/navigationRef';
+import { ErrorService } from '@/services/error';
+
+const OK_BLUE = '#2782E5';
+const CANCEL_RED = '#FF4C4C';
+
+/** The app-wide dialog for failures and confirmations; screens drive it through `setErr`. */
+export function ModalErr() {
+  const { err, setErr } = useGlobal();
+  const firstLabel = err.oneOptions ?? 'ok';
+  const dual = Boolean(err.dualOptions);
+  const firstColor = dual ? CANCEL_RED : firstLabel === 'ok' ? OK_BLUE : 'black';
+
+  const onFirst = () => {
+    ErrorService.stractativeErr(err.indexErr, navigationRef).catch((error: unknown) =>
+      console.warn("the error dialog's follow-up failed", error),
+    );
+    setErr({ visible: false, indexErr: 0, text: '' });
+  };
+
+  return (
+    <Modal transparent animationType="fade" visible={err.visible} onRequestClose={onFirst}>
+      <View style={styles.backdrop}>
+        <View style={styles.box} testID="error-dialog" accessibilityRole="alert">
+          <View style={styles.message}>
+            <Text lines={3} style={styles.messageText}>
+              {err.text}
+            </Text>
+          </View>
+          <View style={styles.buttons}>
+            <Pressable style={styles.button} onPress={onFirst} testID="error-dialog-first">
+              <Text style={{ color: firstColor, fontSize: firstLabel === 'ok' ? 18 : 15 }}>
+                {firstLabel}
+              </Text>
+            </Pressable>
+            {dual && (
+              <Pressable style={styles.button} onPress={err.dualPress} testID="error-dialog-second">
+                <Text style={styles.secondLabel}>{err.dualOptions}</Text>
+              </Pressable>
+            )}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  box: {
+    width: 265,
+    minHeight: 95,
+    borderRadius: 15,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(214, 216, 218, 1)',
+  },
+  message: { minHeight: 55, alignItems: 'center', justifyContent: 'center', padding: 10 },
+  messageText: { color: 'black', textAlign: 'center' },
+  buttons: {
+    flexDirection: 'row',
+    height: 35,
+    borderTopWidth: 0.5,
+    borderTopColor: 'rgba(0, 0, 0, .15)',
+  },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  secondLabel: { color: OK_BLUE, fontSize: 15 },
+});
