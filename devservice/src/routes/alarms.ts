@@ -1,8 +1,11 @@
 import type { RouteModule } from './types';
+import { appendChatMessage } from './chat';
 import { fail, formOf } from './replies';
 import { AlarmStatus, alarmState, type AlarmRecord } from '../seed/alarms';
 import { findCamera } from '../seed/cameras';
+import { chatState, PANIC_MESSAGE } from '../seed/chat';
 import { addNotification, PANIC_EVENT } from '../seed/notifications';
+import { formatInZone } from '../seed/zone';
 
 const PANIC_ALERT = '1';
 
@@ -58,11 +61,22 @@ export const alarmRoutes: RouteModule = {
       const camera = findCamera(id_camera);
       if (!camera) return fail(reply, 404, 'camera not found');
       if (!camera.disparar_alerta) return fail(reply, 403, 'no permission to send alerts');
+      const sender = request.user?.nome ?? '';
       addNotification(PANIC_EVENT, {
         nome_camera: camera.nome,
-        nome_usuario: request.user?.nome ?? '',
+        nome_usuario: sender,
         tratativa_finalizada: false,
       });
+      // The camera's chat groups hear of it too.
+      const data = formatInZone(Date.now(), request.user?.timezone ?? 'UTC');
+      for (const group of chatState.groups.filter((g) => g.cameraIds.includes(camera.id))) {
+        appendChatMessage(group.id_grupo, {
+          nome_usuario: sender,
+          nome_camera: camera.nome,
+          mensagem: PANIC_MESSAGE,
+          data,
+        });
+      }
       return { ok: true };
     });
   },

@@ -98,6 +98,7 @@ export const cameraRoutes: RouteModule = {
         const words = parseFilters(filters);
         if (!words) return fail(reply, 400, 'filters must be a JSON list of all, private, public');
         const groupId = group === undefined ? 0 : Number(group);
+        if (!Number.isInteger(groupId)) return fail(reply, 400, 'group must be a whole number');
         const wanted = keyword ? fold(keyword) : '';
         const matching = cameraState.cameras.filter(
           (camera) =>

@@ -16,7 +16,8 @@ export function onChatMessage(listener: Listener): () => void {
   return () => listeners.delete(listener);
 }
 
-function append(groupId: number, message: ChatMessageRecord): ChatMessageRecord {
+/** Adds a message to a group's history and tells the listeners. */
+export function appendChatMessage(groupId: number, message: ChatMessageRecord): ChatMessageRecord {
   findGroup(groupId)?.messages.push(message);
   for (const listener of listeners) listener(groupId, message);
   return message;
@@ -61,7 +62,7 @@ export const chatRoutes: RouteModule = {
       const camera = id_camera === undefined ? undefined : findCamera(id_camera);
       if (id_camera !== undefined && !camera) return fail(reply, 404, 'camera not found');
       const user = request.user;
-      return append(group.id_grupo, {
+      return appendChatMessage(group.id_grupo, {
         nome_usuario: user?.nome ?? '',
         nome_camera: camera?.nome ?? '',
         mensagem,
@@ -83,7 +84,7 @@ export const chatRoutes: RouteModule = {
         } = request.body ?? {};
         if (!findGroup(groupId)) return fail(reply, 404, 'group not found');
         if (!mensagem) return fail(reply, 400, 'mensagem');
-        return append(groupId as number, {
+        return appendChatMessage(groupId as number, {
           nome_usuario,
           nome_camera,
           mensagem,
