@@ -1,4 +1,18 @@
 import { LocaleConfig } from 'react-native-calendars';
+import ts from 'typescript';
+
+import {
+  appSources,
+  attributeValues,
+  jsxAttribute,
+  kitComponent,
+  kitImports,
+  literalValues,
+  place,
+  propertyValues,
+  visit,
+  type ParsedSource,
+} from '@/components/sourceScan';
 
 import { en } from './en';
 import { es } from './es';
@@ -114,5 +128,94 @@ describe('LanguageCalender', () => {
     LanguageCalender('es');
     expect(calendar.locales.es.monthNames[11]).toBe('Diciembre');
     expect(calendar.locales.es).toMatchObject({ dayNames: expect.arrayContaining(['Miércoles']) });
+  });
+});
+
+/** Kit components whose props carry translation keys. */
+const keyProps: Record<string, string[]> = {
+  Empty: ['text'],
+  Input: ['placeholder'],
+  Search: ['placeholder'],
+  Modal: ['text', 'oneOptions', 'dualOptions'],
+  ButtonValidate: ['text'],
+  ButtonBar: ['text'],
+  ButtonCard: ['text'],
+  ListSelector: ['text'],
+};
+
+/** Literal texts that stand for themselves where a key is expected. */
+const literalLabels = new Set(['', 'OK']);
+
+function keysInUse(): { where: string; key: string }[] {
+  const uses: { where: string; key: string }[] = [];
+  const add = (parsed: ParsedSource, node: ts.Node, keys: string[] | null | undefined) => {
+    for (const key of keys ?? []) {
+      if (!literalLabels.has(key)) uses.push({ where: place(parsed, node), key });
+    }
+  };
+  for (const parsed of appSources()) {
+    const imports = kitImports(parsed);
+    visit(parsed.source, (node) => {
+      if (ts.isCallExpression(node) && ts.isIdentifier(node.expression)) {
+        const callee = node.expression.text;
+        if (callee === 't') add(parsed, node, literalValues(node.arguments[0]));
+        if ((callee === 'setToast' || callee === 'setErr') && node.arguments[0]) {
+          const record = node.arguments[0];
+          if (!ts.isObjectLiteralExpression(record)) return;
+          for (const field of ['title', 'message', 'text', 'oneOptions', 'dualOptions']) {
+            add(parsed, record, propertyValues(record, field));
+          }
+        }
+      }
+      if (ts.isJsxElement(node) && kitComponent(node.openingElement.tagName, imports) === 'Text') {
+        const translate = jsxAttribute(node.openingElement, 'translate')?.initializer;
+        const translated =
+          !translate ||
+          (ts.isJsxExpression(translate) &&
+            translate.expression?.kind === ts.SyntaxKind.TrueKeyword);
+        if (!translated) return;
+        const texts = node.children.flatMap((child) =>
+          ts.isJsxText(child) ? [child.text.trim()].filter(Boolean) : (literalValues(child) ?? []),
+        );
+        add(parsed, node, texts);
+      }
+      if (ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) {
+        const component = kitComponent(node.tagName, imports);
+        for (const prop of component ? (keyProps[component] ?? []) : []) {
+          add(parsed, node, attributeValues(node, prop));
+        }
+        if (component === 'HorizontalSelector') {
+          const titles = jsxAttribute(node, 'buttonsTitle')?.initializer;
+          const list = titles && ts.isJsxExpression(titles) ? titles.expression : undefined;
+          if (list && ts.isArrayLiteralExpression(list)) {
+            add(
+              parsed,
+              node,
+              list.elements.flatMap((element) => literalValues(element) ?? []),
+            );
+          }
+        }
+      }
+    });
+  }
+  return uses;
+}
+
+describe('keys in use', () => {
+  test('every key the app asks for is in every dictionary but where a gap is documented', () => {
+    const gaps: Record<string, string[]> = {
+      en: ['mode', 'pt', 'es'],
+      pt: ['en', 'es', 'my_groups', 'ex_search_cam', 'search_recording', 'excluir_video'],
+      es: ['en', 'pt', 'my_groups', 'search_recording'],
+    };
+    const dictionaries: Record<string, object> = { en, pt, es };
+    const uses = keysInUse();
+    expect(uses.length).toBeGreaterThan(0);
+    const missing = uses.flatMap(({ where, key }) =>
+      Object.entries(dictionaries)
+        .filter(([code, dictionary]) => !(key in dictionary) && !gaps[code].includes(key))
+        .map(([code]) => `${where}: "${key}" is missing from ${code}`),
+    );
+    expect(missing).toEqual([]);
   });
 });

@@ -1,0 +1,121 @@
+import fs from 'fs';
+import path from 'path';
+import ts from 'typescript';
+
+import {
+  appSources,
+  attributeValues,
+  kitComponent,
+  kitImports,
+  place,
+  propertyValues,
+  visit,
+} from '../sourceScan';
+import { glyphAliases, resolveGlyph } from './glyphAliases';
+import { iconSetKey, type IconSetKey } from './iconSets';
+
+const glyphMapDir = path.dirname(
+  require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome.json'),
+);
+
+const glyphMapFiles: Record<IconSetKey, string> = {
+  zocial: 'Zocial',
+  entypo: 'Entypo',
+  feather: 'Feather',
+  fontisto: 'Fontisto',
+  ionicons: 'Ionicons',
+  evilicons: 'EvilIcons',
+  octicons: 'Octicons',
+  antdesign: 'AntDesign',
+  foundation: 'Foundation',
+  materialicons: 'MaterialIcons',
+  fontawesome: 'FontAwesome',
+  fontawesome5: 'FontAwesome5Free',
+  simplelineicons: 'SimpleLineIcons',
+  materialcommunityicons: 'MaterialCommunityIcons',
+};
+
+const installed = Object.fromEntries(
+  Object.entries(glyphMapFiles).map(([set, file]) => [
+    set,
+    new Set(
+      Object.keys(JSON.parse(fs.readFileSync(path.join(glyphMapDir, `${file}.json`), 'utf8'))),
+    ),
+  ]),
+) as Record<IconSetKey, Set<string>>;
+
+/** Kit components that take a glyph: the glyph prop, its set prop and the set they default to. */
+const glyphProps: Record<string, { name: string; lib: string; defaultLib: string }> = {
+  Icon: { name: 'name', lib: 'lib', defaultLib: 'fontawesome' },
+  Input: { name: 'icon', lib: 'lib', defaultLib: 'FontAwesome5' },
+  ButtonCard: { name: 'iconName', lib: 'iconLib', defaultLib: 'fontawesome' },
+  ListSelector: { name: 'iconName', lib: 'iconLib', defaultLib: 'fontawesome' },
+};
+
+/** Fields of a record that also names its set (`lib` or `iconLib`) and that hold glyph names. */
+const glyphFields = /^(name|icon|iconName|glyph|filled|outline)$|(Icon|Glyph)$/;
+
+interface GlyphUse {
+  where: string;
+  name: string;
+  lib: string;
+}
+
+function glyphUses(): GlyphUse[] {
+  const uses: GlyphUse[] = [];
+  for (const parsed of appSources()) {
+    const imports = kitImports(parsed);
+    visit(parsed.source, (node) => {
+      if (ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) {
+        const component = kitComponent(node.tagName, imports);
+        const props = component ? glyphProps[component] : undefined;
+        if (!props) return;
+        const names = attributeValues(node, props.name);
+        const libs = attributeValues(node, props.lib);
+        if (!names || libs === null) return;
+        for (const name of names) {
+          for (const lib of libs ?? [props.defaultLib])
+            uses.push({ where: place(parsed, node), name, lib });
+        }
+      }
+      if (ts.isObjectLiteralExpression(node)) {
+        const libs = propertyValues(node, 'lib') ?? propertyValues(node, 'iconLib');
+        if (!libs) return;
+        for (const property of node.properties) {
+          if (!ts.isPropertyAssignment(property) || !ts.isIdentifier(property.name)) continue;
+          if (!glyphFields.test(property.name.text)) continue;
+          for (const name of propertyValues(node, property.name.text) ?? []) {
+            for (const lib of libs) uses.push({ where: place(parsed, property), name, lib });
+          }
+        }
+      }
+    });
+  }
+  return uses;
+}
+
+describe('glyph names', () => {
+  test('every glyph that the app draws exists in the installed font of its set', () => {
+    const uses = glyphUses();
+    expect(uses.length).toBeGreaterThan(0);
+    const missing = uses
+      .filter(({ name, lib }) => {
+        const set = iconSetKey(lib);
+        return !installed[set].has(resolveGlyph(set, name));
+      })
+      .map(
+        ({ where, name, lib }) =>
+          `${where}: "${name}" is not a glyph of ${lib} (${iconSetKey(lib)})`,
+      );
+    expect(missing).toEqual([]);
+  });
+
+  test('every alias leads to a glyph the font carries', () => {
+    const broken = Object.entries(glyphAliases).flatMap(([set, aliases]) =>
+      Object.entries(aliases ?? {})
+        .filter(([, target]) => !installed[set as IconSetKey].has(target))
+        .map(([alias, target]) => `${set}: ${alias} -> ${target}`),
+    );
+    expect(broken).toEqual([]);
+  });
+});
