@@ -23,3 +23,19 @@ export function userForToken(token: string | undefined): UserRecord | undefined 
   const id = state.sessions.get(token);
   return id === undefined ? undefined : state.users.find((user) => user.id === id);
 }
+
+/** Ends one session; its token is refused from then on. */
+export function endSession(token: string | undefined): void {
+  if (token) state.sessions.delete(token);
+}
+
+/** The account with these credentials (the e-mail in any case), if any. */
+export function userForCredentials(
+  email: string | undefined,
+  password: string | undefined,
+): UserRecord | undefined {
+  if (!email || !password) return undefined;
+  return state.users.find(
+    (user) => user.email.toLowerCase() === email.toLowerCase() && user.senha === password,
+  );
+}

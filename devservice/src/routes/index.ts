@@ -9,12 +9,12 @@ import { plateRoutes } from './plates';
 import { profileRoutes } from './profile';
 import { recordingRoutes } from './recordings';
 import { recoveryRoutes } from './recovery';
-import { sessionRoutes } from './session';
+import { sessionAreas } from './session';
 import type { RouteModule } from './types';
 
 /** Every area of the REST API, registered on the API origin. */
 export const apiRoutes: RouteModule[] = [
-  sessionRoutes,
+  ...sessionAreas,
   alarmRoutes,
   cameraRoutes,
   chatRoutes,

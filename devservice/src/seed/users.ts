@@ -1,4 +1,4 @@
-/** The seeded accounts. The demo password is a local-only default, overridable per run. */
+/** The seeded accounts. Their passwords are local-only defaults, overridable per run. */
 export interface UserRecord {
   id: number;
   nome: string;
@@ -16,6 +16,10 @@ export interface UserRecord {
 export const DEMO_EMAIL = process.env.DEVSERVICE_DEMO_EMAIL ?? 'demo@orbelix.app';
 export const DEMO_PASSWORD = process.env.DEVSERVICE_DEMO_PASSWORD ?? 'orbelix-demo';
 
+/** A second account whose terms of service are in force but not yet accepted. */
+export const TERMS_EMAIL = process.env.DEVSERVICE_TERMS_EMAIL ?? 'terms@orbelix.app';
+export const TERMS_PASSWORD = process.env.DEVSERVICE_TERMS_PASSWORD ?? 'orbelix-terms';
+
 export function seedUsers(): UserRecord[] {
   return [
     {
@@ -29,6 +33,19 @@ export function seedUsers(): UserRecord[] {
       ultima_versao_app: '1.0.0',
       timezone: 'America/Sao_Paulo',
       termo_valido: true,
+      termo_ativo: true,
+    },
+    {
+      id: 2,
+      nome: 'Terms Pending',
+      email: TERMS_EMAIL,
+      senha: TERMS_PASSWORD,
+      idioma: 'pt-br',
+      logomarca: '',
+      email_valido: false,
+      ultima_versao_app: '1.0.0',
+      timezone: 'America/Sao_Paulo',
+      termo_valido: false,
       termo_ativo: true,
     },
   ];
