@@ -1,0 +1,200 @@
+import { clipTimeText } from './clipTime';
+import { deviceLanguageCode } from './dateLocale';
+import { readDate, readUnixSeconds, type DateValue } from './dateValue';
+import dayjs from './dayjs';
+import { toDefaultDateText } from './defaultDateText';
+import { FORMAT } from './formats';
+import { inZone } from './zone';
+
+/** An instant and an amount to move it by (minutes, seconds or days, as each method says). */
+export interface ShiftRecord {
+  data: DateValue;
+  min: number;
+}
+
+/** A playing file's start, the minute fraction under the finger and the second it plays. */
+export interface PlayerPosition {
+  data: DateValue;
+  min?: number;
+  sec: number;
+}
+
+/** The two ends of a window. */
+export interface DateWindow<T = DateValue> {
+  start: T;
+  end: T;
+}
+
+type Zone = string | null | undefined;
+
+/** Replaces `current` by the number in `part`, unless the part is not a number. */
+const numberOr = (part: string | undefined, current: number) => {
+  const read = part === undefined || part.trim() === '' ? NaN : Number(part);
+  return Number.isInteger(read) ? read : current;
+};
+
+/**
+ * Date texts in the signed-in user's time zone (the IANA name of the user record, passed last),
+ * the save-clip window rules and the clip time text. An empty or unknown zone means the device's.
+ */
+export class TimezoneDateService {
+  static subtractMinutes({ data, min }: ShiftRecord): string {
+    return toDefaultDateText(readDate(data).subtract(min * 60_000, 'millisecond'));
+  }
+
+  static addMinutes({ data, min }: ShiftRecord): string {
+    return toDefaultDateText(readDate(data).add(min * 60_000, 'millisecond'));
+  }
+
+  /** `data` plus `min` seconds. */
+  static addSecconds({ data, min }: ShiftRecord): string {
+    return toDefaultDateText(readDate(data).add(min * 1000, 'millisecond'));
+  }
+
+  /** `data` less `min` days. */
+  static subtractDays({ data, min }: ShiftRecord): string {
+    return toDefaultDateText(readDate(data).subtract(min, 'day'));
+  }
+
+  /** `value` moved to the day "YYYY-MM-DD", clock unchanged; a part that is no number stays. */
+  static setDateSaveMovie(value: DateValue, day: string): string {
+    const date = readDate(value).toDate();
+    const [year, month, dayOfMonth] = day.split('-');
+    date.setFullYear(
+      numberOr(year, date.getFullYear()),
+      numberOr(month, date.getMonth() + 1) - 1,
+      numberOr(dayOfMonth, date.getDate()),
+    );
+    return toDefaultDateText(dayjs(date));
+  }
+
+  /** `value` with the device clock set to the time that `time` reads in the zone. */
+  static setHourSaveMovie(value: DateValue, time: DateValue, zone?: Zone): string {
+    const [hour, minute, second] = TimezoneDateService.timeFormatWithTimezone(time, true, zone)
+      .split(':')
+      .map(Number);
+    return toDefaultDateText(readDate(value).hour(hour).minute(minute).second(second));
+  }
+
+  /** The start of the hour of `value`, on the device's clock. */
+  static formatEventRequest(value: DateValue): string {
+    return toDefaultDateText(readDate(value).minute(0).second(0));
+  }
+
+  /** True when the clip lasts at most 30 minutes. */
+  static maxSizeMovie(start: DateValue, end: DateValue): boolean {
+    return !readDate(start).add(30, 'minute').isBefore(readDate(end));
+  }
+
+  /** True when the clip lasts at least one minute. */
+  static minSizeMovie(start: DateValue, end: DateValue): boolean {
+    return !readDate(start).add(1, 'minute').isAfter(readDate(end));
+  }
+
+  /** True when the window is shorter than five minutes. */
+  static minSearch(start: DateValue, end: DateValue): boolean {
+    return readDate(start).add(5, 'minute').isAfter(readDate(end));
+  }
+
+  /** Whether `value` falls on today's date in the zone. */
+  static isCurrent(value: DateValue, zone?: Zone): boolean {
+    const day = (date: DateValue) => inZone(readDate(date), zone).format(FORMAT.day);
+    return day(value) === day(undefined);
+  }
+
+  /** Whole seconds from `time` to `time_end`, cut toward zero. */
+  static diffSeconds({ time, time_end }: { time: DateValue; time_end: DateValue }): number {
+    return Math.trunc(readDate(time_end).diff(readDate(time)) / 1000);
+  }
+
+  /**
+   * The seconds into its minute of a scrubber value (file index plus seconds / 60): the fraction
+   * cut to thousandths, times 60.
+   */
+  static diffSecs(value: number): number {
+    const fraction = value - Math.trunc(value);
+    // Rounded first at ten places, so that 3.3 reads as .300 and not .299.
+    const thousandths = Math.trunc(Math.round(fraction * 1e10) / 1e7);
+    return (thousandths * 60) / 1000;
+  }
+
+  static getMomentPrepareUTCTimezone(value: DateValue, zone?: Zone): string {
+    return clipTimeText(value, zone);
+  }
+
+  /** A clip's window as the clip-creation request sends it. */
+  static startEndMovie({ start, end }: DateWindow, zone?: Zone): DateWindow<string> {
+    return { start: clipTimeText(start, zone), end: clipTimeText(end, zone) };
+  }
+
+  /** Both ends with the device's offset. */
+  static recordingPeriod({ start, end }: DateWindow): DateWindow<string> {
+    return {
+      start: readDate(start).format(FORMAT.withOffset),
+      end: readDate(end).format(FORMAT.withOffset),
+    };
+  }
+
+  /** "DD/MM/YYYY" in the zone; a number counts seconds. */
+  static dateFormatWithTimezone(value: DateValue, zone?: Zone): string {
+    return inZone(readUnixSeconds(value), zone).format(FORMAT.dayMonthYear);
+  }
+
+  /** "HH:mm", or "HH:mm:ss" with `seconds`, in the zone; a number counts seconds. */
+  static timeFormatWithTimezone(value: DateValue, seconds = false, zone?: Zone): string {
+    return inZone(readUnixSeconds(value), zone).format(
+      seconds ? FORMAT.clockSeconds : FORMAT.clock,
+    );
+  }
+
+  static daysNumber(value: DateValue, zone?: Zone): string {
+    return inZone(readDate(value), zone).format('DD');
+  }
+
+  static dateNotification(value: DateValue, zone?: Zone): string {
+    return inZone(readDate(value), zone).format('LL');
+  }
+
+  /** The relative phrase from now; the zone does not change it. */
+  static fromNow(value: DateValue, zone?: Zone): string {
+    return readDate(value).fromNow();
+  }
+
+  /** `data` plus `min` minutes (fractions allowed), whole seconds, "HH:mm:ss" in the zone. */
+  static formatPlayerTime({ data, min }: ShiftRecord, zone?: Zone): string {
+    const moved = readDate(data).add(min * 60_000, 'millisecond');
+    return inZone(moved, zone).format(FORMAT.clockSeconds);
+  }
+
+  /** `data` plus `sec` seconds, "HH:mm:ss" in the zone. */
+  static formatPlayerTimeCurrent({ data, sec }: PlayerPosition, zone?: Zone): string {
+    const moved = readDate(data).add(sec * 1000, 'millisecond');
+    return inZone(moved, zone).format(FORMAT.clockSeconds);
+  }
+
+  static daysWriting(value: DateValue): string {
+    return readDate(value).format('MMMM');
+  }
+
+  /** The month's first three letters, upper-cased: "MAR". */
+  static MonthRecs(value: DateValue): string {
+    return readDate(value).format('MMMM').toUpperCase().slice(0, 3);
+  }
+
+  static minutesWriting(value: DateValue): number {
+    return readDate(value).minute();
+  }
+
+  static timeFormat(value: DateValue): string {
+    return readDate(value).format(FORMAT.clock);
+  }
+
+  /** "HH:mm:ss" on the device's clock; a number counts seconds. */
+  static formatWithSeconds(value: DateValue): string {
+    return readUnixSeconds(value).format(FORMAT.clockSeconds);
+  }
+
+  static getLocale(): string {
+    return deviceLanguageCode();
+  }
+}

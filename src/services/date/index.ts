@@ -1,0 +1,5 @@
+export { DateService } from './DateService';
+export type { DurationText, SecondsRecord } from './DateService';
+export { TimezoneDateService } from './TimezoneDateService';
+export type { DateWindow, PlayerPosition, ShiftRecord } from './TimezoneDateService';
+export type { DateValue } from './dateValue';
