@@ -1,6 +1,7 @@
 import {
   createContext,
   useContext,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useReducer,
@@ -9,6 +10,7 @@ import {
 } from 'react';
 import { ThemeProvider } from 'styled-components/native';
 
+import { onSessionWiped } from '@/services/session';
 import { LanguageCalender, setActiveLanguage } from '@/translations';
 
 import { ConfigsReducer } from './ConfigsReducer';
@@ -38,6 +40,12 @@ export function GlobalProvider({ children }: { children: ReactNode }) {
   const [configs, setConfigs] = useReducer(ConfigsReducer, initialConfig);
   const [toast, setToast] = useState(initialToast);
   const [err, setErr] = useState(initialErr);
+
+  // The session-expiry wipe drops the credentials held in memory as well as the stored ones.
+  useEffect(
+    () => onSessionWiped(() => dispatch({ type: 'setUser', ...user, token: '', password: '' })),
+    [user],
+  );
 
   // A user record without a language keeps the app in its first language.
   useLanguage(user.language ?? initialUser.language ?? 'en-US');

@@ -12,9 +12,8 @@ import {
   RequestUserDataLogged,
   RequestVerificationEmail,
   ValidateUserTerm,
-  type Request,
 } from '@/services/endpoints/session';
-import { Executor, failureNumber, http } from '@/services/request';
+import { Executor, failureNumber, http, type Request } from '@/services/request';
 
 import { startService, type RunningService } from '../service';
 import { DEMO_EMAIL, DEMO_PASSWORD, TERMS_EMAIL, TERMS_PASSWORD } from '../seed/users';
