@@ -59,3 +59,8 @@ export function readDate(value: DateValue): Dayjs {
 export function readUnixSeconds(value: DateValue): Dayjs {
   return typeof value === 'number' ? dayjs(value * 1000) : readDate(value);
 }
+
+/** A date value as a native date; absent gives now. */
+export function dateFromValue(value: DateValue): Date {
+  return readDate(value).toDate();
+}

@@ -11,8 +11,8 @@ const DEFAULT_TEXT =
  * forms: "Tue Jan 02 2024 10:00:00 GMT-0300", device-local, whole seconds, English names
  * whatever the date locale.
  */
-export function toDefaultDateText(date: Dayjs): string {
-  if (!date.isValid()) return 'Invalid Date';
+export function toDefaultDateText(date: Dayjs | Date): string {
+  if (Number.isNaN(date.valueOf())) return 'Invalid Date';
   return dayjs(date.valueOf()).locale('en').format('ddd MMM DD YYYY HH:mm:ss [GMT]ZZ');
 }
 

@@ -1,4 +1,5 @@
 import { TimezoneDateService } from '../TimezoneDateService';
+import { withClockInZone } from '../zonedClock';
 import { NOW, perZone, runTable, withOffset, type DeviceZone, type Row } from './zoned';
 
 /** The user's zone: never the device's in these tables. */
@@ -247,6 +248,23 @@ const rows: Row[] = [
   ['diffSecs of 0.0166', () => TimezoneDateService.diffSecs(0.0166), 0.96],
   ['diffSecs of 3.3', () => TimezoneDateService.diffSecs(3.3), 18],
   ['diffSecs of a whole number', () => TimezoneDateService.diffSecs(7), 0],
+
+  // A clock time set in the zone (the web's time field)
+  [
+    'withClockInZone keeps the zone’s day',
+    () => withClockInZone(NOW, 7, 45, TOKYO),
+    new Date(Date.UTC(2024, 2, 10, 22, 45)),
+  ],
+  [
+    'withClockInZone across a change of summer time',
+    () => withClockInZone(Date.UTC(2024, 2, 10, 5), 12, 0, 'America/New_York'),
+    new Date(Date.UTC(2024, 2, 10, 16)),
+  ],
+  [
+    'withClockInZone without a zone',
+    () => withClockInZone(NOW, 7, 45, ''),
+    new Date(2024, 2, 11, 7, 45),
+  ],
 
   // On the device's clock
   ['daysWriting', () => TimezoneDateService.daysWriting('2024-03-05T08:00:00'), 'March'],
