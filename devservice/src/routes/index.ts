@@ -4,6 +4,7 @@ import { chatRoutes } from './chat';
 import { geocodingRoutes } from './geocoding';
 import { menuRoutes } from './menu';
 import { mosaicRoutes } from './mosaics';
+import { movieRoutes } from './movies';
 import { notificationRoutes } from './notifications';
 import { plateRoutes } from './plates';
 import { profileRoutes } from './profile';
@@ -21,6 +22,7 @@ export const apiRoutes: RouteModule[] = [
   geocodingRoutes,
   menuRoutes,
   mosaicRoutes,
+  movieRoutes,
   notificationRoutes,
   plateRoutes,
   recordingRoutes,

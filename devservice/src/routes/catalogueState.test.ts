@@ -1,0 +1,285 @@
+/**
+ * The devservice's paging ends and state changes, driven through the app's
+ * endpoint classes and HTTP client.
+ */
+import {
+  GetMapCams,
+  NotificationHistory,
+  RecordingsDay,
+  RequestAddFavorite,
+  RequestAlarms,
+  RequestAlert,
+  RequestAvailable,
+  RequestBlockVideo,
+  RequestCamsPag,
+  RequestChatSubmit,
+  RequestCreateMyMovie,
+  RequestDeleteFavorite,
+  RequestDeleteMovie,
+  RequestMensagens,
+  RequestMyMovies,
+  RequestPlates,
+  RequestSetAlarm,
+  StatusEnum,
+  type AlarmRecord,
+  type CameraPage,
+  type ChatHistoryPage,
+  type MapPosition,
+  type NotificationPage,
+  type PlateHistoryPage,
+  type Request,
+  type SavedMovie,
+} from '@/services/endpoints';
+import { Executor } from '@/services/request/Executor';
+import { failureNumber } from '@/services/request/failure';
+import { http } from '@/services/request/http';
+
+import { startTestService, type TestService } from '../testing/catalogueService';
+
+jest.mock('@/config', () => ({
+  AppConfig: jest.requireActual('../testing/ports').testAppConfig(9550),
+}));
+
+let running: TestService;
+
+/** The reply body, or the failure number as the app's services see it. */
+async function send<T>(request: Request): Promise<T | number> {
+  try {
+    return (await Executor.run(request)).data as T;
+  } catch (error) {
+    return failureNumber(error);
+  }
+}
+async function body<T>(request: Request): Promise<T> {
+  const reply = await send<T>(request);
+  if (typeof reply === 'number') throw new Error(`failed with ${reply}`);
+  return reply;
+}
+
+beforeAll(async () => {
+  running = await startTestService(9550);
+});
+beforeEach(async () => {
+  http.setToken(await running.reset());
+});
+afterAll(async () => {
+  http.clearToken();
+  await running.service.close();
+});
+
+const cameraPage = (offset: number, filter = 'all', limit = 40) =>
+  new RequestCamsPag({ limit, offset, filters: [filter] });
+
+describe('paging', () => {
+  test('camera pages follow the page cursor and answer 404 past the last camera', async () => {
+    const first = await body<CameraPage>(cameraPage(0));
+    const second = await body<CameraPage>(cameraPage(first.page));
+    expect([first.data.length, first.page, second.data.length, second.page]).toEqual([
+      40, 40, 20, 60,
+    ]);
+    expect(await send(cameraPage(second.page))).toBe(404);
+    const ids = [...first.data, ...second.data].map((camera) => camera.id);
+    expect(new Set(ids).size).toBe(60);
+    const privateOnes = await body<CameraPage>(cameraPage(0, 'private', 100));
+    const publicOnes = await body<CameraPage>(cameraPage(0, 'public', 100));
+    expect(privateOnes.data.every((camera) => !camera.publica)).toBe(true);
+    expect(privateOnes.total + publicOnes.total).toBe(60);
+  });
+
+  test('the large dataset pages to 10 000 cameras and a reset brings the default back', async () => {
+    await running.control('POST', '/_control/dataset', { name: 'large' });
+    const last = await body<CameraPage>(cameraPage(9960));
+    expect([last.total, last.data.length, last.page]).toEqual([10000, 40, 10000]);
+    expect(await send(cameraPage(10000))).toBe(404);
+    http.setToken(await running.reset());
+    expect((await body<CameraPage>(cameraPage(0))).total).toBe(60);
+  });
+
+  test('notification pages follow proximo to a 404, without repeating a row', async () => {
+    const rows: NotificationPage['notificacoes'] = [];
+    let cursor: NotificationPage['proximo'] = 0;
+    for (;;) {
+      const page: NotificationPage | number = await send<NotificationPage>(
+        new NotificationHistory(cursor, 'all', '', '', 0),
+      );
+      if (page === 404) break;
+      if (typeof page === 'number') throw new Error(`failed with ${page}`);
+      rows.push(...page.notificacoes);
+      cursor = page.proximo;
+    }
+    expect(rows).toHaveLength(120);
+    const times = rows.map((row) => Date.parse(row.data_evento));
+    expect([...times].sort((a, b) => b - a)).toEqual(times);
+    const open = await body<NotificationPage>(new NotificationHistory(0, 'open', '', '', 0));
+    expect(open.notificacoes.every((row) => !row.tratativa_finalizada)).toBe(true);
+  });
+
+  test('chat history pages run newest to oldest and end with 404', async () => {
+    const sizes: number[] = [];
+    const dates: string[] = [];
+    let cursor: ChatHistoryPage['proximo'] = 0;
+    for (;;) {
+      const page: ChatHistoryPage | number = await send<ChatHistoryPage>(
+        new RequestMensagens(1, cursor),
+      );
+      if (page === 404) break;
+      if (typeof page === 'number') throw new Error(`failed with ${page}`);
+      sizes.push(page.mensagens.length);
+      dates.push(...page.mensagens.map((message) => message.data));
+      cursor = page.proximo;
+    }
+    expect(sizes).toEqual([20, 20, 20, 5]);
+    expect([...dates].sort().reverse()).toEqual(dates);
+  });
+
+  test('plate pages hold 100 reads from each offset and answer 404 past the end', async () => {
+    const sizes = [];
+    for (const offset of [0, 100, 200, 300]) {
+      sizes.push(
+        (await body<PlateHistoryPage>(new RequestPlates(null, null, offset, null, null))).placas
+          .length,
+      );
+    }
+    expect(sizes).toEqual([100, 100, 100, 50]);
+    expect(await send(new RequestPlates(null, null, 400, null, null))).toBe(404);
+  });
+});
+
+describe('state', () => {
+  test('a favourite moves to the top of the list and back', async () => {
+    const favourite = async (id: number) =>
+      (await body<CameraPage>(cameraPage(0, 'all', 100))).data.findIndex(
+        (camera) => camera.id === id && camera.favorita,
+      );
+    expect(await favourite(5)).toBe(-1);
+    await body(new RequestAddFavorite(5));
+    const position = await favourite(5);
+    expect(position).toBeGreaterThanOrEqual(0);
+    const first = (await body<CameraPage>(cameraPage(0))).data;
+    expect(first.slice(0, position + 1).every((camera) => camera.favorita)).toBe(true);
+    await body(new RequestDeleteFavorite(5));
+    expect(await favourite(5)).toBe(-1);
+  });
+
+  test('the lock flips on each request; a locked clip is kept, an unlocked one deleted', async () => {
+    const lockOf = async (id: number | string) =>
+      (await body<SavedMovie[]>(new RequestMyMovies())).find((movie) => movie.id === id)?.bloqueado;
+    const clip = (await body<SavedMovie[]>(new RequestMyMovies())).find(
+      (movie) => !movie.bloqueado,
+    )!;
+    await body(new RequestBlockVideo(clip.id));
+    expect(await lockOf(clip.id)).toBe(true);
+    expect(await send(new RequestDeleteMovie(clip.id))).toBe(403);
+    await body(new RequestBlockVideo(clip.id));
+    expect(await lockOf(clip.id)).toBe(false);
+    await body(new RequestDeleteMovie(clip.id));
+    expect(await lockOf(clip.id)).toBeUndefined();
+    expect(await send(new RequestDeleteMovie(clip.id))).toBe(404);
+  });
+
+  test('saving clips answers 403 once the quota is used up', async () => {
+    // A clip time text: the UTC clock followed by the user's offset.
+    const clipTime = (ms: number) => `${new Date(ms).toISOString().slice(0, 19)}-03:00`;
+    const now = Date.now();
+    const save = (n: number) =>
+      send(
+        new RequestCreateMyMovie(`Clip ${n}`, 2, clipTime(now - 600_000), clipTime(now - 300_000)),
+      );
+    await running.control('POST', '/_control/clips/quota', { limit: 8 });
+    const before = (await body<SavedMovie[]>(new RequestMyMovies())).length;
+    const statuses = [];
+    for (let n = before; n <= 8; n += 1)
+      statuses.push(typeof (await save(n)) === 'number' ? 'refused' : 'saved');
+    expect(statuses).toEqual([...Array(8 - before).fill('saved'), 'refused']);
+    expect(await save(9)).toBe(403);
+    const library = await body<SavedMovie[]>(new RequestMyMovies());
+    expect(library).toHaveLength(8);
+    expect(library[0]).toMatchObject({
+      descricao: 'Clip 7',
+      descricao_camera: 'Lobby',
+      duracao: '00:05:00',
+      bloqueado: false,
+    });
+  });
+
+  test('an alarm passes through Arming and Disarming for two polls, and can be triggered', async () => {
+    const statusOf = async (id: number) =>
+      (await body<AlarmRecord[]>(new RequestAlarms())).find((alarm) => alarm.id === id)?.status;
+    const polls = async (id: number, count: number) => {
+      const seen = [];
+      for (let n = 0; n < count; n += 1) seen.push(await statusOf(id));
+      return seen;
+    };
+    const { Arming, Armed, Disarming, Disarmed, Triggered } = StatusEnum;
+    expect(await statusOf(2)).toBe(Disarmed);
+    expect(await send(new RequestSetAlarm(2, 'disarm'))).toBe(409);
+    await body(new RequestSetAlarm(2, 'arm'));
+    expect(await polls(2, 4)).toEqual([Arming, Arming, Armed, Armed]);
+    await running.control('POST', '/_control/alarms/trigger', { id: 2 });
+    expect(await statusOf(2)).toBe(Triggered);
+    await body(new RequestSetAlarm(2, 'disarm'));
+    expect(await polls(2, 3)).toEqual([Disarming, Disarming, Disarmed]);
+  });
+
+  test("a panic alert heads the notifications and the camera's chat groups", async () => {
+    await body(new RequestAlert(2));
+    const [latest] = (await body<NotificationPage>(new NotificationHistory(0, 'open', '', '', 2)))
+      .notificacoes;
+    expect(latest).toMatchObject({ id_evento: 2, nome_camera: 'Lobby', nome_usuario: 'Demo User' });
+    for (const group of [1, 2]) {
+      const [message] = (await body<ChatHistoryPage>(new RequestMensagens(group, 0))).mensagens;
+      expect(message).toMatchObject({
+        mensagem: 'Enviou um alerta de pânico.',
+        nome_camera: 'Lobby',
+      });
+    }
+    expect(await send(new RequestAlert(4))).toBe(403);
+  });
+
+  test('a sent message heads the history, with the camera when one is given', async () => {
+    await body(new RequestChatSubmit(1, 'Gate closed', 2));
+    await body(new RequestChatSubmit(1, 'All clear'));
+    const [latest, before] = (await body<ChatHistoryPage>(new RequestMensagens(1, 0))).mensagens;
+    expect(latest).toMatchObject({
+      mensagem: 'All clear',
+      nome_usuario: 'Demo User',
+      nome_camera: '',
+    });
+    expect(before).toMatchObject({ mensagem: 'Gate closed', nome_camera: 'Lobby' });
+    expect(latest.data).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}-03:00$/);
+  });
+});
+
+describe('cameras and recordings', () => {
+  test('ungrouped positions hold one camera each, some stacked; grouped ones hold them all', async () => {
+    const single = await body<MapPosition[]>(new GetMapCams(false));
+    const grouped = await body<MapPosition[]>(new GetMapCams(true));
+    expect(single).toHaveLength(60);
+    const spots = new Set(single.map((p) => `${Number(p.latitude)},${Number(p.longitude)}`));
+    expect(spots.size).toBeLessThan(60);
+    expect(grouped.length).toBeLessThan(spots.size);
+    expect(grouped.flatMap((p) => p.cameras.map((c) => c.id)).sort((a, b) => a - b)).toEqual(
+      single.map((p) => p.cameras[0].id).sort((a, b) => a - b),
+    );
+  });
+
+  test('recording days follow the zone the app sends', async () => {
+    const days = async (zone: string) =>
+      body<{ data: string; date: string }[]>(new RequestAvailable(2, zone));
+    expect((await days('Asia/Kolkata')).every((day) => day.date.endsWith('T00:00:00+05:30'))).toBe(
+      true,
+    );
+    expect(
+      (await days('America/Sao_Paulo')).every((day) => day.date.endsWith('T00:00:00-03:00')),
+    ).toBe(true);
+    expect(await send(new RequestAvailable(2, 'Mars/Olympus'))).toBe(400);
+  });
+
+  test.each([
+    ['no right to recordings', 6, 403],
+    ['no recordings at all', 10, 404],
+  ])('a camera with %s (camera %i) answers %i', async (_name, camera, status) => {
+    const day = new Date().toISOString().slice(0, 10);
+    expect(await send(new RecordingsDay({ id: camera, date: day, timezone: 'UTC' }))).toBe(status);
+  });
+});

@@ -1,0 +1,485 @@
+/**
+ * Every endpoint class of the catalogue, sent through the app's own HTTP
+ * client to a running devservice: what arrives (method, path, query, headers,
+ * body) must be what the service expects, and the service must answer 2xx.
+ */
+import {
+  CamGroup,
+  CamsMosaic,
+  EventsCam,
+  GetAllMosaics,
+  GetMapCams,
+  LprCams,
+  NotificationHistory,
+  RecordingsDay,
+  RecsTimeline,
+  RequestAddFavorite,
+  RequestAlarms,
+  RequestAlert,
+  RequestAllMosaics,
+  RequestAvailable,
+  RequestBlockVideo,
+  RequestCam,
+  RequestCams,
+  RequestCamsPag,
+  RequestChatSubmit,
+  RequestCreateMyMovie,
+  RequestDeleteFavorite,
+  RequestDeleteMovie,
+  RequestDeleteMovies,
+  RequestGroupChat,
+  RequestGroups,
+  RequestInfoChat,
+  RequestListRec,
+  RequestMensagens,
+  RequestMyMovies,
+  RequestPeriod,
+  RequestPlace,
+  RequestPlates,
+  RequestSetAlarm,
+  RequestUserMenu,
+  type Request,
+} from '@/services/endpoints';
+import { EventsCamGalery } from '@/services/endpoints/recordings';
+import { Executor } from '@/services/request/Executor';
+import { http } from '@/services/request/http';
+
+import { findCamera } from '../seed/cameras';
+import { plateState } from '../seed/plates';
+import { eventsOfHour, hoursOfDay } from '../seed/recordings';
+import { DAY, HOUR, MINUTE, dayInZone, zonedInstant } from '../seed/zone';
+import { startTestService, type TestService } from '../testing/catalogueService';
+
+const BASE = 9530;
+jest.mock('@/config', () => ({
+  AppConfig: jest.requireActual('../testing/ports').testAppConfig(9530),
+}));
+
+const ZONE = 'America/Sao_Paulo';
+const DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** São Paulo wall clock (UTC-3 all year) of an instant. */
+function saoPaulo(ms: number) {
+  const d = new Date(ms - 3 * HOUR);
+  const day = `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())}`;
+  const clock = `${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`;
+  return { d, day, clock };
+}
+/** "Tue Jan 02 2024 10:00:00 GMT-0300" */
+function englishText(ms: number): string {
+  const { d, clock } = saoPaulo(ms);
+  const date = `${DAYS[d.getUTCDay()]} ${MONTHS[d.getUTCMonth()]} ${two(d.getUTCDate())}`;
+  return `${date} ${d.getUTCFullYear()} ${clock} GMT-0300`;
+}
+/** "YYYY-MM-DDTHH:mm:ss-0300" */
+const withOffset = (ms: number) => `${saoPaulo(ms).day}T${saoPaulo(ms).clock}-0300`;
+/** A clip time text: the UTC clock with the zone's offset after it. */
+const clipTime = (ms: number) => `${new Date(ms).toISOString().slice(0, 19)}-03:00`;
+const form = encodeURIComponent;
+
+/** Inputs that depend on the clock, worked out once the service runs. */
+interface Inputs {
+  yesterday: string;
+  hourTime: string;
+  hourStart: number;
+  eventHour: Date;
+  now: number;
+  plateCamera: number;
+  plateText: string;
+}
+
+function inputs(): Inputs {
+  const now = Math.floor(Date.now() / MINUTE) * MINUTE;
+  const yesterday = dayInZone(now - DAY, ZONE);
+  const camera = findCamera(2)!;
+  const hours = hoursOfDay(camera, yesterday, ZONE);
+  let eventHour = zonedInstant(yesterday, 0, ZONE);
+  while (eventsOfHour(camera, eventHour).length === 0) eventHour += HOUR;
+  const read = plateState.reads.find((candidate) => candidate.id_camera === 7)!;
+  return {
+    yesterday,
+    hourTime: hours[1].time,
+    hourStart: Date.parse(hours[1].time),
+    eventHour: new Date(eventHour),
+    now,
+    plateCamera: 7,
+    plateText: read.placa.slice(0, 3),
+  };
+}
+
+interface Expected {
+  origin?: 'api' | 'map';
+  method: string;
+  path: string;
+  query?: string;
+  body?: string;
+  contentType?: string;
+}
+
+type Row = [string, (i: Inputs) => Request, (i: Inputs) => Expected];
+
+const rows: Row[] = [
+  [
+    'first camera page',
+    () => new RequestCamsPag({ limit: 40, offset: 0, group: 0, filters: ['all'], keyword: '' }),
+    () => ({
+      method: 'GET',
+      path: '/api/v1/mobile/minhascameras/v2',
+      query: 'limit=40&offset=0&filters=%5B%22all%22%5D',
+    }),
+  ],
+  [
+    'camera page with every pair',
+    () =>
+      new RequestCamsPag({
+        limit: 40,
+        offset: 0,
+        group: 1,
+        order: 'nome',
+        filters: ['public'],
+        keyword: 'Front gate',
+      }),
+    () => ({
+      method: 'GET',
+      path: '/api/v1/mobile/minhascameras/v2',
+      query: 'limit=40&offset=0&group=1&order=nome&filters=%5B%22public%22%5D&keyword=Front%20gate',
+    }),
+  ],
+  [
+    'camera record',
+    () => new RequestCam(3),
+    () => ({ method: 'GET', path: '/api/v1/mobile/camera/3' }),
+  ],
+  [
+    'all cameras',
+    () => new RequestCams(),
+    () => ({ method: 'GET', path: '/api/v1/mobile/minhascameras' }),
+  ],
+  [
+    'map positions, ungrouped',
+    () => new GetMapCams(false),
+    () => ({
+      method: 'GET',
+      path: '/api/v1/mobile/minhascameras/v2/posicoes',
+      query: 'agroup=false',
+    }),
+  ],
+  [
+    'map positions, grouped',
+    () => new GetMapCams(true),
+    () => ({
+      method: 'GET',
+      path: '/api/v1/mobile/minhascameras/v2/posicoes',
+      query: 'agroup=true',
+    }),
+  ],
+  [
+    'favourite mark',
+    () => new RequestAddFavorite(5),
+    () => ({ method: 'PATCH', path: '/api/v1/mobile/camera/favoritar/5', body: '' }),
+  ],
+  [
+    'favourite removal',
+    () => new RequestDeleteFavorite(5),
+    () => ({ method: 'DELETE', path: '/api/v1/mobile/camera/favoritar/5' }),
+  ],
+  [
+    'camera groups',
+    () => new RequestGroups(),
+    () => ({ method: 'GET', path: '/api/v1/mobile/grupo/usuario' }),
+  ],
+  [
+    'one group',
+    () => new CamGroup(2),
+    () => ({ method: 'GET', path: '/api/v1/mobile/grupo/2/camera' }),
+  ],
+  [
+    'plate cameras',
+    () => new LprCams(),
+    () => ({ method: 'GET', path: '/api/v1/mobile/usuario/camera/lpr' }),
+  ],
+  [
+    'mosaics of every size',
+    () => new GetAllMosaics([2, 4, 6, 9]),
+    () => ({
+      method: 'GET',
+      path: '/api/v1/mobile/meusmosaicos',
+      query: 'quantity=%5B2%2C4%2C6%2C9%5D',
+    }),
+  ],
+  [
+    'mosaics of one size',
+    () => new GetAllMosaics([4]),
+    () => ({ method: 'GET', path: '/api/v1/mobile/meusmosaicos', query: 'quantity=%5B4%5D' }),
+  ],
+  [
+    'all mosaics',
+    () => new RequestAllMosaics(),
+    () => ({ method: 'GET', path: '/api/v1/mobile/meusmosaicos' }),
+  ],
+  [
+    'mosaic cameras',
+    () => new CamsMosaic(1),
+    () => ({ method: 'GET', path: '/api/v1/mobile/mosaico/1' }),
+  ],
+  [
+    'place search: one path segment, the map token and no session',
+    () => new RequestPlace('Rua 25 de Março 1/3'),
+    () => ({
+      origin: 'map',
+      method: 'GET',
+      path: '/geocoding/v5/mapbox.places/Rua%2025%20de%20Mar%C3%A7o%201%2F3.json',
+      query: 'access_token=map-token-for-tests',
+      contentType: 'application/json',
+    }),
+  ],
+  [
+    "recording days in the user's zone",
+    () => new RequestAvailable(2, 'Asia/Kolkata'),
+    () => ({
+      method: 'POST',
+      path: '/api/v1/mobile/gravacao/2/disponiveis',
+      body: 'timezone=Asia%2FKolkata',
+    }),
+  ],
+  [
+    'hours of a day',
+    (i) => new RecordingsDay({ id: 2, date: i.yesterday, timezone: ZONE }),
+    (i) => ({
+      method: 'POST',
+      path: '/api/v1/mobile/gravacao/camera/2',
+      body: `date=${i.yesterday}&timezone=America%2FSao_Paulo`,
+    }),
+  ],
+  [
+    'files of an hour',
+    (i) => new RecsTimeline({ id: 2, datetime: i.hourTime }),
+    (i) => ({
+      method: 'POST',
+      path: '/api/v1/mobile/gravacao/camera/2/timeline',
+      body: `datetime=${i.hourTime.replace(/:/g, '%3A').replace('+', '%2B')}`,
+    }),
+  ],
+  [
+    'events of a picked hour',
+    (i) => new EventsCamGalery({ id: 2, datetime: i.eventHour, period: 1 }),
+    (i) => ({
+      method: 'POST',
+      path: '/api/v1/mobile/gravacao/camera/2/galeria',
+      body: `datetime=${i.eventHour.toISOString().replace(/:/g, '%3A')}&period=1`,
+    }),
+  ],
+  [
+    'events of the last day, English date text',
+    (i) => new EventsCam({ id: 2, datetime: englishText(i.now), period: 24 }),
+    (i) => ({
+      method: 'POST',
+      path: '/api/v1/mobile/gravacao/camera/2/eventos',
+      body: `datetime=${englishText(i.now).replace(/ /g, '%20').replace(/:/g, '%3A')}&period=24`,
+    }),
+  ],
+  [
+    'legacy twelve hours',
+    (i) => new RequestListRec(2, withOffset(i.now - MINUTE)),
+    (i) => ({
+      method: 'POST',
+      path: '/api/v1/mobile/gravacao/v3/2',
+      body: `fim=&inicio=${form(withOffset(i.now - MINUTE))}&intervalo=12`,
+    }),
+  ],
+  [
+    'legacy period',
+    (i) =>
+      new RequestPeriod(2, { start: withOffset(i.hourStart), end: withOffset(i.hourStart + HOUR) }),
+    (i) => ({
+      method: 'POST',
+      path: '/api/v1/mobile/gravacao/v3/2',
+      body: `fim=${form(withOffset(i.hourStart + HOUR))}&inicio=${form(withOffset(i.hourStart))}`,
+    }),
+  ],
+  [
+    'save a clip',
+    (i) =>
+      new RequestCreateMyMovie(
+        'Gate at night',
+        2,
+        clipTime(i.now - 10 * MINUTE),
+        clipTime(i.now - 5 * MINUTE),
+      ),
+    (i) => ({
+      method: 'POST',
+      path: '/api/v1/meusvideos',
+      body:
+        `fim=${form(clipTime(i.now - 5 * MINUTE))}&inicio=${form(clipTime(i.now - 10 * MINUTE))}` +
+        '&descricao=Gate%20at%20night&id_camera=2',
+    }),
+  ],
+  [
+    'the library',
+    () => new RequestMyMovies(),
+    () => ({ method: 'GET', path: '/api/v1/meusvideos' }),
+  ],
+  [
+    'lock a clip',
+    () => new RequestBlockVideo(2),
+    () => ({ method: 'PATCH', path: '/api/v1/meusvideos/bloquear/2', body: '' }),
+  ],
+  [
+    'delete a clip',
+    () => new RequestDeleteMovie(1),
+    () => ({ method: 'DELETE', path: '/api/v1/meusvideos/1' }),
+  ],
+  [
+    'delete several clips',
+    () => new RequestDeleteMovies([3]),
+    () => ({ method: 'POST', path: '/api/v1/meusvideos/diversos', body: 'videos=%5B3%5D' }),
+  ],
+  [
+    'panic alert',
+    () => new RequestAlert(2),
+    () => ({
+      method: 'POST',
+      path: '/api/v1/mobile/notificacao',
+      body: 'id_camera=2&tipo_evento=1',
+    }),
+  ],
+  [
+    'alarms',
+    () => new RequestAlarms(),
+    () => ({ method: 'GET', path: '/api/v1/mobile/meusalarmes' }),
+  ],
+  [
+    'arm an alarm',
+    () => new RequestSetAlarm(2, 'arm'),
+    () => ({ method: 'PATCH', path: '/api/v1/mobile/alarme/2/arm', body: '' }),
+  ],
+  [
+    'first notifications page',
+    () => new NotificationHistory(0, 'open', '', '', 0),
+    () => ({
+      method: 'POST',
+      path: '/api/v1/mobile/notificacao/central',
+      body: 'tipo=open&items=0&evento=0&fim=&inicio=',
+    }),
+  ],
+  [
+    'filtered notifications',
+    (i) =>
+      new NotificationHistory(
+        0,
+        'all',
+        `${saoPaulo(i.now).day}T${saoPaulo(i.now).clock}-03:00`,
+        englishText(i.now - 2 * DAY),
+        0,
+      ),
+    (i) => ({
+      method: 'POST',
+      path: '/api/v1/mobile/notificacao/central',
+      body:
+        `tipo=all&items=0&evento=0&fim=${form(`${saoPaulo(i.now).day}T${saoPaulo(i.now).clock}-03:00`)}` +
+        `&inicio=${form(englishText(i.now - 2 * DAY))}`,
+    }),
+  ],
+  [
+    'first plates page without filters',
+    () => new RequestPlates(null, null, 0, null, null),
+    () => ({
+      method: 'POST',
+      path: '/api/v1/mobile/placas',
+      body: 'items=0&placa=&fim=&camera=&inicio=',
+    }),
+  ],
+  [
+    'plates with every filter',
+    (i) =>
+      new RequestPlates(
+        i.plateCamera,
+        i.plateText,
+        0,
+        withOffset(i.now - 7 * DAY).slice(0, 16) + '-0300',
+        withOffset(i.now).slice(0, 16) + '-0300',
+      ),
+    (i) => ({
+      method: 'POST',
+      path: '/api/v1/mobile/placas',
+      body:
+        `items=0&placa=${i.plateText}&fim=${form(withOffset(i.now).slice(0, 16) + '-0300')}` +
+        `&camera=7&inicio=${form(withOffset(i.now - 7 * DAY).slice(0, 16) + '-0300')}`,
+    }),
+  ],
+  [
+    'all chat groups',
+    () => new RequestGroupChat(null),
+    () => ({ method: 'POST', path: '/api/v1/chat/grupos', body: 'id_camera=' }),
+  ],
+  [
+    "a camera's chat groups",
+    () => new RequestGroupChat(2),
+    () => ({ method: 'POST', path: '/api/v1/chat/grupos', body: 'id_camera=2' }),
+  ],
+  [
+    'chat group details',
+    () => new RequestInfoChat(1),
+    () => ({ method: 'GET', path: '/api/v1/chat/grupo/1' }),
+  ],
+  [
+    'chat history',
+    () => new RequestMensagens(1, 0),
+    () => ({ method: 'POST', path: '/api/v1/chat/1/mensagens', body: 'items=0' }),
+  ],
+  [
+    'message without a camera',
+    () => new RequestChatSubmit(1, 'Olá, tudo bem?'),
+    () => ({
+      method: 'POST',
+      path: '/api/v1/chat/1',
+      body: 'mensagem=Ol%C3%A1%2C%20tudo%20bem%3F',
+    }),
+  ],
+  [
+    'message from a camera',
+    () => new RequestChatSubmit(1, 'On camera', 2),
+    () => ({ method: 'POST', path: '/api/v1/chat/1', body: 'mensagem=On%20camera&id_camera=2' }),
+  ],
+  [
+    'menu counters',
+    () => new RequestUserMenu(),
+    () => ({ method: 'GET', path: '/api/v1/mobile/usuario/informacoes/menu' }),
+  ],
+];
+
+let running: TestService;
+let given: Inputs;
+
+beforeAll(async () => {
+  running = await startTestService(BASE);
+  http.setToken(running.token);
+  given = inputs();
+});
+afterAll(async () => {
+  http.clearToken();
+  await running.service.close();
+});
+
+test.each(rows)('%s', async (_name, make, expect_) => {
+  const expected = expect_(given);
+  await running.control('DELETE', '/_control/requests');
+  const reply = await Executor.run(make(given));
+  expect(reply.status).toBeGreaterThanOrEqual(200);
+  expect(reply.status).toBeLessThan(300);
+  const received = await running.requests();
+  const toService = (expected.origin ?? 'api') === 'api';
+  expect(received).toEqual([
+    {
+      origin: expected.origin ?? 'api',
+      method: expected.method,
+      path: expected.path,
+      query: expected.query ?? '',
+      authorization: toService ? running.token : undefined,
+      contentType: expected.contentType ?? 'application/x-www-form-urlencoded',
+      body: expected.body ?? '',
+    },
+  ]);
+});
