@@ -96,7 +96,7 @@ function inputs(): Inputs {
   const camera = findCamera(2)!;
   const hours = hoursOfDay(camera, yesterday, ZONE);
   let eventHour = zonedInstant(yesterday, 0, ZONE);
-  while (eventsOfHour(camera, eventHour).length === 0) eventHour += HOUR;
+  while (eventHour < now && eventsOfHour(camera, eventHour).length === 0) eventHour += HOUR;
   const read = plateState.reads.find((candidate) => candidate.id_camera === 7)!;
   return {
     yesterday,
