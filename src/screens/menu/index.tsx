@@ -1,3 +1,14 @@
-import { placeholderScreen } from '@/screens/placeholder';
+import { StandInLinks } from '@/screens/settings/commons/StandInLinks';
 
-export const Menu = placeholderScreen('Menu');
+export function Menu() {
+  return (
+    <StandInLinks
+      screen="Menu"
+      links={[
+        { route: 'EditUser', label: 'edit_user' },
+        { route: 'ExchangePassword', label: 'exchange_pass' },
+        { route: 'Settings', label: 'config' },
+      ]}
+    />
+  );
+}

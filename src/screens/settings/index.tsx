@@ -1,3 +1,13 @@
-import { placeholderScreen } from '@/screens/placeholder';
+import { StandInLinks } from './commons/StandInLinks';
 
-export const Settings = placeholderScreen('Settings');
+export function Settings() {
+  return (
+    <StandInLinks
+      screen="Settings"
+      links={[
+        { route: 'EditUser', label: 'edit_user' },
+        { route: 'ExchangePassword', label: 'exchange_pass' },
+      ]}
+    />
+  );
+}
