@@ -11,3 +11,5 @@ export interface BackKeyLayer {
 // Metro and jest pick backKey.native.ts or backKey.web.ts.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 export const backKey: BackKeyLayer = require('./backKey').backKey;
+
+export { useBackKey } from './useBackKey';

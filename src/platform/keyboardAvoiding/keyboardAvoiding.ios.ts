@@ -1,0 +1,3 @@
+import type { KeyboardAvoidingViewProps } from 'react-native';
+
+export const keyboardAvoidingBehavior: KeyboardAvoidingViewProps['behavior'] = 'padding';
