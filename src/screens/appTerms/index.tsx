@@ -1,3 +1,111 @@
-import { placeholderScreen } from '@/screens/placeholder';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export const AppTerms = placeholderScreen('AppTerms');
+import { Status, Text } from '@/components';
+import { useGlobal } from '@/context';
+import { HtmlView } from '@/platform/webview';
+import type { RootStackParamList } from '@/routes/types';
+import { settledDestination } from '@/screens/splash/commons/destination';
+import { resetStack } from '@/screens/splash/commons/resetStack';
+import type { ServiceTerms } from '@/services/endpoints/session';
+import { ErrorService } from '@/services/error';
+import { localSignOut } from '@/services/session/localSignOut';
+
+import { termsPage } from './commons/termsPage';
+import { RequestTerms } from './RequestTerms';
+
+const NO_TERMS: ServiceTerms = { titulo: '', descricao: '' };
+
+/** The terms of service, to accept (into the app) or reject (signed out). */
+export function AppTerms({ navigation, route }: StackScreenProps<RootStackParamList, 'AppTerms'>) {
+  const { theme, dispatch, setErr } = useGlobal();
+  const { colors } = theme;
+  const insets = useSafeAreaInsets();
+  const [terms, setTerms] = useState(NO_TERMS);
+  const params = route.params;
+
+  useEffect(() => {
+    RequestTerms.getAppTerms()
+      .then(setTerms)
+      .catch((failure: unknown) =>
+        ErrorService.getCodeErr(failure, (record) => setErr({ ...record })),
+      );
+  }, [setErr]);
+
+  const page = useMemo(() => termsPage(terms, colors), [terms, colors]);
+
+  const accept = () => {
+    RequestTerms.validateTerm()
+      .then(() => resetStack(navigation, settledDestination(params, false) ?? { name: 'TabNav' }))
+      .catch((failure: unknown) =>
+        ErrorService.getCodeErr(failure, (record) => setErr({ ...record })),
+      );
+  };
+
+  const reject = () => void localSignOut({ dispatch, setErr, navigation });
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: colors.BACKGROUND_DARK, paddingTop: insets.top }]}
+      testID="screen-AppTerms"
+    >
+      <Status />
+      <Text style={styles.title}>service_terms</Text>
+      <HtmlView html={page} style={styles.page} title="terms" testID="terms-page" />
+      <View style={[styles.actions, { bottom: insets.bottom + 12 }]}>
+        <Pressable
+          testID="terms-cancel"
+          accessibilityRole="button"
+          onPress={reject}
+          style={[
+            styles.button,
+            { backgroundColor: colors.SYSTEM_GRAY, shadowColor: colors.BACKGROUND_ULTRA_DARK },
+          ]}
+        >
+          <Text upper color="OVER_PRIMARY" style={styles.label}>
+            cancel
+          </Text>
+        </Pressable>
+        <Pressable
+          testID="terms-accept"
+          accessibilityRole="button"
+          onPress={accept}
+          style={[
+            styles.button,
+            { backgroundColor: colors.PRIMARY, shadowColor: colors.BACKGROUND_ULTRA_DARK },
+          ]}
+        >
+          <Text upper color="OVER_PRIMARY" style={styles.label}>
+            accept
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  title: { fontSize: 30, fontWeight: '500', padding: 15, textAlign: 'center' },
+  page: { flex: 1 },
+  actions: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  button: {
+    borderRadius: 10,
+    paddingVertical: 7,
+    paddingHorizontal: 15,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.4,
+    shadowRadius: 3,
+    elevation: 3,
+  },
+  label: { fontSize: 15, fontWeight: '500' },
+});

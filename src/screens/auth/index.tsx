@@ -1,3 +1,53 @@
-import { placeholderScreen } from '@/screens/placeholder';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-export const Auth = placeholderScreen('Auth');
+import { LogoDark, LogoLight, Status, Text } from '@/components';
+import { AppConfig } from '@/config';
+import { useGlobal } from '@/context';
+import type { RootStackParamList } from '@/routes/types';
+
+import { ButtonLogin } from './commons/ButtonLogin';
+import { InputEmail } from './commons/InputEmail';
+import { InputPassword } from './commons/InputPassword';
+import { KeyboardArea } from './commons/KeyboardArea';
+import { useSignIn } from './commons/useSignIn';
+
+const LOGO_HEIGHT = 60;
+
+/** The sign-in screen. */
+export function Auth({ navigation }: StackScreenProps<RootStackParamList, 'Auth'>) {
+  const { theme } = useGlobal();
+  const { colors, sizes } = theme;
+  const { enabled, loading, press } = useSignIn();
+  const Logo = AppConfig.ID_APP === 1 && !colors.dark ? LogoLight : LogoDark;
+
+  return (
+    <KeyboardArea style={[styles.screen, { backgroundColor: colors.BACKGROUND_DARK }]}>
+      <View style={styles.screen} testID="screen-Auth">
+        <Status />
+        <Logo height={LOGO_HEIGHT} width={sizes.widthScreen * 0.7} />
+        <View style={[styles.column, { width: sizes.widthScreen }]}>
+          <InputEmail />
+          <InputPassword onSubmit={press} />
+          <View style={styles.recovery}>
+            <Pressable
+              testID="auth-forgot"
+              accessibilityRole="link"
+              onPress={() => navigation.navigate('SendCode')}
+            >
+              <Text style={styles.recoveryText}>forgot_it_password</Text>
+            </Pressable>
+          </View>
+          <ButtonLogin enabled={enabled} loading={loading} onPress={press} />
+        </View>
+      </View>
+    </KeyboardArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { alignItems: 'center', marginTop: 30 },
+  recovery: { width: '80%', alignItems: 'flex-end', marginTop: 12 },
+  recoveryText: { fontSize: 14 },
+});

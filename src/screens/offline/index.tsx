@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { Icon, Text } from '@/components';
+import { Icon, Status, Text } from '@/components';
 import { Animate, useGlobal } from '@/context';
 import { network } from '@/platform/network';
 import { orientation } from '@/platform/orientation';
@@ -51,6 +51,7 @@ export function Offline({ navigation }: StackScreenProps<RootStackParamList, 'Of
       style={[styles.screen, { backgroundColor: colors.BACKGROUND_DARK }]}
       testID="screen-Offline"
     >
+      <Status />
       <Animated.View style={[styles.warning, { opacity: warningOpacity }]} testID="offline-warning">
         <Icon lib="Ionicons" name="warning-sharp" size={30} customColor="red" />
       </Animated.View>

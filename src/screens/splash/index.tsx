@@ -1,15 +1,35 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
-import { placeholderScreen } from '@/screens/placeholder';
+import { LogoValidate, Status } from '@/components';
+import { useGlobal } from '@/context';
+import type { RootStackParamList } from '@/routes/types';
 
-const SplashPlaceholder = placeholderScreen('Splash');
+import { useStartup } from './commons/useStartup';
 
-/** Stands in for the start-up router: goes straight to the main area. */
-export function Splash() {
-  const navigation = useNavigation();
-  useEffect(() => {
-    navigation.reset({ index: 0, routes: [{ name: 'TabNav' }] });
-  }, [navigation]);
-  return <SplashPlaceholder />;
+const LOGO_HEIGHT = 60;
+
+/** The start-up screen: the logo fades in while the app finds out where the user belongs. */
+export function Splash({ navigation, route }: StackScreenProps<RootStackParamList, 'Splash'>) {
+  const { theme } = useGlobal();
+  const { loading, fade } = useStartup(navigation, route.params);
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: theme.colors.BACKGROUND_DARK }]}
+      testID="screen-Splash"
+    >
+      <Status />
+      <Animated.View style={{ opacity: fade }}>
+        {loading ? (
+          <ActivityIndicator size="large" color={theme.colors.PRIMARY_FONT_COLOR} />
+        ) : (
+          <LogoValidate style={{ height: LOGO_HEIGHT, width: theme.sizes.widthScreen * 0.7 }} />
+        )}
+      </Animated.View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

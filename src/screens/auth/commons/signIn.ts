@@ -1,0 +1,59 @@
+import type { ConfigsAction, ErrorRecord, UserAction } from '@/context';
+import { DateService } from '@/services/date';
+import { ErrorService } from '@/services/error';
+import { Notification, StorageAuth } from '@/services/session';
+import { StorageService } from '@/services/storage';
+import { resetStack, type StackResettable } from '@/screens/splash/commons/resetStack';
+import { globalUserOf, termsPending } from '@/screens/splash/commons/sessionUser';
+import { checkAppVersion } from '@/screens/splash/commons/versionCheck';
+
+const WRONG_CREDENTIALS = 401;
+
+export interface SignInContext {
+  dispatch: (action: UserAction) => void;
+  setConfigs: (action: ConfigsAction) => void;
+  setErr: (record: ErrorRecord) => void;
+  navigation: StackResettable;
+}
+
+/** Registers this device for push; it never holds the sign-in up nor bothers the user. */
+function registerForPush(): void {
+  Notification.getPlayerId()
+    .then((pushId) => StorageAuth.deviceInfo(pushId))
+    .catch((failure: unknown) => console.warn('push registration skipped', failure));
+}
+
+/**
+ * The whole sign-in: the session, the stored credentials, push, the feed
+ * addresses, then the tabs (or the terms when some are pending). A failure
+ * is shown in the error dialog; wrong credentials get their own message.
+ */
+export async function signIn(
+  email: string,
+  password: string,
+  { dispatch, setConfigs, setErr, navigation }: SignInContext,
+): Promise<void> {
+  try {
+    const user = await StorageAuth.login(email, password);
+    DateService.setLocale(user.language);
+    dispatch({ type: 'setUser', ...globalUserOf(user, password) });
+    await StorageService.setItem('email', email);
+    await StorageService.setItem('password', password);
+    registerForPush();
+    StorageAuth.getWebSockets()
+      .then((webSockets) => setConfigs({ type: 'setWebSocketEnvironment', webSockets }))
+      .catch(() => undefined);
+    if (termsPending(user)) {
+      resetStack(navigation, { name: 'AppTerms' });
+    } else {
+      void checkAppVersion();
+      resetStack(navigation, { name: 'TabNav' });
+    }
+  } catch (failure) {
+    if (failure === WRONG_CREDENTIALS) {
+      setErr({ visible: true, indexErr: 0, text: 'none_authorize' });
+    } else {
+      ErrorService.getCodeErr(failure, (record) => setErr({ ...record }));
+    }
+  }
+}

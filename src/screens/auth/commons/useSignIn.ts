@@ -1,0 +1,36 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { useGlobal } from '@/context';
+import type { StackResettable } from '@/screens/splash/commons/resetStack';
+
+import { signIn } from './signIn';
+
+/** Enabled once both the e-mail and the password hold some text. */
+export function canSignIn(email?: string, password?: string): boolean {
+  return Boolean(email) && Boolean(password);
+}
+
+/** The sign-in button's state: one sign-in at a time, with what the fields hold at the press. */
+export function useSignIn() {
+  const { user, dispatch, setConfigs, setErr } = useGlobal();
+  const navigation = useNavigation<StackResettable>();
+  const [loading, setLoading] = useState(false);
+  const busy = useRef(false);
+  const enabled = canSignIn(user.email, user.password);
+  const email = user.email ?? '';
+  const password = user.password ?? '';
+
+  const press = useCallback(async () => {
+    if (!enabled || busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    Keyboard.dismiss();
+    await signIn(email, password, { dispatch, setConfigs, setErr, navigation });
+    busy.current = false;
+    setLoading(false);
+  }, [enabled, email, password, dispatch, setConfigs, setErr, navigation]);
+
+  return { enabled, loading, press };
+}

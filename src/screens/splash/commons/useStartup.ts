@@ -1,0 +1,140 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Animated } from 'react-native';
+
+import { Animate, useGlobal } from '@/context';
+import { biometrics } from '@/platform/biometrics';
+import { locale } from '@/platform/locale';
+import { network } from '@/platform/network';
+import { orientation } from '@/platform/orientation';
+import { systemBars } from '@/platform/systemBars';
+import type { PushRouteParams } from '@/routes/types';
+import { DateService } from '@/services/date';
+import { ErrorService } from '@/services/error';
+import {
+  Notification,
+  StorageAuth,
+  type ReplaceableNavigation,
+  type SessionUserRecord,
+} from '@/services/session';
+import { StorageService } from '@/services/storage';
+
+import {
+  INITIAL_ROUTE_STATE,
+  routeStateReset,
+  settledDestination,
+  type RouteState,
+  type StackReset,
+} from './destination';
+import { deviceLanguage } from './deviceLanguage';
+import { resetStack, type StackResettable } from './resetStack';
+import { globalUserOf, termsPending } from './sessionUser';
+import { readStoredSettings } from './settings';
+import { checkAppVersion } from './versionCheck';
+
+const LOGO_FADE_MS = 700;
+const NO_CONNECTION = 600;
+const SESSION_REFUSED = 401;
+
+export type StartupNavigation = StackResettable & ReplaceableNavigation;
+
+/**
+ * The start-up sequence: settings, language, logo fade, session refresh,
+ * lock and version checks, then one reset of the stack to where the user
+ * belongs. The routes that follow from the session state wait for the fade.
+ */
+export function useStartup(navigation: StartupNavigation, params: PushRouteParams = {}) {
+  const { dispatch, setConfigs, setErr, theme } = useGlobal();
+  const [loading, setLoading] = useState(true);
+  const [routeState, setRouteState] = useState<RouteState>(INITIAL_ROUTE_STATE);
+  const [fade] = useState(() => new Animated.Value(0));
+  const routed = useRef(false);
+
+  // The mount sequence reads these once, as they are when the screen appears.
+  const [first] = useState(() => ({ navigation, params, dispatch, setConfigs, setErr, theme }));
+
+  useLayoutEffect(() => {
+    const { dispatch, setConfigs, setErr } = first;
+    const merge = (update: Partial<RouteState>) =>
+      setRouteState((current) => ({ ...current, ...update }));
+
+    const go = (target: StackReset) => {
+      if (routed.current) return;
+      routed.current = true;
+      resetStack(first.navigation, target);
+    };
+
+    const chooseDestination = (pending: boolean) => {
+      const now = settledDestination(first.params, pending);
+      if (now) go(now);
+      else merge({ user: 1 });
+    };
+
+    const checkLock = async (securityId: boolean, pending: boolean) => {
+      if (securityId) {
+        // Without a usable sensor the lock stays on: the unlock screen falls back to the password.
+        const sensor = await biometrics.sensor();
+        merge({ user: 2, touchId: !sensor.available || sensor.kind !== 'face' });
+        return;
+      }
+      await StorageService.setItem('fingerprint', 'false').catch((error: unknown) =>
+        console.warn('the lock setting was not kept', error),
+      );
+      await checkAppVersion();
+      chooseDestination(pending);
+    };
+
+    const refreshed = (user: SessionUserRecord, securityId: boolean) => {
+      const pending = termsPending(user);
+      DateService.setLocale(user.language);
+      dispatch({ type: 'setUser', ...globalUserOf(user) });
+      void checkLock(securityId, pending);
+      StorageAuth.getWebSockets()
+        .then((webSockets) => setConfigs({ type: 'setWebSocketEnvironment', webSockets }))
+        .catch(() => undefined);
+    };
+
+    const refreshFailed = async (failure: unknown) => {
+      if (failure === NO_CONNECTION || failure === SESSION_REFUSED) merge({ user: failure });
+      if (!(await network.isConnected())) {
+        merge({ user: NO_CONNECTION });
+      } else if (failure !== NO_CONNECTION && failure !== SESSION_REFUSED) {
+        // Any other failure is shown, and the user signs in again from the sign-in screen.
+        ErrorService.getCodeErr(failure, (record) => setErr({ ...record, indexErr: 0 }));
+        merge({ user: SESSION_REFUSED });
+      }
+    };
+
+    const settleSession = async () => {
+      const settings = await readStoredSettings((key) => StorageService.getItem(key));
+      setConfigs({ type: 'setConfigs', ...settings });
+      const logo = await StorageService.getItem('logo');
+      if (logo) dispatch({ type: 'setLogo', logo });
+      setLoading(false);
+      let user: SessionUserRecord;
+      try {
+        user = await StorageAuth.refreshUser();
+      } catch (failure) {
+        await refreshFailed(failure);
+        return;
+      }
+      refreshed(user, settings.securityId);
+    };
+
+    new Notification(first.navigation).configOneSignal();
+    void orientation.lockPortrait();
+    dispatch({ type: 'setLanguage', language: deviceLanguage(locale.preferredLanguageTag()) });
+    void settleSession();
+    Animate.default(1, fade, LOGO_FADE_MS, false, () => merge({ logo: true }));
+    systemBars.setNavigationBarColor(first.theme.colors.BACKGROUND_DARK);
+  }, [fade, first]);
+
+  useEffect(() => {
+    if (routed.current) return;
+    const target = routeStateReset(routeState, first.params);
+    if (!target) return;
+    routed.current = true;
+    resetStack(first.navigation, target);
+  }, [routeState, first]);
+
+  return { loading, fade };
+}
