@@ -1,2 +1,27 @@
-export { Text } from './text';
+export { ButtonBar } from './buttonBar';
+export { ButtonCard } from './buttonCard';
+export { ButtonValidate } from './buttonValidate';
+export { Empty } from './empty';
+export { GoBack } from './goBack';
+export { HorizontalSelector } from './horizontalSelector';
 export { Icon } from './icon';
+export { ImageValidate, StaticAssets } from './imageValidate';
+export { Input } from './input';
+export { ListSelector, type ListSelectorItem } from './listSelector';
+export { Load } from './load';
+export { LogoValidate } from './logoValidate';
+export { Modal } from './modal';
+export {
+  FlagEnglish,
+  FlagPortuguese,
+  FlagSpanish,
+  LogoDark,
+  LogoHeader,
+  LogoLight,
+} from './pictures';
+export { Search } from './search';
+export { Status } from './status';
+export { Switch } from './switch';
+export { Text } from './text';
+
+// Date and time pickers

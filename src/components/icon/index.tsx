@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
-import type { SolidColorToken } from '@/context/themes';
+import type { SolidColorToken } from '@/context';
 
 import { useKitTheme } from '../useKitTheme';
 import { resolveGlyph } from './glyphAliases';

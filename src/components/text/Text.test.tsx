@@ -1,18 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
 
-import { darkTheme, lightTheme } from '@/context/themes';
-import { sizes } from '@/context/sizes';
+import { darkTheme, lightTheme } from '@/context';
 import { setActiveLanguage } from '@/translations';
 
+import { renderWithGlobal } from '../testGlobal';
 import { Text } from './index';
-
-function themed(dark: boolean, node: React.ReactElement) {
-  return (
-    <ThemeProvider theme={{ sizes, colors: dark ? darkTheme : lightTheme }}>{node}</ThemeProvider>
-  );
-}
 
 function shown(text: string) {
   const element = screen.getByText(text);
@@ -52,16 +45,13 @@ describe('Text', () => {
   });
 
   test('a token colour beats the colour of style and follows the theme', () => {
-    const node = (dark: boolean) =>
-      themed(
-        dark,
-        <Text color="BACKGROUND_DARK" style={{ color: 'red', fontSize: 12 }}>
-          save
-        </Text>,
-      );
-    const { rerender } = render(node(true));
+    const view = renderWithGlobal(
+      <Text color="BACKGROUND_DARK" style={{ color: 'red', fontSize: 12 }}>
+        save
+      </Text>,
+    );
     expect(shown('Save').style).toMatchObject({ color: darkTheme.BACKGROUND_DARK, fontSize: 12 });
-    rerender(node(false));
+    act(() => view.state().setConfigs({ type: 'setDark', dark: false }));
     expect(shown('Save').style.color).toBe(lightTheme.BACKGROUND_DARK);
   });
 

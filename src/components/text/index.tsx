@@ -6,7 +6,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import type { SolidColorToken } from '@/context/themes';
+import type { SolidColorToken } from '@/context';
 import { t, useActiveLanguage, type TranslationKey } from '@/translations';
 
 import { useKitTheme } from '../useKitTheme';

@@ -1,0 +1,73 @@
+import { memo } from 'react';
+import { Keyboard, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { TranslationKey } from '@/translations';
+
+import { Load } from '../load';
+import { Text } from '../text';
+import { useKitTheme } from '../useKitTheme';
+
+export interface ButtonValidateProps {
+  text?: TranslationKey;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** Shows the spinner in place of the label; presses still go through. */
+  isLoading?: boolean;
+  /** Accent colour and presses on; grey and presses ignored otherwise. */
+  active?: boolean;
+  /** Ignores presses whatever `active` says. */
+  disabled?: boolean;
+  testID?: string;
+}
+
+/** The primary action button of forms; a press first dismisses the keyboard. */
+export const ButtonValidate = memo(function ButtonValidate({
+  text,
+  onPress,
+  style,
+  isLoading = false,
+  active,
+  disabled = false,
+  testID,
+}: ButtonValidateProps) {
+  const { colors } = useKitTheme();
+  const enabled = !!active && !disabled;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled, busy: isLoading }}
+      disabled={!enabled}
+      onPress={() => {
+        Keyboard.dismiss();
+        onPress?.();
+      }}
+      style={[
+        styles.button,
+        { backgroundColor: active ? colors.PRIMARY : colors.TERTIARY_FONT_COLOR },
+        style,
+      ]}
+    >
+      {isLoading ? (
+        <Load />
+      ) : (
+        <Text upper color="OVER_PRIMARY" style={styles.label}>
+          {text}
+        </Text>
+      )}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: {
+    height: 45,
+    borderRadius: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: '7%',
+  },
+  label: { width: 120, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+});

@@ -1,0 +1,37 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
+import { Platform, Pressable, StyleSheet } from 'react-native';
+
+import { Icon } from '../icon';
+import { useKitTheme } from '../useKitTheme';
+
+/** iOS shows back controls in its own blue. */
+const glyphColour = Platform.select({ ios: 'BLUE_IPHONE', default: 'PRIMARY_FONT_COLOR' } as const);
+
+/** Circular back button: goes back one screen. */
+export const GoBack = memo(function GoBack() {
+  const navigation = useNavigation();
+  const { colors } = useKitTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="back"
+      onPress={() => navigation.goBack()}
+      style={[styles.circle, { backgroundColor: colors.BACKGROUND_ULTRA_DARK }]}
+    >
+      <Icon name="angle-left" size={25} color={glyphColour} style={styles.glyph} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  circle: {
+    width: 35,
+    height: 35,
+    borderRadius: 99,
+    zIndex: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  glyph: { marginLeft: -1, marginTop: -1 },
+});

@@ -1,0 +1,54 @@
+import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
+import { memo, useEffect, useRef, useState } from 'react';
+import type { StyleProp } from 'react-native';
+
+import { useKitTheme } from '../useKitTheme';
+import { StaticAssets } from './staticAssets';
+
+export interface ImageValidateProps {
+  uri?: string;
+  /** "contain", "center" or "stretch"; anything else covers the box. */
+  resizeMode?: string;
+  style?: StyleProp<ImageStyle>;
+  /** Border in the accent colour (the caller's style gives its width). */
+  borderActivated?: boolean;
+  testID?: string;
+}
+
+const contentFits: Record<string, ImageContentFit> = {
+  contain: 'contain',
+  center: 'scale-down',
+  stretch: 'fill',
+};
+
+/** A remote image that shows the service's "broken" picture when missing or failing. */
+export const ImageValidate = memo(function ImageValidate({
+  uri,
+  resizeMode,
+  style,
+  borderActivated = false,
+  testID,
+}: ImageValidateProps) {
+  const { colors } = useKitTheme();
+  const [failed, setFailed] = useState(false);
+  const shownUri = useRef(uri);
+
+  useEffect(() => {
+    if (shownUri.current === uri) return;
+    shownUri.current = uri;
+    setFailed(false);
+  }, [uri]);
+
+  const address = failed || uri === '' ? StaticAssets.broken : uri;
+  return (
+    <Image
+      testID={testID}
+      source={address === undefined ? undefined : { uri: address }}
+      contentFit={(resizeMode && contentFits[resizeMode]) || 'cover'}
+      style={borderActivated ? [style, { borderColor: colors.PRIMARY }] : style}
+      onError={() => setFailed(true)}
+    />
+  );
+});
+
+export { StaticAssets } from './staticAssets';

@@ -1,0 +1,18 @@
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import { useKitTheme } from '../useKitTheme';
+
+/** The kit's small spinner, as wide as a button label so the button keeps its size. */
+export function Load() {
+  const { colors } = useKitTheme();
+  return (
+    <ActivityIndicator
+      testID="load"
+      size="small"
+      color={colors.OVER_PRIMARY}
+      style={styles.spinner}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ spinner: { width: 120 } });

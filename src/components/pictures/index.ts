@@ -1,0 +1,2 @@
+export { FlagEnglish, FlagPortuguese, FlagSpanish } from './Flags';
+export { LogoDark, LogoHeader, LogoLight } from './Logo';

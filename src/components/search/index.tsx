@@ -1,0 +1,54 @@
+import { memo } from 'react';
+import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { t, useActiveLanguage, type TranslationKey } from '@/translations';
+
+import { Icon } from '../icon';
+import { useKitTheme } from '../useKitTheme';
+
+export interface SearchProps {
+  set?: (text: string) => void;
+  value?: string;
+  placeholder?: TranslationKey;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Rounded search field; the caller filters on every change. */
+export const Search = memo(function Search({ set, value, placeholder, style }: SearchProps) {
+  useActiveLanguage();
+  const { colors } = useKitTheme();
+  return (
+    <View
+      style={[
+        styles.box,
+        { backgroundColor: colors.BACKGROUND, shadowOpacity: colors.dark ? 0.4 : 0.1 },
+        style,
+      ]}
+    >
+      <TextInput
+        style={[styles.field, { color: colors.PRIMARY_FONT_COLOR }]}
+        value={value}
+        onChangeText={set}
+        placeholder={t(placeholder)}
+        placeholderTextColor={colors.TERTIARY_FONT_COLOR}
+      />
+      <Icon name="search" size={13} color="TERTIARY_FONT_COLOR" style={styles.glyph} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    height: 40,
+    marginTop: 15,
+    borderRadius: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    shadowColor: 'black',
+    shadowOffset: { width: 2, height: 2 },
+    shadowRadius: 2,
+  },
+  field: { flex: 1, height: 40, fontSize: 13, fontWeight: '600', paddingLeft: 18 },
+  glyph: { marginRight: 15 },
+});
