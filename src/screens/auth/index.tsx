@@ -1,15 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 
 import { LogoDark, LogoLight, Status, Text } from '@/components';
 import { AppConfig } from '@/config';
 import { useGlobal } from '@/context';
+import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
 import type { RootStackParamList } from '@/routes/types';
 
 import { ButtonLogin } from './commons/ButtonLogin';
 import { InputEmail } from './commons/InputEmail';
 import { InputPassword } from './commons/InputPassword';
-import { KeyboardArea } from './commons/KeyboardArea';
 import { useSignIn } from './commons/useSignIn';
 
 const LOGO_HEIGHT = 60;
@@ -22,7 +22,10 @@ export function Auth({ navigation }: StackScreenProps<RootStackParamList, 'Auth'
   const Logo = AppConfig.ID_APP === 1 && !colors.dark ? LogoLight : LogoDark;
 
   return (
-    <KeyboardArea style={[styles.screen, { backgroundColor: colors.BACKGROUND_DARK }]}>
+    <KeyboardAvoidingView
+      behavior={keyboardAvoidingBehavior}
+      style={[styles.screen, { backgroundColor: colors.BACKGROUND_DARK }]}
+    >
       <View style={styles.screen} testID="screen-Auth">
         <Status />
         <Logo height={LOGO_HEIGHT} width={sizes.widthScreen * 0.7} />
@@ -41,7 +44,7 @@ export function Auth({ navigation }: StackScreenProps<RootStackParamList, 'Auth'
           <ButtonLogin enabled={enabled} loading={loading} onPress={press} />
         </View>
       </View>
-    </KeyboardArea>
+    </KeyboardAvoidingView>
   );
 }
 

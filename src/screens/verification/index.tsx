@@ -1,12 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Status, Text } from '@/components';
 import { useGlobal } from '@/context';
+import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
 import { biometrics } from '@/platform/biometrics';
 import type { RootStackParamList } from '@/routes/types';
-import { KeyboardArea } from '@/screens/auth/commons/KeyboardArea';
 import { settledDestination } from '@/screens/splash/commons/destination';
 import { resetStack } from '@/screens/splash/commons/resetStack';
 import { termsPending } from '@/screens/splash/commons/sessionUser';
@@ -64,7 +64,10 @@ export function Verification({
   }, []);
 
   return (
-    <KeyboardArea style={[styles.screen, { backgroundColor: colors.BACKGROUND_DARK }]}>
+    <KeyboardAvoidingView
+      behavior={keyboardAvoidingBehavior}
+      style={[styles.screen, { backgroundColor: colors.BACKGROUND_DARK }]}
+    >
       <View style={styles.screen} testID="screen-Verification">
         <Status />
         <View style={styles.band}>
@@ -100,7 +103,7 @@ export function Verification({
           <Text style={styles.changeAccountText}>change_account</Text>
         </Pressable>
       </View>
-    </KeyboardArea>
+    </KeyboardAvoidingView>
   );
 }
 
