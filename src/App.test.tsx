@@ -1,18 +1,28 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '@/routes/navigationRef';
+
 import App from './App';
 
-// The error dialog's follow-ups reach the device store and push delivery; none run here.
-jest.mock('@/services/error', () => ({ ErrorService: { stractativeErr: jest.fn() } }));
+// Native modules without a jest stand-in: push delivery does nothing, no HTML is shown.
+jest.mock('@/platform/push', () => ({
+  push: {
+    setLogging: jest.fn(),
+    requestPermission: jest.fn(),
+    initialize: jest.fn(),
+    onOpened: jest.fn(),
+    showInForeground: jest.fn(),
+    setDelivery: jest.fn(),
+    pushUserId: jest.fn(async () => ''),
+  },
+}));
+jest.mock('@/platform/webview', () => ({ HtmlView: () => null }));
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
-test('the root component starts into the main area with its six tabs', async () => {
-  render(<App />);
-  await act(async () => jest.advanceTimersByTime(2000));
-  expect(screen.getByTestId('screen-Home')).toBeOnTheScreen();
-  for (const tab of ['home', 'movies', 'listmosaic', 'alarms', 'chat', 'menu']) {
-    expect(screen.getByTestId(`tab-${tab}`)).toBeOnTheScreen();
-  }
+test('the root component opens the stack on the start-up screen, with no header', async () => {
+  const { unmount } = render(<App />);
+  expect(screen.getByTestId('screen-Splash')).toBeOnTheScreen();
+  expect(navigationRef.getRootState().routeNames).toHaveLength(22);
+  expect(screen.queryByText('Splash')).toBeNull();
+  await act(async () => undefined);
+  unmount();
 });

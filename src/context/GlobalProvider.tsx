@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { ThemeProvider } from 'styled-components/native';
 
-import { onSessionWiped } from '@/services/session';
+import { onSessionWiped } from '@/services/session/sessionWipe';
 import { LanguageCalender, setActiveLanguage } from '@/translations';
 
 import { ConfigsReducer } from './ConfigsReducer';

@@ -32,6 +32,7 @@ export function Button({ screenName, enable, onPress }: ButtonProps) {
       accessibilityState={{ selected: enable }}
     >
       <Animated.View
+        testID={`tab-${screenName}-glyphs`}
         style={[
           styles.glyphs,
           { opacity: ContainerOpacity(progress), transform: Transform(progress) },

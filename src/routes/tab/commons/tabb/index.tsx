@@ -35,8 +35,11 @@ export function Tabb(props: BottomTabBarProps) {
               canPreventDefault: true,
             });
             if (!focused && !event.defaultPrevented) {
-              // Navigating by name alone keeps the params the tab already holds.
-              navigation.dispatch({ ...CommonActions.navigate(route.name), target: state.key });
+              // By name alone, merged into what the tab holds, so its params stay.
+              navigation.dispatch({
+                ...CommonActions.navigate({ name: route.name, merge: true }),
+                target: state.key,
+              });
             }
           };
           return (
