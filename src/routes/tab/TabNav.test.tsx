@@ -134,7 +134,7 @@ describe('TabNav and its bar', () => {
   test('a tab screen naming another tab selects it, not the stack route of that name', async () => {
     await startAt({ screen: 'Menu' });
     await act(async () => fireEvent.press(screen.getByTestId('go-chat')));
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['TabNav']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['TabNav']);
     expect(currentRoute()?.name).toBe('Chat');
     expect(screen.queryByTestId('screen-StackChat')).toBeNull();
   });
