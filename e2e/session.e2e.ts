@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../devservice/src/seed/users';
+import { scenario, setUpHarness, type Control } from './support/harness';
+
+setUpHarness();
+
+async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('auth-email').fill(email);
+  await page.getByTestId('auth-password').fill(password);
+  await page.getByTestId('auth-login').click();
+}
+
+/** Polls the devservice's request log until `found` picks an entry out of it. */
+async function waitForRequest<T>(
+  control: Control,
+  found: (requests: Awaited<ReturnType<Control['requests']>>) => T | undefined,
+): Promise<T> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const hit = found(await control.requests());
+    if (hit !== undefined) return hit;
+    if (Date.now() > deadline) throw new Error('the expected request never reached the service');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+const isUserRecord = (path: string) => path === '/api/v1/mobile/usuario/informacoes';
+
+scenario(
+  'the sign-in reaches the service with the form the service parses',
+  async ({ page, control }) => {
+    await page.getByTestId('auth-email').waitFor();
+    await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await page.getByTestId('screen-Home').waitFor();
+
+    const requests = await control.requests();
+    const login = requests.find((request) => request.path === '/login');
+    assert.ok(login, 'no sign-in request arrived');
+    assert.equal(login.method, 'POST');
+    assert.equal(login.contentType, 'application/x-www-form-urlencoded');
+    assert.equal(
+      login.body,
+      `username=${encodeURIComponent(DEMO_EMAIL)}&password=${encodeURIComponent(DEMO_PASSWORD)}&mobile=true`,
+    );
+    assert.equal(login.authorization, undefined);
+    // the next request of the session carries the new token, raw
+    const record = requests.find((request) => isUserRecord(request.path));
+    assert.match(record?.authorization ?? '', /^[0-9a-f]{48}$/);
+  },
+);
+
+scenario(
+  'a refused sign-in opens the error dialog, and its button leaves the user at sign-in',
+  async ({ page, control }) => {
+    await page.getByTestId('auth-email').waitFor();
+    await control.fault({ path: '/login', status: 401, times: 1 });
+    await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+
+    const dialog = page.getByTestId('error-dialog');
+    await dialog.waitFor();
+    await page.getByTestId('error-dialog-first').click();
+    await dialog.waitFor({ state: 'hidden' });
+    await page.getByTestId('auth-email').waitFor();
+    assert.equal(await page.getByTestId('screen-Home').count(), 0);
+  },
+);
+
+scenario(
+  'the session survives a reload, and its secrets never rest in the clear',
+  async ({ page, control }) => {
+    await page.getByTestId('auth-email').waitFor();
+    await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await page.getByTestId('screen-Home').waitFor();
+    const token = await waitForRequest(
+      control,
+      (requests) => requests.find((request) => isUserRecord(request.path))?.authorization,
+    );
+
+    const stored = await page.evaluate(() =>
+      Object.keys(localStorage).map((key) => `${key}=${localStorage.getItem(key)}`),
+    );
+    const everything = stored.join('\n');
+    assert.ok(!everything.includes(token), 'the session token rests in the clear');
+    assert.ok(!everything.includes(DEMO_PASSWORD), 'the password rests in the clear');
+    assert.ok(
+      stored.some((entry) => entry.startsWith('secure:token=')),
+      'no sealed token kept',
+    );
+
+    const before = (await control.requests()).length;
+    await page.reload();
+    await page.getByTestId('screen-Home').waitFor();
+    const afterReload = (await control.requests()).slice(before);
+    // the start-up read the sealed token back and the service took it: no new sign-in
+    assert.ok(afterReload.some((r) => isUserRecord(r.path) && r.authorization === token));
+    assert.equal(afterReload.filter((request) => request.path === '/login').length, 0);
+  },
+);
+
+scenario(
+  'an opened notification naming a chat group brings up the conversation',
+  async ({ page, service }) => {
+    await page.getByTestId('auth-email').waitFor();
+    await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await page.getByTestId('screen-Home').waitFor();
+
+    const opened = await fetch(`${service.urls.api}/_control/push/open`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ id_chat: '3' }),
+    });
+    assert.equal(opened.status, 200);
+    await page.getByTestId('screen-Conversation').waitFor();
+  },
+);
+
+scenario(
+  'a refused token at start-up signs in again silently with the stored credentials',
+  async ({ page, control }) => {
+    await page.getByTestId('auth-email').waitFor();
+    await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await page.getByTestId('screen-Home').waitFor();
+
+    await control.fault({ path: '/api/v1/mobile/usuario/informacoes', status: 401, times: 1 });
+    const before = (await control.requests()).length;
+    await page.reload();
+    await page.getByTestId('screen-Home').waitFor();
+    const afterReload = (await control.requests()).slice(before);
+    const logins = afterReload.filter((request) => request.path === '/login');
+    assert.equal(logins.length, 1);
+    assert.equal(
+      logins[0].body,
+      `username=${encodeURIComponent(DEMO_EMAIL)}&password=${encodeURIComponent(DEMO_PASSWORD)}&mobile=true`,
+    );
+  },
+);
