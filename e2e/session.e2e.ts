@@ -2,7 +2,12 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../devservice/src/seed/users';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  TERMS_EMAIL,
+  TERMS_PASSWORD,
+} from '../devservice/src/seed/users';
 import { scenario, setUpHarness, type Control } from './support/harness';
 
 setUpHarness();
@@ -135,5 +140,28 @@ scenario(
       logins[0].body,
       `username=${encodeURIComponent(DEMO_EMAIL)}&password=${encodeURIComponent(DEMO_PASSWORD)}&mobile=true`,
     );
+  },
+);
+
+scenario(
+  'a token the service refuses opens the error dialog, whose button wipes the session and lands at sign-in',
+  async ({ page, control }) => {
+    await page.getByTestId('auth-email').waitFor();
+    await control.fault({
+      path: '/api/v1/mobile/usuario/termo',
+      method: 'GET',
+      status: 401,
+      times: 1,
+    });
+    await signIn(page, TERMS_EMAIL, TERMS_PASSWORD);
+
+    const dialog = page.getByTestId('error-dialog');
+    await dialog.waitFor();
+    await page.getByTestId('error-dialog-first').click();
+    await page.getByTestId('auth-email').waitFor();
+    await dialog.waitFor({ state: 'hidden' });
+
+    const keys = await page.evaluate(() => Object.keys(localStorage).sort());
+    assert.deepEqual(keys, ['fingerprint']);
   },
 );
