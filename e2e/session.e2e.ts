@@ -37,9 +37,16 @@ const isUserRecord = (path: string) => path === '/api/v1/mobile/usuario/informac
 scenario(
   'the sign-in reaches the service with the form the service parses',
   async ({ page, control }) => {
+    const hosts = new Set<string>();
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (/^(http|ws)s?:$/.test(url.protocol)) hosts.add(url.hostname);
+    });
     await page.getByTestId('auth-email').waitFor();
     await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
     await page.getByTestId('screen-Home').waitFor();
+    // nothing asks an outside host, not even whether the device is online
+    assert.deepEqual([...hosts], ['127.0.0.1']);
 
     const requests = await control.requests();
     const login = requests.find((request) => request.path === '/login');

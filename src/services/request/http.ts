@@ -56,10 +56,13 @@ class HttpClient {
   }
 
   async send(request: Request): Promise<HttpReply> {
-    const headers: Record<string, string> = { ...request.header };
-    if (this.token !== undefined && this.carriesToken(request.url)) {
-      headers.Authorization = this.token;
-    }
+    // The request's own headers go over the client's default, the token.
+    const headers: Record<string, string> = {
+      ...(this.token !== undefined && this.carriesToken(request.url)
+        ? { Authorization: this.token }
+        : {}),
+      ...request.header,
+    };
     // A GET or HEAD never carries a body, even an empty one: browsers refuse it.
     const body = METHODS_WITHOUT_BODY.has(request.method) ? undefined : request.params;
     const abort = new AbortController();
