@@ -28,8 +28,8 @@ export function Button({ screenName, enable, onPress }: ButtonProps) {
       style={styles.button}
       onPress={onPress}
       testID={`tab-${screenName}`}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: enable }}
+      role="tab"
+      aria-selected={enable}
     >
       <Animated.View
         testID={`tab-${screenName}-glyphs`}
