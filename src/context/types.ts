@@ -1,13 +1,8 @@
+import type { EnvironmentEntry } from '@/services/endpoints';
 import type { TranslationKey } from '@/translations';
 
 import type { Sizes } from './sizes';
 import type { ThemeColors } from './themes';
-
-/** One feed address of the service's environment list. */
-export interface EnvironmentEntry {
-  key: string;
-  value: string;
-}
 
 /** The signed-in user; any field may be absent after a partial "setUser". */
 export interface SessionUser {
