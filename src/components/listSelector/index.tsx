@@ -1,12 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { TranslationKey } from '@/translations';
 
@@ -46,7 +40,7 @@ export function ListSelector<Item extends ListSelectorItem>({
   const progress = useSharedValue(0);
 
   const panelStyle = useAnimatedStyle(() => ({
-    height: interpolate(progress.get(), [0, 1], [0, PANEL_HEIGHT], Extrapolation.CLAMP),
+    height: Math.min(Math.max(progress.get(), 0), 1) * PANEL_HEIGHT,
   }));
 
   function toggle() {

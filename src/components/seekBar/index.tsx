@@ -122,6 +122,7 @@ export default function SeekBar({
 
   return (
     <View
+      testID="seek-bar"
       style={styles.bar}
       onLayout={(event: LayoutChangeEvent) => {
         width.set(event.nativeEvent.layout.width);
