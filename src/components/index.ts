@@ -25,3 +25,7 @@ export { Switch } from './switch';
 export { Text } from './text';
 
 // Date and time pickers
+export { CalendarDate, type CalendarDateProps } from './calendarDate';
+export { DatePickerSelector, type DatePickerSelectorProps } from './datePickerSelector';
+export { Pickers, type DatePair, type PickersProps } from './pickers';
+export { TimerPicker, type DateTimePickerEvent, type TimerPickerProps } from './timerPicker';

@@ -1,0 +1,36 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { darkTheme } from '@/context';
+
+import { CalendarDate } from './index';
+
+const backgroundOf = (day: string) =>
+  StyleSheet.flatten(screen.getByTestId(`calendar.day_${day}`).props.style).backgroundColor;
+
+beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 2, 11, 12, 0, 0) }));
+afterEach(() => jest.useRealTimers());
+
+test('opens on the current month, weeks from Monday, without the neighbouring months', () => {
+  render(<CalendarDate changeDate={jest.fn()} />);
+  // The header is hidden from screen readers, which announce the month themselves.
+  const hidden = { includeHiddenElements: true };
+  expect(screen.getByTestId('calendar.header.title', hidden)).toHaveTextContent('March 2024');
+  expect(screen.getAllByTestId(/^calendar.header.dayName_/, hidden)[0]).toHaveTextContent('Mon');
+  expect(screen.queryByTestId('calendar.day_2024-02-29')).toBeNull();
+});
+
+test.each([
+  ['a date value', new Date(2024, 2, 5, 23, 59), '2024-03-05'],
+  ['a day text', '2024-03-07', '2024-03-07'],
+])('marks the selected day given as %s', (_name, select, day) => {
+  render(<CalendarDate changeDate={jest.fn()} select={select} />);
+  expect(backgroundOf(day)).toBe(darkTheme.PRIMARY);
+});
+
+test('an empty selection marks no day', () => {
+  render(<CalendarDate changeDate={jest.fn()} select="" />);
+  for (const day of ['2024-03-05', '2024-03-11']) {
+    expect(backgroundOf(day)).not.toBe(darkTheme.PRIMARY);
+  }
+});

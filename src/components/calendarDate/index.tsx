@@ -1,0 +1,76 @@
+import { Calendar, type DateData } from 'react-native-calendars';
+
+import { DateService, dateFromValue, type DateValue } from '@/services/date';
+import { useActiveLanguage } from '@/translations';
+
+import { useKitTheme } from '../useKitTheme';
+
+export interface CalendarDateProps {
+  /** Called with the tapped day; its `dateString` is "YYYY-MM-DD". */
+  changeDate: (day: DateData) => void;
+  /** The first day that can be picked; empty or not a date: no lower limit. */
+  minDate?: DateValue;
+  /** The day shown as selected; empty: none. */
+  select?: DateValue;
+}
+
+/** A day of the device's calendar as "YYYY-MM-DD", or undefined for nothing or no date. */
+function calendarDay(value: DateValue): string | undefined {
+  if (value === null || value === undefined || value === '') return undefined;
+  return Number.isNaN(dateFromValue(value).getTime())
+    ? undefined
+    : DateService.formatMarkCalendar(value);
+}
+
+/** A month calendar to pick one day, from `minDate` to today. */
+export function CalendarDate({ changeDate, minDate, select }: CalendarDateProps) {
+  const language = useActiveLanguage();
+  const { colors } = useKitTheme();
+  const selected = calendarDay(select);
+  const today = DateService.formatMarkCalendar(undefined);
+  return (
+    <Calendar
+      // The calendar takes its names and colours once, when it mounts.
+      key={`${language}-${colors.dark ? 'dark' : 'light'}`}
+      testID="calendar"
+      current={today}
+      firstDay={1}
+      hideExtraDays
+      enableSwipeMonths
+      minDate={calendarDay(minDate)}
+      maxDate={today}
+      disableAllTouchEventsForDisabledDays
+      onDayPress={changeDate}
+      markedDates={
+        selected
+          ? {
+              [selected]: {
+                selected: true,
+                selectedColor: colors.PRIMARY,
+                selectedTextColor: colors.OVER_PRIMARY,
+              },
+            }
+          : undefined
+      }
+      theme={{
+        backgroundColor: colors.BACKGROUND,
+        calendarBackground: colors.BACKGROUND,
+        dayTextColor: colors.PRIMARY_FONT_COLOR,
+        todayTextColor: colors.PRIMARY_FONT_COLOR,
+        textDisabledColor: colors.TERTIARY_FONT_COLOR,
+        selectedDayBackgroundColor: colors.BACKGROUND_LIGTH,
+        selectedDayTextColor: colors.OVER_PRIMARY,
+        monthTextColor: colors.PRIMARY_FONT_COLOR,
+        textSectionTitleColor: '#b6c1cd',
+        arrowColor: colors.PRIMARY_FONT_COLOR,
+        disabledArrowColor: '#d9e1e8',
+        textDayFontSize: 16,
+        textDayFontWeight: '300',
+        textMonthFontSize: 16,
+        textMonthFontWeight: 'bold',
+        textDayHeaderFontSize: 16,
+        textDayHeaderFontWeight: '300',
+      }}
+    />
+  );
+}

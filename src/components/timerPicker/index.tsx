@@ -1,0 +1,53 @@
+import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { useColorScheme, View } from 'react-native';
+
+import { useGlobal } from '@/context';
+import { dateFromValue, type DateValue } from '@/services/date';
+
+import { useKitTheme } from '../useKitTheme';
+import { TimePickerField } from './timeField';
+
+export type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
+
+export interface TimerPickerProps {
+  /** Called with every change; only an event of type "set" carries a chosen time. */
+  onChange: (event: DateTimePickerEvent, date?: Date) => void;
+  /** The instant shown; empty: now. */
+  value?: DateValue;
+  /** The earliest time that can be chosen; false or absent: no limit. */
+  min?: DateValue | false;
+  /** The latest time that can be chosen; false or absent: no limit. */
+  max?: DateValue | false;
+}
+
+/** A readable date value as a native date; nothing, false or an unreadable value: undefined. */
+function readable(value: DateValue | false | undefined): Date | undefined {
+  if (value === false || value === undefined || value === null || value === '') return undefined;
+  const date = dateFromValue(value);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/**
+ * The platform's 24-hour time picker. It shows and returns the clock of the user's time zone,
+ * the zone in which the app shows every time.
+ */
+export function TimerPicker({ onChange, value, min, max }: TimerPickerProps) {
+  const { configs, user } = useGlobal();
+  const { colors } = useKitTheme();
+  const deviceScheme = useColorScheme();
+  return (
+    <View style={{ backgroundColor: colors.BACKGROUND, zIndex: 2 }}>
+      <TimePickerField
+        testID="DateTimePicker"
+        value={readable(value) ?? new Date()}
+        min={readable(min)}
+        max={readable(max)}
+        zone={user?.timezone}
+        dark={configs?.dark === true}
+        textColor={colors.PRIMARY_FONT_COLOR}
+        buttonColor={deviceScheme === 'dark' ? 'white' : 'black'}
+        onChange={onChange}
+      />
+    </View>
+  );
+}
