@@ -1,0 +1,60 @@
+import type { Page } from 'playwright-core';
+
+import { TERMS_EMAIL, TERMS_PASSWORD } from '../devservice/src/seed/users';
+import { scenario, setUpHarness } from './support/harness';
+
+setUpHarness();
+
+async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('auth-email').fill(email);
+  await page.getByTestId('auth-password').fill(password);
+  await page.getByTestId('auth-login').click();
+}
+
+/** Changes the account's language on the service, as the profile screen of another device would. */
+async function setServiceLanguage(api: string, idioma: string): Promise<void> {
+  const form = (fields: Record<string, string>) => ({
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields).toString(),
+  });
+  const login = await fetch(
+    `${api}/login`,
+    form({ username: TERMS_EMAIL, password: TERMS_PASSWORD }),
+  );
+  if (!login.ok) throw new Error(`sign-in for the language change: ${login.status}`);
+  const { token } = (await login.json()) as { token: string };
+  const saved = await fetch(`${api}/api/v1/mobile/usuario/idioma`, {
+    ...form({ idioma }),
+    headers: { ...form({}).headers, Authorization: token },
+  });
+  if (!saved.ok) throw new Error(`language change: ${saved.status}`);
+}
+
+scenario(
+  'the open app follows the user language from English to Portuguese and Spanish and back',
+  async ({ page, service }) => {
+    // A device in English starts in English.
+    const signInScreen = page.getByTestId('screen-Auth');
+    await signInScreen.getByText('I forgot my password', { exact: true }).waitFor();
+    await page.getByTestId('auth-login').getByText('LOGIN', { exact: true }).waitFor();
+
+    // The account speaks Portuguese: the app switches as soon as the session is settled.
+    await signIn(page, TERMS_EMAIL, TERMS_PASSWORD);
+    const terms = page.getByTestId('screen-AppTerms');
+    await terms.getByText('Termos de serviço', { exact: true }).waitFor();
+    await page.getByTestId('terms-accept').getByText('Aceitar', { exact: true }).waitFor();
+    await page.getByTestId('terms-cancel').getByText('Cancelar', { exact: true }).waitFor();
+
+    // The account's language changes to Spanish: the next start of the session shows it.
+    await setServiceLanguage(service.urls.api, 'es');
+    await page.reload();
+    await terms.getByText('Términos del servicio', { exact: true }).waitFor();
+    await page.getByTestId('terms-accept').getByText('Aceptar', { exact: true }).waitFor();
+
+    // Refusing the terms signs out: the app falls back to English at the sign-in screen.
+    await page.getByTestId('terms-cancel').click();
+    await signInScreen.getByText('I forgot my password', { exact: true }).waitFor();
+    await page.getByTestId('auth-login').getByText('LOGIN', { exact: true }).waitFor();
+  },
+);
