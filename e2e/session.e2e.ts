@@ -170,5 +170,22 @@ scenario(
 
     const keys = await page.evaluate(() => Object.keys(localStorage).sort());
     assert.deepEqual(keys, ['fingerprint']);
+
+    // the installation keeps its device and push ids through the wipe
+    await signIn(page, TERMS_EMAIL, TERMS_PASSWORD);
+    await page.getByTestId('screen-AppTerms').waitFor();
+    const [first, second] = await waitForRequest(control, (requests) => {
+      const found = requests.filter((request) => request.path === '/api/v1/mobile/dispositivo');
+      return found.length >= 2 ? found.map((request) => request.body) : undefined;
+    });
+    assert.match(
+      first,
+      /^uuid=[0-9a-f-]{36}&versao_app=[^&]+&hostname_device=[^&]+&plataforma=[^&]+&versao_plataforma=[^&]*&id_app=1&onesignal_device_id=[0-9a-f-]{36}$/,
+    );
+    const ids = (body: string) => {
+      const form = new URLSearchParams(body);
+      return [form.get('uuid'), form.get('onesignal_device_id')];
+    };
+    assert.deepEqual(ids(second), ids(first));
   },
 );
