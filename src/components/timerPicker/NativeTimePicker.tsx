@@ -1,4 +1,7 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
+import DateTimePicker, {
+  type DateTimePickerChangeEvent,
+} from '@react-native-community/datetimepicker';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { TimeFieldProps } from './timeField';
 
@@ -15,6 +18,21 @@ export function NativeTimePicker({
   testID,
   display,
 }: TimeFieldProps & { display: 'spinner' | 'default' }) {
+  // The Android dialog opens again whenever its handlers change, so they stay the same for the
+  // picker's life and reach the latest props through a ref.
+  const latest = useRef({ onChange, value });
+  useEffect(() => {
+    latest.current = { onChange, value };
+  });
+  const handleValue = useCallback(
+    (event: DateTimePickerChangeEvent, date: Date) =>
+      latest.current.onChange({ type: 'set', ...event }, date),
+    [],
+  );
+  const handleDismiss = useCallback(() => {
+    const { onChange: report, value: shown } = latest.current;
+    report({ type: 'dismissed', nativeEvent: { timestamp: shown.getTime(), utcOffset: 0 } });
+  }, []);
   return (
     <DateTimePicker
       testID={testID}
@@ -29,10 +47,8 @@ export function NativeTimePicker({
       textColor={textColor}
       positiveButton={{ textColor: buttonColor }}
       negativeButton={{ textColor: buttonColor }}
-      onValueChange={(event, date) => onChange({ type: 'set', ...event }, date)}
-      onDismiss={() =>
-        onChange({ type: 'dismissed', nativeEvent: { timestamp: value.getTime(), utcOffset: 0 } })
-      }
+      onValueChange={handleValue}
+      onDismiss={handleDismiss}
     />
   );
 }

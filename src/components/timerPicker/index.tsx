@@ -1,4 +1,5 @@
 import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { useState } from 'react';
 import { useColorScheme, View } from 'react-native';
 
 import { useGlobal } from '@/context';
@@ -35,11 +36,13 @@ export function TimerPicker({ onChange, value, min, max }: TimerPickerProps) {
   const { configs, user } = useGlobal();
   const { colors } = useKitTheme();
   const deviceScheme = useColorScheme();
+  // Without a value the picker shows the time it opened at, not a new "now" at every render.
+  const [openedAt] = useState(() => new Date());
   return (
     <View style={{ backgroundColor: colors.BACKGROUND, zIndex: 2 }}>
       <TimePickerField
         testID="DateTimePicker"
-        value={readable(value) ?? new Date()}
+        value={readable(value) ?? openedAt}
         min={readable(min)}
         max={readable(max)}
         zone={user?.timezone}
