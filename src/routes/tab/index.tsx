@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { useGlobal } from '@/context';
+import type { TabParamList } from '@/routes/types';
 import { Alarms } from '@/screens/alarms';
 import { Chat } from '@/screens/chat';
 import { Home } from '@/screens/home';
@@ -10,7 +11,6 @@ import { Movies } from '@/screens/movies';
 
 import { LiveProvider } from './commons/liveProvider';
 import { Tabb } from './commons/tabb';
-import type { TabParamList } from '@/routes/types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

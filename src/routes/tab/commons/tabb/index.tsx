@@ -24,7 +24,7 @@ export function Tabb(props: BottomTabBarProps) {
 
   return (
     <View testID="tab-bar">
-      <View style={[styles.row, background]}>
+      <View style={[styles.row, background]} role="tablist">
         <Line index={state.index} />
         {state.routes.map((route, position) => {
           const focused = position === state.index;
