@@ -1,0 +1,50 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { secureStore } from '@/platform/secureStore';
+
+import { StorageService } from './StorageService';
+
+jest.mock('@/platform/secureStore', () => {
+  const entries = new Map<string, string>();
+  return {
+    secureStore: {
+      getItem: jest.fn(async (key: string) => entries.get(key) ?? null),
+      setItem: jest.fn(async (key: string, value: string) => void entries.set(key, value)),
+      deleteItem: jest.fn(async (key: string) => void entries.delete(key)),
+    },
+  };
+});
+
+beforeEach(() => StorageService.clear());
+
+describe('StorageService.getItem', () => {
+  test.each([
+    ['a fresh install, default fallback', 'mapMode', undefined, undefined, false],
+    ['a fresh install, given fallback', 'dark', undefined, true, true],
+    ['an empty entry', 'logo', '', 'none', 'none'],
+    ['a stored text', 'filterCamList', 'private', undefined, 'private'],
+    ['a stored "false" stays text', 'fingerprint', 'false', undefined, 'false'],
+  ])('%s', async (_name, key, stored, fallback, expected) => {
+    if (stored !== undefined) await AsyncStorage.setItem(key, stored);
+    const value =
+      fallback === undefined
+        ? await StorageService.getItem(key)
+        : await StorageService.getItem(key, fallback);
+    expect(value).toBe(expected);
+  });
+
+  test('an unreadable store gives the fallback and never fails', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.mocked(secureStore.getItem).mockRejectedValueOnce(new Error('keychain locked'));
+    await expect(StorageService.getItem('token', 'none')).resolves.toBe('none');
+  });
+});
+
+test('the token and password live only in the credential store', async () => {
+  await StorageService.setItem('token', 'secret-token');
+  await StorageService.setItem('password', 'secret-password');
+  await StorageService.setItem('email', 'demo@orbelix.app');
+  expect(await AsyncStorage.getAllKeys()).toEqual(['email']);
+  expect(await StorageService.getItem('token')).toBe('secret-token');
+  expect(await StorageService.getItem('password')).toBe('secret-password');
+});
