@@ -11,14 +11,22 @@ export interface SearchProps {
   value?: string;
   placeholder?: TranslationKey;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** Rounded search field; the caller filters on every change. */
-export const Search = memo(function Search({ set, value, placeholder, style }: SearchProps) {
+export const Search = memo(function Search({
+  set,
+  value,
+  placeholder,
+  style,
+  testID,
+}: SearchProps) {
   useActiveLanguage();
   const { colors } = useKitTheme();
   return (
     <View
+      testID={testID}
       style={[
         styles.box,
         { backgroundColor: colors.BACKGROUND, shadowOpacity: colors.dark ? 0.4 : 0.1 },

@@ -44,6 +44,17 @@ describe('Text', () => {
     expect(screen.getByText('Guardar')).toBeTruthy();
   });
 
+  test.each([
+    ['pt-br', 'Salvar'],
+    ['es', 'Guardar'],
+    ['PT-BR', 'save'],
+    ['en-en', 'Save'],
+  ])('follows the user language %s of the global state: %s', (language, shown) => {
+    const view = renderWithGlobal(<Text>save</Text>);
+    act(() => view.state().dispatch({ type: 'setLanguage', language }));
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
   test('a token colour beats the colour of style and follows the theme', () => {
     const view = renderWithGlobal(
       <Text color="BACKGROUND_DARK" style={{ color: 'red', fontSize: 12 }}>
