@@ -28,7 +28,7 @@ export class StorageEditUser {
     nome: string,
     email: string,
     senha: unknown,
-    newLanguage: string,
+    newLanguage: string | undefined,
     oldLanguage: string | undefined,
   ): Promise<void> {
     const password = typeof senha === 'string' ? senha : undefined;
@@ -36,7 +36,7 @@ export class StorageEditUser {
     await StorageService.setItem('email', email).catch((error: unknown) =>
       console.warn('the saved e-mail was not kept on the device', error),
     );
-    if (oldLanguage === newLanguage) return;
+    if (newLanguage === undefined || newLanguage === oldLanguage) return;
     await StorageEditUser.saveLanguage(newLanguage).catch(failed(true));
   }
 

@@ -1,6 +1,5 @@
 import { RecoveryPassword, RequestSaveUser } from '@/services/endpoints/session';
 import { Executor, Fila, replyData } from '@/services/request';
-import { StorageAuth, type SessionUserRecord } from '@/services/session';
 
 import {
   checkSequences,
@@ -18,16 +17,13 @@ export class StorageChangePassword {
   }
 
   /**
-   * Sets the password against a confirmed recovery code, then signs in with it.
-   * Rejects with the change's failure number, or with the sign-in's when only that failed.
+   * Sets the password against a confirmed recovery code, without a session and
+   * without the connectivity check. Rejects with the failure number (600 when
+   * no reply came). The sign-in that follows is the sign-in screen's own.
    */
-  static async recoveryPasswordRequest(
-    code: string,
-    email: string,
-    password: string,
-  ): Promise<SessionUserRecord> {
+  static async recoveryPasswordRequest(code: string, password: string): Promise<null> {
     await replyData<unknown>(Executor.run(new RecoveryPassword(code, password)));
-    return StorageAuth.login(email, password);
+    return null;
   }
 
   static checkStrongPassword = checkStrongPassword;

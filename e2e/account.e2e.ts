@@ -1,0 +1,269 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import type { RunningService } from '../devservice/src/service';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../devservice/src/seed/users';
+import { scenario, setUpHarness, type Control } from './support/harness';
+
+setUpHarness();
+
+const PROFILE_PATH = '/api/v1/mobile/perfil';
+const LANGUAGE_PATH = '/api/v1/mobile/usuario/idioma';
+const CONFIRM_PATH = '/api/v1/mobile/recuperarsenha/confirmarcodigo';
+const NEW_PASSWORD = 'Fresh7Keys';
+
+async function signIn(page: Page, email = DEMO_EMAIL, password = DEMO_PASSWORD): Promise<void> {
+  await page.getByTestId('auth-email').fill(email);
+  await page.getByTestId('auth-password').fill(password);
+  await page.getByTestId('auth-login').click();
+  await page.getByTestId('screen-Home').waitFor();
+}
+
+async function openMenu(page: Page): Promise<void> {
+  await page.getByTestId('tab-menu').click();
+  await page.getByTestId('screen-Menu').waitFor();
+}
+
+/** Whether the service takes these credentials. */
+async function signInStatus(service: RunningService, password: string): Promise<number> {
+  const reply = await fetch(`${service.urls.api}/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ username: DEMO_EMAIL, password, mobile: 'true' }).toString(),
+  });
+  return reply.status;
+}
+
+/** The code the service mailed to `email`, once it has. */
+async function mailedCode(service: RunningService, email: string): Promise<string> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const reply = await fetch(`${service.urls.api}/_control/recovery/codes`);
+    const codes = (await reply.json()) as { email: string; code: string }[];
+    const mailed = codes.find((entry) => entry.email === email);
+    if (mailed) return mailed.code;
+    if (Date.now() > deadline) throw new Error(`no recovery code was mailed to ${email}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+async function requestsTo(control: Control, path: string) {
+  return (await control.requests()).filter((request) => request.path === path);
+}
+
+const recoveryScreen = (page: Page) => page.getByTestId('screen-SendCode');
+const editor = (page: Page) => page.getByTestId('screen-EditUser');
+
+/** From the sign-in screen's link to the code boxes. */
+async function askForCode(page: Page, email: string): Promise<void> {
+  await page.getByTestId('auth-forgot').click();
+  await recoveryScreen(page).getByPlaceholder('E-mail').fill(email);
+  await page.getByTestId('recovery-submit').click();
+}
+
+async function typeCode(page: Page, code: string): Promise<void> {
+  await page.getByTestId('code-box-1').click();
+  await page.keyboard.type(code);
+}
+
+async function codeBoxes(page: Page): Promise<string[]> {
+  return Promise.all(
+    [1, 2, 3, 4, 5, 6].map((box) => page.getByTestId(`code-box-${box}`).inputValue()),
+  );
+}
+
+async function waitUntil(check: () => Promise<boolean>, what: string): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+scenario(
+  'a new name and language are saved, shown at once, and still there after a reload',
+  async ({ page, control }) => {
+    await signIn(page);
+    await openMenu(page);
+    await page.getByTestId('screen-Menu').getByTestId('open-EditUser').click();
+    await page.getByTestId('screen-EditUser').waitFor();
+
+    await editor(page).getByPlaceholder('Name').fill('Ana Souza');
+    await page.getByTestId('language-selector-header').click();
+    await page.getByTestId('language-es').click();
+    await page.getByTestId('edit-user-save').click();
+
+    // The toast already speaks the new language.
+    await page.getByTestId('toast').getByText('Los cambios se guardaron con éxito.').waitFor();
+    // The editor closes by itself, and the app speaks Spanish from then on.
+    await page.getByTestId('screen-EditUser').waitFor({ state: 'detached' });
+    await page.getByTestId('screen-Menu').getByText('Configuración').waitFor();
+
+    const [profile] = await requestsTo(control, PROFILE_PATH);
+    assert.equal(profile.method, 'PUT');
+    assert.equal(
+      profile.body,
+      `nome=Ana%20Souza&email=${encodeURIComponent(DEMO_EMAIL)}&senha=${encodeURIComponent(DEMO_PASSWORD)}`,
+    );
+    const languages = await requestsTo(control, LANGUAGE_PATH);
+    assert.deepEqual(
+      languages.map((request) => request.body),
+      ['idioma=es'],
+    );
+
+    await page.reload();
+    await page.getByTestId('screen-Home').waitFor();
+    await openMenu(page);
+    await page.getByText('Configuración').waitFor();
+    await page.getByTestId('screen-Menu').getByTestId('open-EditUser').click();
+    assert.equal(await editor(page).getByPlaceholder('Nombre').inputValue(), 'Ana Souza');
+  },
+);
+
+scenario(
+  'a saved e-mail address is the one the silent sign-in uses later',
+  async ({ page, control }) => {
+    await signIn(page);
+    await openMenu(page);
+    await page.getByTestId('screen-Menu').getByTestId('open-EditUser').click();
+    await editor(page).getByPlaceholder('E-mail').fill('ana@orbelix.app');
+    await page.getByTestId('edit-user-save').click();
+    await page.getByTestId('screen-EditUser').waitFor({ state: 'detached' });
+    assert.equal((await requestsTo(control, LANGUAGE_PATH)).length, 0);
+
+    await control.fault({ path: '/api/v1/mobile/usuario/informacoes', status: 401, times: 1 });
+    const before = (await control.requests()).length;
+    await page.reload();
+    await page.getByTestId('screen-Home').waitFor();
+    const logins = (await control.requests()).slice(before).filter((r) => r.path === '/login');
+    assert.equal(logins.length, 1);
+    assert.match(logins[0].body, /^username=ana%40orbelix\.app&/);
+  },
+);
+
+scenario(
+  'the back key does nothing while the profile is saving, and leaves the editor otherwise',
+  async ({ page, control }) => {
+    await signIn(page);
+    await openMenu(page);
+    await page.getByTestId('screen-Menu').getByTestId('open-EditUser').click();
+    await page.getByTestId('screen-EditUser').waitFor();
+
+    await control.fault({ path: PROFILE_PATH, delayMs: 1500, times: 1 });
+    await editor(page).getByPlaceholder('Name').fill('Slow Save');
+    await page.getByTestId('edit-user-save').click();
+    await waitUntil(async () => (await requestsTo(control, PROFILE_PATH)).length === 1, 'saving');
+    await page.keyboard.press('Escape');
+    await page.goBack();
+    assert.equal(await page.getByTestId('screen-EditUser').isVisible(), true);
+    // Once saved, the toast closes the editor.
+    await page.getByTestId('screen-EditUser').waitFor({ state: 'detached' });
+
+    await page.getByTestId('screen-Menu').getByTestId('open-EditUser').click();
+    await page.getByTestId('screen-EditUser').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('screen-EditUser').waitFor({ state: 'detached' });
+    await page.getByTestId('screen-Menu').getByTestId('open-EditUser').click();
+    await page.getByTestId('screen-EditUser').waitFor();
+    await page.goBack();
+    await page.getByTestId('screen-EditUser').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('screen-Menu').isVisible(), true);
+  },
+);
+
+scenario(
+  'a forgotten password is replaced through the mailed code, and the user ends signed in',
+  async ({ page, control, service }) => {
+    await page.getByTestId('auth-email').waitFor();
+    await askForCode(page, DEMO_EMAIL);
+    await page.getByTestId('code-box-1').waitFor();
+    const code = await mailedCode(service, DEMO_EMAIL);
+    await typeCode(page, code);
+
+    await page.getByTestId('screen-ExchangePassword').waitFor();
+    await page.getByText('No password').waitFor();
+    await page.getByTestId('new-password').fill(NEW_PASSWORD);
+    await page.getByText('Strong password').waitFor();
+    await page.getByTestId('confirm-password').fill(NEW_PASSWORD);
+    await page.getByTestId('exchange-password-save').click();
+
+    await page.getByTestId('screen-Home').waitFor();
+    assert.equal(await signInStatus(service, DEMO_PASSWORD), 401);
+    assert.equal(await signInStatus(service, NEW_PASSWORD), 200);
+    // The same sign-in as the sign-in screen's: the session, then push and the feed addresses.
+    for (const path of ['/api/v1/mobile/dispositivo', '/api/v1/mobile/environment']) {
+      await waitUntil(async () => (await requestsTo(control, path)).length === 1, `${path} sent`);
+    }
+
+    await page.reload();
+    await page.getByTestId('screen-Home').waitFor();
+  },
+);
+
+scenario('a wrong code empties every box and shows nothing', async ({ page, control, service }) => {
+  await page.getByTestId('auth-email').waitFor();
+  await askForCode(page, DEMO_EMAIL);
+  await page.getByTestId('code-box-1').waitFor();
+  const code = await mailedCode(service, DEMO_EMAIL);
+  const wrong = code.replace(/./g, (digit) => String((Number(digit) + 1) % 10));
+  await typeCode(page, wrong);
+
+  await waitUntil(async () => (await codeBoxes(page)).every((box) => box === ''), 'boxes cleared');
+  assert.equal(
+    await page.getByTestId('code-box-1').evaluate((box) => box === document.activeElement),
+    true,
+  );
+  assert.equal(await page.getByText('OK', { exact: true }).isVisible(), false);
+  assert.deepEqual(
+    (await requestsTo(control, CONFIRM_PATH)).map((request) => request.body),
+    [`codigo=${wrong}`],
+  );
+
+  // A fault of the service is told apart from a wrong code.
+  await control.fault({ path: CONFIRM_PATH, status: 500, times: 1 });
+  await typeCode(page, code);
+  await page.getByText('Internal error, we are checking').waitFor();
+});
+
+scenario('an unknown e-mail address is told so, and the e-mail step stays', async ({ page }) => {
+  await page.getByTestId('auth-email').waitFor();
+  await askForCode(page, 'nobody@orbelix.app');
+  await page.getByText('Email not found').waitFor();
+  await page.getByText('OK', { exact: true }).click();
+  await page.getByText('Email not found').waitFor({ state: 'hidden' });
+  assert.equal(
+    await recoveryScreen(page).getByPlaceholder('E-mail').inputValue(),
+    'nobody@orbelix.app',
+  );
+  assert.equal(await page.getByTestId('code-box-1').count(), 0);
+});
+
+scenario('the password is changed from the settings entry', async ({ page, control, service }) => {
+  await signIn(page);
+  await openMenu(page);
+  await page.getByTestId('screen-Menu').getByTestId('open-Settings').click();
+  await page.getByTestId('screen-Settings').getByTestId('open-ExchangePassword').click();
+  await page.getByTestId('screen-ExchangePassword').waitFor();
+
+  const save = page.getByTestId('exchange-password-save');
+  await page.getByTestId('new-password').fill('abc');
+  await page.getByText('Very weak').waitFor();
+  await page.getByTestId('new-password').fill(NEW_PASSWORD);
+  await page.getByTestId('confirm-password').fill('Fresh7Keyz');
+  await save.click();
+  await page.getByText('Password does not match, check and try again.').waitFor();
+  assert.equal((await requestsTo(control, PROFILE_PATH)).length, 0);
+  await page.getByTestId('error-dialog-first').click();
+
+  await page.getByTestId('confirm-password').fill(NEW_PASSWORD);
+  await save.click();
+  await page.getByTestId('toast').getByText('Changes have been saved success.').waitFor();
+  await page.getByTestId('screen-Settings').waitFor();
+  await page.getByTestId('screen-ExchangePassword').waitFor({ state: 'detached' });
+
+  const [profile] = await requestsTo(control, PROFILE_PATH);
+  assert.match(profile.body, new RegExp(`&senha=${NEW_PASSWORD}$`));
+  assert.equal(await signInStatus(service, DEMO_PASSWORD), 401);
+  assert.equal(await signInStatus(service, NEW_PASSWORD), 200);
+});
