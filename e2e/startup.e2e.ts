@@ -1,0 +1,325 @@
+import assert from 'node:assert/strict';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  TERMS_EMAIL,
+  TERMS_PASSWORD,
+} from '../devservice/src/seed/users';
+import { scenario, setUpHarness, type Control } from './support/harness';
+
+setUpHarness();
+
+const USER_RECORD = '/api/v1/mobile/usuario/informacoes';
+const TERMS = '/api/v1/mobile/usuario/termo';
+
+async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('auth-email').fill(email);
+  await page.getByTestId('auth-password').fill(password);
+  await page.getByTestId('auth-login').click();
+}
+
+/** Signs the demo user in and waits for the tabs: the browser then holds a stored session. */
+async function signedIn(page: Page, email = DEMO_EMAIL, password = DEMO_PASSWORD) {
+  await page.getByTestId('screen-Auth').waitFor();
+  await signIn(page, email, password);
+}
+
+const tabs = (page: Page) => page.getByTestId('tab-bar').waitFor();
+
+/** Polls `check` until it holds (what the user would see settling), failing after 10 s. */
+async function eventually(check: () => Promise<boolean>, what: string): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`never happened: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+async function requestsTo(control: Control, path: string) {
+  return (await control.requests()).filter((request) => request.path === path);
+}
+
+/**
+ * Reloads the app with the device offline from its first line on: the page
+ * and its script are fetched while online, and the script is handed over
+ * only once the browser has gone offline.
+ */
+async function reloadOffline(page: Page, context: BrowserContext): Promise<void> {
+  let fetched!: () => void;
+  const scriptFetched = new Promise<void>((resolve) => (fetched = resolve));
+  let release!: () => void;
+  const offline = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/**', async (route) => {
+    const response = await route.fetch();
+    fetched();
+    await offline;
+    await route.fulfill({ response });
+  });
+  const reloading = page.reload();
+  await scriptFetched;
+  await context.setOffline(true);
+  release();
+  await reloading;
+  await page.unroute('**/_expo/static/js/**');
+}
+
+/** A drag down the offline page, as a finger pulling it. */
+async function pullDown(page: Page): Promise<void> {
+  const box = await page.getByTestId('offline-refresh').boundingBox();
+  assert.ok(box, 'the offline page has no pull area');
+  const x = box.x + box.width / 2;
+  const y = box.y + 60;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 260, { steps: 12 });
+  await page.mouse.up();
+}
+
+async function setStoredFlag(page: Page, key: string, value: string): Promise<void> {
+  await page.evaluate(([k, v]) => window.localStorage.setItem(k, v), [key, value]);
+}
+
+scenario('without a session the app starts at the sign-in screen', async ({ page }) => {
+  await page.getByTestId('screen-Auth').waitFor();
+  assert.equal(await page.getByTestId('auth-login').isDisabled(), true);
+});
+
+scenario('signing in opens the tabs, and a reload starts straight into them', async (ctx) => {
+  const { page, openPage } = ctx;
+  await signedIn(page);
+  await tabs(page);
+  await page.close();
+  const again = await openPage();
+  await tabs(again);
+  assert.equal(await again.getByTestId('screen-Auth').count(), 0);
+});
+
+scenario('a wrong password is refused and the form keeps what was typed', async ({ page }) => {
+  await signedIn(page, DEMO_EMAIL, 'not-the-password');
+  await page.getByTestId('error-dialog').getByText('Invalid username/password').waitFor();
+  await page.getByTestId('error-dialog-first').click();
+  assert.equal(await page.getByTestId('auth-email').inputValue(), DEMO_EMAIL);
+  assert.equal(await page.getByTestId('auth-password').inputValue(), 'not-the-password');
+  assert.equal(await page.getByTestId('auth-login').isEnabled(), true);
+});
+
+scenario(
+  'an offline start shows the offline page; pulling it once back online opens the tabs',
+  async ({ page, context }) => {
+    await signedIn(page);
+    await tabs(page);
+    await reloadOffline(page, context);
+    await page.getByTestId('screen-Offline').waitFor();
+
+    const warning = page.getByTestId('offline-warning');
+    const warningShown = async () =>
+      Number(await warning.evaluate((node) => getComputedStyle(node).opacity)) > 0.5;
+    await pullDown(page);
+    await eventually(warningShown, 'the warning blinks while still offline');
+    assert.equal(await page.getByTestId('screen-Offline').isVisible(), true);
+
+    await context.setOffline(false);
+    await pullDown(page);
+    await tabs(page);
+  },
+);
+
+scenario(
+  'a refused token with stored credentials signs in again silently',
+  async ({ page, control, openPage }) => {
+    await signedIn(page);
+    await tabs(page);
+    await page.close();
+    await control.fault({ path: USER_RECORD, status: 401, times: 1 });
+    const again = await openPage();
+    await tabs(again);
+    assert.equal((await requestsTo(control, '/login')).length, 2);
+    assert.equal(await again.getByTestId('screen-Auth').count(), 0);
+  },
+);
+
+scenario(
+  'a refresh that fails otherwise shows the failure and goes on to sign-in',
+  async ({ page, control, openPage }) => {
+    await signedIn(page);
+    await tabs(page);
+    await page.close();
+    await control.fault({ path: USER_RECORD, status: 500 });
+    const again = await openPage();
+    await again.getByTestId('error-dialog').getByText('Internal error, we are checking').waitFor();
+    await again.getByTestId('error-dialog-first').click();
+    await again.getByTestId('screen-Auth').waitFor();
+  },
+);
+
+scenario('pending terms open the terms; accepting them opens the tabs', async (ctx) => {
+  const { page, openPage, control } = ctx;
+  await signedIn(page, TERMS_EMAIL, TERMS_PASSWORD);
+  await page.getByTestId('screen-AppTerms').waitFor();
+  // a new start with the terms still pending goes to them again
+  await page.close();
+  const again = await openPage();
+  const terms = again.frameLocator('[data-testid="terms-page"] iframe');
+  await terms.getByText('Terms of Service').waitFor();
+  await terms.getByText('1. Use of the service').waitFor();
+  await again.getByTestId('terms-accept').click();
+  await tabs(again);
+  const accepted = (await control.requests()).filter((r) => r.path === TERMS);
+  assert.deepEqual(
+    accepted.map((request) => request.method),
+    ['GET', 'GET', 'PATCH'],
+  );
+});
+
+scenario('rejecting the terms signs the user out on the device', async ({ page, control }) => {
+  await signedIn(page, TERMS_EMAIL, TERMS_PASSWORD);
+  await page.getByTestId('screen-AppTerms').waitFor();
+  await setStoredFlag(page, 'dark', 'false');
+  await page.getByTestId('terms-cancel').click();
+  await page.getByTestId('screen-Auth').waitFor();
+  assert.equal(await page.getByTestId('auth-email').inputValue(), '');
+  const stored = await page.evaluate(() => Object.keys(window.localStorage));
+  assert.deepEqual(stored, ['dark']);
+  // the service was told, with the session that was being closed
+  await eventually(
+    async () => (await requestsTo(control, '/api/v1/mobile/logout')).length === 1,
+    'the logout reaches the service',
+  );
+  const [logout] = await requestsTo(control, '/api/v1/mobile/logout');
+  assert.match(logout.authorization ?? '', /^[0-9a-f]{48}$/);
+});
+
+scenario(
+  'terms that carry a script and an event handler show them as text and run nothing',
+  async ({ page, context, service }) => {
+    await context.addInitScript(() => {
+      window.addEventListener('message', (event) => {
+        if (event.data === 'ran') (window as unknown as { ran: boolean }).ran = true;
+      });
+    });
+    await page.route(`${service.urls.api}${TERMS}`, async (route) => {
+      if (route.request().method() !== 'GET') return route.continue();
+      const response = await route.fetch();
+      return route.fulfill({
+        response,
+        json: {
+          titulo: 'Terms <i>of</i> use',
+          descricao:
+            '<p>Plain words.</p>' +
+            "<script>parent.postMessage('ran', '*')</script>" +
+            '<b id="bold" onclick="parent.postMessage(\'ran\', \'*\')">Press here</b>' +
+            `<p><a href="${service.urls.static}/">Our site</a></p>`,
+        },
+      });
+    });
+    await signedIn(page, TERMS_EMAIL, TERMS_PASSWORD);
+    const terms = page.frameLocator('[data-testid="terms-page"] iframe');
+    await terms.getByText('Terms <i>of</i> use').waitFor();
+    await terms.getByText("<script>parent.postMessage('ran', '*')</script>").waitFor();
+    await terms.getByText('Press here').click();
+
+    const outside = context.waitForEvent('page');
+    await terms.getByText('Our site').click();
+    await outside;
+    assert.equal(await page.getByTestId('screen-AppTerms').isVisible(), true);
+    assert.equal(
+      await page.evaluate(() => (window as unknown as { ran?: boolean }).ran),
+      undefined,
+    );
+  },
+);
+
+scenario(
+  'with the app lock on, the unlock screen takes the password after a failed check',
+  async ({ page, context, openPage }) => {
+    await signedIn(page);
+    await tabs(page);
+    await setStoredFlag(page, 'fingerprint', 'true');
+    await page.close();
+    await context.addInitScript(() => {
+      window.__ORBELIX_BIOMETRICS__ = { sensor: 'fingerprint', answer: 'fail' };
+    });
+    const again = await openPage();
+    await again.getByTestId('screen-Verification').waitFor();
+    await again.getByText('Welcome Demo').waitFor();
+    await again.getByText('Use Touch ID to login').waitFor();
+    const field = again.getByTestId('unlock-password');
+    await field.fill('not-it');
+    await again.getByText('Wrong password').waitFor();
+    await field.fill(DEMO_PASSWORD);
+    await tabs(again);
+  },
+);
+
+scenario(
+  'with the app lock on and no sensor, the lock stays and the password opens the app',
+  async ({ page, openPage }) => {
+    await signedIn(page);
+    await tabs(page);
+    await setStoredFlag(page, 'fingerprint', 'true');
+    await page.close();
+    const again = await openPage();
+    await again.getByTestId('screen-Verification').waitFor();
+    await again.getByTestId('unlock-password').fill(DEMO_PASSWORD);
+    await tabs(again);
+    assert.equal(await again.evaluate(() => window.localStorage.getItem('fingerprint')), 'true');
+  },
+);
+
+scenario(
+  'the unlock screen can change account, leaving the sign-in form without the password',
+  async ({ page, context, openPage }) => {
+    await signedIn(page);
+    await tabs(page);
+    await setStoredFlag(page, 'fingerprint', 'true');
+    await page.close();
+    await context.addInitScript(() => {
+      window.__ORBELIX_BIOMETRICS__ = { sensor: 'face', answer: 'fail' };
+    });
+    const again = await openPage();
+    await again.getByText('Use Face ID to login').waitFor();
+    await again.getByTestId('unlock-change-account').click();
+    await again.getByTestId('screen-Auth').waitFor();
+    assert.equal(await again.getByTestId('auth-email').inputValue(), DEMO_EMAIL);
+    assert.equal(await again.getByTestId('auth-password').inputValue(), '');
+  },
+);
+
+async function openNotification(apiUrl: string, data: Record<string, string>): Promise<void> {
+  const reply = await fetch(`${apiUrl}/_control/push/open`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(data),
+  });
+  assert.equal(reply.ok, true);
+}
+
+scenario(
+  'an opened notification leads to its conversation, or to its camera on the Home tab',
+  async ({ page, service }) => {
+    await signedIn(page);
+    await tabs(page);
+    await openNotification(service.urls.api, { id_chat: '12', id_cam: '3' });
+    await page.getByTestId('screen-Conversation').waitFor();
+    await openNotification(service.urls.api, { id_cam: '3' });
+    await page.getByTestId('screen-Home').waitFor();
+    await tabs(page);
+    assert.equal(await page.getByTestId('screen-Conversation').count(), 0);
+  },
+);
+
+for (const [locale, signInLabel] of [
+  ['pt-BR', 'ENTRAR'],
+  ['es-MX', 'INGRESAR'],
+] as const) {
+  scenario(
+    `a device in ${locale} starts in its language`,
+    async ({ page }) => {
+      await page.getByTestId('auth-login').getByText(signInLabel).waitFor();
+    },
+    { contextOptions: { locale } },
+  );
+}
