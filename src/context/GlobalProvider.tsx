@@ -11,7 +11,7 @@ import {
 import { ThemeProvider } from 'styled-components/native';
 
 import { onSessionWiped } from '@/services/session/sessionWipe';
-import { LanguageCalender, setActiveLanguage } from '@/translations';
+import { LanguageCalender, setActiveLanguage, useActiveLanguage } from '@/translations';
 
 import { ConfigsReducer } from './ConfigsReducer';
 import { initialConfig, initialErr, initialToast, initialUser } from './initialState';
@@ -49,6 +49,8 @@ export function GlobalProvider({ children }: { children: ReactNode }) {
 
   // A user record without a language keeps the app in its first language.
   useLanguage(user.language ?? initialUser.language ?? 'en-US');
+  // Screens translate while they draw: a new language hands every reader a new value.
+  const activeLanguage = useActiveLanguage();
 
   const theme = useMemo<Theme>(
     () => ({ sizes, colors: configs.dark === true ? darkTheme : lightTheme }),
@@ -57,7 +59,8 @@ export function GlobalProvider({ children }: { children: ReactNode }) {
 
   const value = useMemo<GlobalState>(
     () => ({ user, dispatch, configs, setConfigs, toast, setToast, err, setErr, theme }),
-    [user, configs, toast, err, theme],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- redraws readers on a language switch
+    [user, configs, toast, err, theme, activeLanguage],
   );
 
   return (
