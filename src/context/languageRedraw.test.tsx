@@ -1,0 +1,27 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { t } from '@/translations';
+
+import { GlobalProvider, useGlobal } from './GlobalProvider';
+import type { GlobalState } from './types';
+
+let state: GlobalState;
+function Greeting() {
+  state = useGlobal();
+  return <Text testID="greeting">{t('password')}</Text>;
+}
+
+test('a screen that translates while drawing follows a language switch', () => {
+  render(
+    <GlobalProvider>
+      <Greeting />
+    </GlobalProvider>,
+  );
+  const english = screen.getByTestId('greeting').props.children;
+  act(() => state.dispatch({ type: 'setLanguage', language: 'pt-br' }));
+  const portuguese = screen.getByTestId('greeting').props.children;
+  act(() => state.dispatch({ type: 'setLanguage', language: 'es' }));
+  const spanish = screen.getByTestId('greeting').props.children;
+  expect(new Set([english, portuguese, spanish]).size).toBe(3);
+});
