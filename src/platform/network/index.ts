@@ -2,6 +2,8 @@
 export interface NetworkLayer {
   /** True only when the platform says the device is connected; unknown counts as offline. */
   isConnected(): Promise<boolean>;
+  /** True when the platform says the connection goes over the mobile (cellular) network. */
+  isCellular(): Promise<boolean>;
   /** Calls `listener` on every change of connectivity; returns the unsubscribe. */
   subscribe(listener: (connected: boolean) => void): () => void;
 }

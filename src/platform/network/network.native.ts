@@ -11,6 +11,13 @@ export const network: NetworkLayer = {
       return false;
     }
   },
+  async isCellular() {
+    try {
+      return (await NetInfo.fetch()).type === 'cellular';
+    } catch {
+      return false;
+    }
+  },
   subscribe(listener) {
     return NetInfo.addEventListener((state) => listener(state.isConnected === true));
   },

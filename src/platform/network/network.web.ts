@@ -8,6 +8,12 @@ export const network: NetworkLayer = {
   async isConnected() {
     return typeof navigator !== 'undefined' && navigator.onLine;
   },
+  async isCellular() {
+    // The Network Information API, where the browser has it (phones' Chrome does).
+    if (typeof navigator === 'undefined') return false;
+    const connection = (navigator as Navigator & { connection?: { type?: string } }).connection;
+    return connection?.type === 'cellular';
+  },
   subscribe(listener) {
     const online = () => listener(true);
     const offline = () => listener(false);

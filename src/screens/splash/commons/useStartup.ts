@@ -101,6 +101,8 @@ export function useStartup(navigation: StartupNavigation, params: PushRouteParam
         // Any other failure is shown, and the user signs in again from the sign-in screen.
         ErrorService.getCodeErr(failure, (record) => setErr({ ...record, indexErr: 0 }));
         merge({ user: SESSION_REFUSED });
+      } else if (await network.isCellular()) {
+        setErr({ visible: true, indexErr: 0, text: 'enable_3g' });
       }
     };
 
