@@ -43,11 +43,19 @@ describe('web back key', () => {
     expect(window.history.state).toBeNull();
   });
 
-  test('other keys are no back press', () => {
+  test('other keys, and Escape while a dialog is open, are no back press', () => {
     const handler = jest.fn(() => true);
     const unsubscribe = backKey.subscribe(handler);
     window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    const dialog = document.createElement('div');
+    dialog.setAttribute('role', 'dialog');
+    dialog.setAttribute('aria-modal', 'true');
+    document.body.append(dialog);
+    escape();
     expect(handler).not.toHaveBeenCalled();
+    dialog.remove();
+    escape();
+    expect(handler).toHaveBeenCalledTimes(1);
     unsubscribe();
   });
 });

@@ -34,8 +34,13 @@ function onPopState(): void {
   keepSentinel();
 }
 
+/** An open dialog takes Escape for itself, as it takes the back key on a phone. */
+function dialogOpen(): boolean {
+  return document.querySelector('[aria-modal="true"][role="dialog"]') !== null;
+}
+
 function onKeyDown(event: KeyboardEvent): void {
-  if (event.key !== 'Escape' || handlers.length === 0) return;
+  if (event.key !== 'Escape' || handlers.length === 0 || dialogOpen()) return;
   event.preventDefault();
   press();
 }
