@@ -1,0 +1,232 @@
+import { act, render } from '@testing-library/react-native';
+
+import { darkTheme, sizes } from '@/context';
+import { biometrics, type SensorState } from '@/platform/biometrics';
+import { locale } from '@/platform/locale';
+import { network } from '@/platform/network';
+import type { PushRouteParams } from '@/routes/types';
+import { StorageAuth, type SessionUserRecord } from '@/services/session';
+import { StorageService } from '@/services/storage';
+
+import { useStartup } from './useStartup';
+import { checkAppVersion } from './versionCheck';
+
+const mockGlobal = {
+  dispatch: jest.fn(),
+  setConfigs: jest.fn(),
+  setErr: jest.fn(),
+  theme: { colors: darkTheme, sizes },
+};
+
+jest.mock('@/context', () => ({
+  ...jest.requireActual('@/context'),
+  useGlobal: () => mockGlobal,
+}));
+jest.mock('@/services/session', () => ({
+  StorageAuth: { refreshUser: jest.fn(), getWebSockets: jest.fn() },
+  Notification: jest.fn().mockImplementation(() => ({ configOneSignal: jest.fn() })),
+  announceSessionWiped: jest.fn(),
+}));
+jest.mock('@/services/storage', () => ({
+  StorageService: { getItem: jest.fn(), setItem: jest.fn() },
+}));
+jest.mock('@/services/date', () => ({ DateService: { setLocale: jest.fn() } }));
+jest.mock('./versionCheck', () => ({ checkAppVersion: jest.fn(async () => {}) }));
+jest.mock('@/platform/biometrics', () => ({ biometrics: { sensor: jest.fn() } }));
+jest.mock('@/platform/locale', () => ({ locale: { preferredLanguageTag: jest.fn() } }));
+jest.mock('@/platform/network', () => ({
+  network: { isConnected: jest.fn(), isCellular: jest.fn() },
+}));
+jest.mock('@/platform/orientation', () => ({ orientation: { lockPortrait: jest.fn() } }));
+jest.mock('@/platform/systemBars', () => ({
+  systemBars: { setNavigationBarColor: jest.fn() },
+}));
+
+interface Start {
+  stored?: Record<string, string>;
+  refresh?: Partial<SessionUserRecord> | number;
+  sensor?: SensorState;
+  connected?: boolean;
+  cellular?: boolean;
+  params?: PushRouteParams;
+}
+
+const session: SessionUserRecord = {
+  id: 1,
+  token: 'tok',
+  email: 'demo@orbelix.app',
+  timezone: 'America/Sao_Paulo',
+  name: 'Demo User',
+  logo: '',
+  language: 'en-us',
+  validTerm: true,
+  activeTerm: true,
+  validEmail: true,
+  password: 'secret',
+};
+
+function Startup({ navigation, params }: { navigation: object; params?: PushRouteParams }) {
+  useStartup(navigation as Parameters<typeof useStartup>[0], params);
+  return null;
+}
+
+async function start({
+  stored = {},
+  refresh = 401,
+  sensor = { available: false },
+  connected = true,
+  cellular = false,
+  params,
+}: Start) {
+  jest.mocked(StorageService.getItem).mockImplementation(async (key) => stored[key] ?? false);
+  jest.mocked(StorageService.setItem).mockResolvedValue(undefined);
+  if (typeof refresh === 'number') jest.mocked(StorageAuth.refreshUser).mockRejectedValue(refresh);
+  else jest.mocked(StorageAuth.refreshUser).mockResolvedValue({ ...session, ...refresh });
+  jest.mocked(StorageAuth.getWebSockets).mockResolvedValue([]);
+  jest.mocked(biometrics.sensor).mockResolvedValue(sensor);
+  jest.mocked(network.isConnected).mockResolvedValue(connected);
+  jest.mocked(network.isCellular).mockResolvedValue(cellular);
+  jest.mocked(locale.preferredLanguageTag).mockReturnValue('en-US');
+  const navigation = { reset: jest.fn(), dispatch: jest.fn() };
+  render(<Startup navigation={navigation} params={params} />);
+  await act(async () => {
+    for (let turn = 0; turn < 20; turn++) await Promise.resolve();
+  });
+  return navigation;
+}
+
+function afterFade() {
+  act(() => jest.advanceTimersByTime(800));
+}
+
+const resetTo = (name: string, params?: object) => ({
+  index: 0,
+  routes: [params ? { name, params } : { name }],
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('start-up', () => {
+  test('a fresh install gets the default settings and the sign-in screen after the fade', async () => {
+    const navigation = await start({});
+    expect(mockGlobal.setConfigs).toHaveBeenCalledWith({
+      type: 'setConfigs',
+      dark: true,
+      mapMode: false,
+      filterCamList: 'all',
+      securityId: false,
+      versionLive: true,
+      groupCoordinates: true,
+    });
+    expect(mockGlobal.dispatch).toHaveBeenCalledWith({ type: 'setLanguage', language: 'en-US' });
+    expect(navigation.reset).not.toHaveBeenCalled();
+    afterFade();
+    expect(navigation.reset).toHaveBeenCalledTimes(1);
+    expect(navigation.reset).toHaveBeenCalledWith(resetTo('Auth'));
+    expect(StorageService.setItem).not.toHaveBeenCalledWith('fingerprint', expect.anything());
+  });
+
+  test.each<[string, Start, ReturnType<typeof resetTo>]>([
+    ['a stored session while offline', { refresh: 600, connected: false }, resetTo('Offline')],
+    ['a refused session found offline', { refresh: 401, connected: false }, resetTo('Offline')],
+    ['a settled session', { refresh: {} }, resetTo('TabNav')],
+    [
+      'the lock on with a fingerprint sensor',
+      {
+        stored: { fingerprint: 'true' },
+        refresh: {},
+        sensor: { available: true, kind: 'fingerprint' },
+        params: { id_cam: '3', id_chat: '9' },
+      },
+      resetTo('Verification', { touchId: true, id_cam: '3', id_chat: '9' }),
+    ],
+    [
+      'the lock on with a face sensor',
+      { stored: { fingerprint: 'true' }, refresh: {}, sensor: { available: true, kind: 'face' } },
+      resetTo('Verification', { touchId: false }),
+    ],
+    [
+      'the lock on without a sensor keeps the lock',
+      { stored: { fingerprint: 'true' }, refresh: {} },
+      resetTo('Verification', { touchId: true }),
+    ],
+  ])('%s waits for the fade', async (_, setup, expected) => {
+    const navigation = await start(setup);
+    expect(navigation.reset).not.toHaveBeenCalled();
+    afterFade();
+    expect(navigation.reset.mock.calls).toEqual([[expected]]);
+  });
+
+  test.each<[string, Start, ReturnType<typeof resetTo>]>([
+    [
+      'pending terms',
+      { refresh: { validTerm: false }, params: { id_chat: '9' } },
+      resetTo('AppTerms', { id_chat: '9' }),
+    ],
+    [
+      'a notification naming a chat and a camera',
+      { refresh: {}, params: { id_cam: '3', id_chat: '9' } },
+      resetTo('Conversation', { item: '9' }),
+    ],
+    [
+      'a notification naming a camera',
+      { refresh: {}, params: { id_cam: '3' } },
+      resetTo('TabNav', { screen: 'Home', params: { id: '3' } }),
+    ],
+  ])('%s goes on at once', async (_, setup, expected) => {
+    const navigation = await start(setup);
+    expect(navigation.reset.mock.calls).toEqual([[expected]]);
+    afterFade();
+    expect(navigation.reset).toHaveBeenCalledTimes(1);
+  });
+
+  test('the version check runs before the tabs, not before the unlock screen', async () => {
+    await start({ refresh: {} });
+    expect(checkAppVersion).toHaveBeenCalledTimes(1);
+    jest.clearAllMocks();
+    await start({
+      stored: { fingerprint: 'true' },
+      refresh: {},
+      sensor: { available: true, kind: 'fingerprint' },
+    });
+    expect(checkAppVersion).not.toHaveBeenCalled();
+  });
+
+  test('the lock setting is never switched off behind the user', async () => {
+    await start({ stored: { fingerprint: 'true' }, refresh: {} });
+    expect(StorageService.setItem).not.toHaveBeenCalledWith('fingerprint', expect.anything());
+  });
+
+  test('a refresh failing otherwise shows its message, then the sign-in screen', async () => {
+    const navigation = await start({ refresh: 500 });
+    expect(mockGlobal.setErr).toHaveBeenCalledWith({
+      text: 'internal_server_error',
+      indexErr: 0,
+      visible: true,
+    });
+    afterFade();
+    expect(navigation.reset).toHaveBeenCalledWith(resetTo('Auth'));
+  });
+
+  test('a refused session over mobile data warns about it on the way to sign-in', async () => {
+    const navigation = await start({ refresh: 401, cellular: true });
+    expect(mockGlobal.setErr).toHaveBeenCalledWith({
+      visible: true,
+      indexErr: 0,
+      text: 'enable_3g',
+    });
+    afterFade();
+    expect(navigation.reset).toHaveBeenCalledWith(resetTo('Auth'));
+  });
+
+  test('a settled session fills the user record with the stored password', async () => {
+    await start({ refresh: {} });
+    expect(mockGlobal.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'setUser', name: 'Demo User', password: 'secret' }),
+    );
+  });
+});
