@@ -40,7 +40,7 @@ describe('profile save', () => {
     expect(await StorageService.getItem('email')).toBe('new@orbelix.app');
   });
 
-  test.each([[undefined], [false], [null]])('a password of %j is left out', async (senha) => {
+  test.each([[undefined], [false], [null], ['']])('a password of %j is left out', async (senha) => {
     await StorageEditUser.saveUser('Ana', 'a@b.c', senha, 'es', 'es');
     expect(sentSummary()).toEqual(['PUT nome=Ana&email=a%40b.c']);
   });

@@ -20,7 +20,7 @@ async function sent(request: RequestSaveUser | SaveLanguage): Promise<void> {
 /** The profile editor's requests. */
 export class StorageEditUser {
   /**
-   * Saves name and e-mail (keeping `senha`, left out when it is no text), then
+   * Saves name and e-mail (keeping `senha`, left out when it is no text or empty), then
    * the language when it changed. Rejects with a `SaveUserFailure`. A saved
    * profile also becomes the stored e-mail, so a later silent sign-in uses it.
    */
@@ -31,7 +31,8 @@ export class StorageEditUser {
     newLanguage: string | undefined,
     oldLanguage: string | undefined,
   ): Promise<void> {
-    const password = typeof senha === 'string' ? senha : undefined;
+    // A missing password (no text, or none kept) is left out rather than sent as a value.
+    const password = typeof senha === 'string' && senha !== '' ? senha : undefined;
     await sent(new RequestSaveUser(nome, email, password)).catch(failed(false));
     await StorageService.setItem('email', email).catch((error: unknown) =>
       console.warn('the saved e-mail was not kept on the device', error),
