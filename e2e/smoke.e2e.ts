@@ -4,13 +4,13 @@ import { scenario, setUpHarness } from './support/harness';
 
 setUpHarness();
 
-scenario('the app loads in a phone-sized window', async ({ page }) => {
-  await page.getByTestId('placeholder').waitFor();
-  assert.equal(await page.getByText('Orbelix').isVisible(), true);
+scenario('the app loads in a phone-sized window and asks for a sign-in', async ({ page }) => {
+  await page.getByTestId('screen-Auth').waitFor();
+  assert.equal(await page.title(), 'Orbelix');
 });
 
 scenario('an injected fault reaches the browser', async ({ page, control, service }) => {
-  await page.getByTestId('placeholder').waitFor();
+  await page.getByTestId('screen-Auth').waitFor();
   await control.fault({ path: '/login', status: 503, times: 1 });
   const statuses = await page.evaluate(async (api) => {
     const send = () =>
