@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { t } from '@/translations';
@@ -8,7 +9,10 @@ import type { GlobalState } from './types';
 
 let state: GlobalState;
 function Greeting() {
-  state = useGlobal();
+  const current = useGlobal();
+  useEffect(() => {
+    state = current;
+  });
   return <Text testID="greeting">{t('password')}</Text>;
 }
 
