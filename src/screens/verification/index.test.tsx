@@ -28,9 +28,9 @@ async function open(user: SessionUser, params: PushRouteParams = {}, touchId = t
   mockGlobal.user = user;
   const navigation = { reset: jest.fn() };
   render(
-    // @ts-expect-error the screen reads only reset from its navigation
     <Verification
-      navigation={navigation}
+      // the screen reads only reset from its navigation
+      navigation={navigation as never}
       route={{ key: 'v', name: 'Verification', params: { touchId, ...params } }}
     />,
   );
