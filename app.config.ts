@@ -13,7 +13,8 @@ export const buildSettings = () => ({
   baseUrl: setting('ORBELIX_BASE_URL', `http://${DEV_HOST}:8610`),
   webPlatformUrl: setting('ORBELIX_WEB_PLATFORM_URL', `http://${DEV_HOST}:8611`),
   staticUrl: setting('ORBELIX_STATIC_URL', `http://${DEV_HOST}:8612`),
-  mapServiceUrl: setting('ORBELIX_MAP_SERVICE_URL', `http://${DEV_HOST}:8613`),
+  // The map vendor's own geocoding host; development and test builds point it at the devservice.
+  mapServiceUrl: setting('ORBELIX_MAP_SERVICE_URL', 'https://api.mapbox.com'),
   mqttUrl: setting('ORBELIX_MQTT_URL', DEV_HOST),
   mqttPort: setting('ORBELIX_MQTT_PORT', '8614'),
   mqttUseSsl: setting('ORBELIX_MQTT_USE_SSL', 'false'),

@@ -15,7 +15,7 @@ export const AppConfig = {
   BASE_URL: read('baseUrl', 'http://127.0.0.1:8610'),
   WEB_PLATFORM_URL: read('webPlatformUrl', 'http://127.0.0.1:8611'),
   STATIC_URL: read('staticUrl', 'http://127.0.0.1:8612'),
-  MAP_SERVICE_URL: read('mapServiceUrl', 'http://127.0.0.1:8613'),
+  MAP_SERVICE_URL: read('mapServiceUrl', 'https://api.mapbox.com'),
   MQTT_URL: read('mqttUrl', '127.0.0.1'),
   MQTT_PORT: Number(read('mqttPort', '1883')),
   MQTT_USE_SSL: read('mqttUseSsl', 'true') === 'true',
