@@ -44,7 +44,8 @@ jest.mock('@/platform/systemBars', () => ({
 
 interface Start {
   stored?: Record<string, string>;
-  refresh?: Partial<SessionUserRecord> | number;
+  /** the refresh's outcome: a user, a failure number, or one that the test settles */
+  refresh?: Partial<SessionUserRecord> | number | 'pending';
   sensor?: SensorState;
   connected?: boolean;
   cellular?: boolean;
@@ -65,6 +66,8 @@ const session: SessionUserRecord = {
   password: 'secret',
 };
 
+let settleRefresh: (user: SessionUserRecord) => void = () => undefined;
+
 function Startup({ navigation, params }: { navigation: object; params?: PushRouteParams }) {
   useStartup(navigation as Parameters<typeof useStartup>[0], params);
   return null;
@@ -80,19 +83,24 @@ async function start({
 }: Start) {
   jest.mocked(StorageService.getItem).mockImplementation(async (key) => stored[key] ?? false);
   jest.mocked(StorageService.setItem).mockResolvedValue(undefined);
-  if (typeof refresh === 'number') jest.mocked(StorageAuth.refreshUser).mockRejectedValue(refresh);
-  else jest.mocked(StorageAuth.refreshUser).mockResolvedValue({ ...session, ...refresh });
+  if (refresh === 'pending') {
+    jest
+      .mocked(StorageAuth.refreshUser)
+      .mockReturnValue(new Promise((settle) => (settleRefresh = settle)));
+  } else if (typeof refresh === 'number') {
+    jest.mocked(StorageAuth.refreshUser).mockRejectedValue(refresh);
+  } else jest.mocked(StorageAuth.refreshUser).mockResolvedValue({ ...session, ...refresh });
   jest.mocked(StorageAuth.getWebSockets).mockResolvedValue([]);
   jest.mocked(biometrics.sensor).mockResolvedValue(sensor);
   jest.mocked(network.isConnected).mockResolvedValue(connected);
   jest.mocked(network.isCellular).mockResolvedValue(cellular);
   jest.mocked(locale.preferredLanguageTag).mockReturnValue('en-US');
   const navigation = { reset: jest.fn(), dispatch: jest.fn() };
-  render(<Startup navigation={navigation} params={params} />);
+  const view = render(<Startup navigation={navigation} params={params} />);
   await act(async () => {
     for (let turn = 0; turn < 20; turn++) await Promise.resolve();
   });
-  return navigation;
+  return Object.assign(navigation, { unmount: view.unmount });
 }
 
 function afterFade() {
@@ -221,6 +229,14 @@ describe('start-up', () => {
     });
     afterFade();
     expect(navigation.reset).toHaveBeenCalledWith(resetTo('Auth'));
+  });
+
+  test('a start-up replaced while it still waits for the session routes nowhere', async () => {
+    const navigation = await start({ refresh: 'pending', params: { id_chat: '9' } });
+    navigation.unmount();
+    await act(async () => settleRefresh(session));
+    afterFade();
+    expect(navigation.reset).not.toHaveBeenCalled();
   });
 
   test('a settled session fills the user record with the stored password', async () => {

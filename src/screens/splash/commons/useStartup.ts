@@ -128,6 +128,10 @@ export function useStartup(navigation: StartupNavigation, params: PushRouteParam
     void settleSession();
     Animate.default(1, fade, LOGO_FADE_MS, false, () => merge({ logo: true }));
     systemBars.setNavigationBarColor(first.theme.colors.BACKGROUND_DARK);
+    // A start-up that a newer one replaced (an opened notification) routes nowhere any more.
+    return () => {
+      routed.current = true;
+    };
   }, [fade, first]);
 
   useEffect(() => {
