@@ -193,6 +193,21 @@ scenario('rejecting the terms signs the user out on the device', async ({ page, 
 });
 
 scenario(
+  'an expired session on the terms signs out to a sign-in form without the password',
+  async ({ page, control }) => {
+    await page.getByTestId('screen-Auth').waitFor();
+    await control.fault({ path: TERMS, method: 'GET', status: 401, times: 1 });
+    await signIn(page, TERMS_EMAIL, TERMS_PASSWORD);
+    // this account reads Portuguese
+    await page.getByTestId('error-dialog').getByText('Sessão expirada').waitFor();
+    await page.getByTestId('error-dialog-first').click();
+    await page.getByTestId('screen-Auth').waitFor();
+    assert.equal(await page.getByTestId('auth-email').inputValue(), TERMS_EMAIL);
+    assert.equal(await page.getByTestId('auth-password').inputValue(), '');
+  },
+);
+
+scenario(
   'terms that carry a script and an event handler show them as text and run nothing',
   async ({ page, context, service }) => {
     await context.addInitScript(() => {
