@@ -32,7 +32,7 @@ export function termsPage({ titulo, descricao }: TermsText, colors: TermsPageCol
 <meta name="viewport" content="width=device-width, initial-scale=1.0">
 <title>Document</title>
 <style>
-body { background-color: ${cssColor(colors.BACKGROUND_DARK)}; margin-bottom: 50px; margin-top: -25px; }
+body { background-color: ${cssColor(colors.BACKGROUND_DARK)}; margin-bottom: 50px; margin-top: 0; }
 .terms { color: ${cssColor(colors.SECUNDARY_FONT_COLOR)}; white-space: pre-wrap; font-family: sans-serif; }
 .terms h1 { text-align: center; margin: 0; color: ${cssColor(colors.PRIMARY_FONT_COLOR)}; }
 a { color: ${cssColor(colors.PRIMARY_FONT_COLOR)}; }

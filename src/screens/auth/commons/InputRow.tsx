@@ -12,7 +12,14 @@ export function InputRow({ children }: { children: ReactNode }) {
 }
 
 export const inputStyles = StyleSheet.create({
-  field: { flex: 1, height: 40, fontSize: 14, marginLeft: 10, paddingVertical: 0 },
+  field: {
+    flex: 1,
+    height: 40,
+    fontSize: 14,
+    marginLeft: 10,
+    paddingVertical: 0,
+    outlineWidth: 0,
+  },
 });
 
 const styles = StyleSheet.create({

@@ -115,5 +115,12 @@ const styles = StyleSheet.create({
   },
   button: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   lockOpen: { marginLeft: 5 },
-  field: { flex: 1, minWidth: 0, fontSize: 18, height: 50, paddingVertical: 0 },
+  field: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: 18,
+    height: 50,
+    paddingVertical: 0,
+    outlineWidth: 0,
+  },
 });
