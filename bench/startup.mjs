@@ -35,7 +35,7 @@ function watchMarkers() {
   const seen = {};
   window.__startupMarks = seen;
   const look = () => {
-    for (const id of ['screen-Auth', 'tab-bar']) {
+    for (const id of ['screen-Splash', 'screen-Auth', 'tab-bar']) {
       if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) {
         seen[id] = performance.now();
       }
@@ -62,7 +62,9 @@ async function timeToAuth(browser, appUrl) {
   try {
     const page = await coldPage(context);
     await page.goto(appUrl);
-    return await markOf(page, 'screen-Auth');
+    const shown = await markOf(page, 'screen-Auth');
+    const splash = await page.evaluate(() => window.__startupMarks['screen-Splash']);
+    return { shown, splash };
   } finally {
     await context.close();
   }
@@ -109,9 +111,12 @@ try {
   // One throw-away start, so the first measured run does not also pay for the browser's warm-up.
   await timeToAuth(browser, service.urls.app);
   const auth = [];
+  const splashes = [];
   const tabs = [];
   for (let run = 0; run < RUNS; run++) {
-    auth.push(await timeToAuth(browser, service.urls.app));
+    const { shown, splash } = await timeToAuth(browser, service.urls.app);
+    auth.push(shown);
+    splashes.push(splash);
     tabs.push(await timeToTabs(browser, service.urls.app));
   }
   const report = (label, values) => {
@@ -124,6 +129,10 @@ try {
   };
   report('sign-in screen shown (no session)', auth);
   report('tabs shown (stored session)', tabs);
+  console.log(
+    `(the start-up screen itself appears after a median ${median(splashes).toFixed(0)} ms: ` +
+      'loading and running the app before its first screen; the fade starts there)',
+  );
 } finally {
   await browser.close();
   await service.close();
