@@ -4,5 +4,6 @@ export interface LocaleLayer {
   preferredLanguageTag(): string | null;
 }
 
-// expo-localization reads the system on native and navigator.languages on the web.
-export { locale } from './locale';
+// Metro and jest pick locale.native.ts (expo-localization) or locale.web.ts.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+export const locale: LocaleLayer = require('./locale').locale;
