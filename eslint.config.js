@@ -7,20 +7,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: [
-      'node_modules/*',
-      'dist/*',
-      'dist-web/*',
-      'dist-web-e2e-*/*',
-      '.expo/*',
-      'coverage/*',
-      'e2e/artifacts/*',
-    ],
+    ignores: ['node_modules/**', 'dist*/**', '.expo/**', 'coverage/**', 'e2e/artifacts/**'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // The type-check already resolves every namespace member, and this rule re-parses
+      // whole libraries to do it.
+      'import/namespace': 'off',
     },
   },
   {
