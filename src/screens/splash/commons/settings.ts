@@ -1,7 +1,7 @@
+import type { CamListFilter } from '@/context';
+
 /** A read of the device store: the stored text, or the fallback when nothing is stored. */
 export type StoredRead = (key: string) => Promise<string | false>;
-
-export type CamListFilter = 'all' | 'private' | 'public';
 
 /** The settings that start-up reads back from the device store. */
 export interface StoredSettings {
