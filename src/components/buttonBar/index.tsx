@@ -1,15 +1,9 @@
 import { memo } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TranslationKey } from '@/translations';
 
+import { ActionPressable } from '../buttonValidate/ActionPressable';
 import { Icon } from '../icon';
 import { Text } from '../text';
 import { useKitTheme } from '../useKitTheme';
@@ -33,21 +27,13 @@ export const ButtonBar = memo(function ButtonBar({
   disabled = false,
 }: ButtonBarProps) {
   const { colors } = useKitTheme();
-  const enabled = !!active && !disabled;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled, busy: isLoading }}
-      disabled={!enabled}
-      onPress={() => {
-        Keyboard.dismiss();
-        onPress?.();
-      }}
-      style={[
-        styles.bar,
-        { backgroundColor: active ? colors.PRIMARY : colors.TERTIARY_FONT_COLOR },
-        style,
-      ]}
+    <ActionPressable
+      onPress={onPress}
+      isLoading={isLoading}
+      active={active}
+      disabled={disabled}
+      style={[styles.bar, style]}
     >
       <Text upper color="OVER_PRIMARY" style={styles.label}>
         {text}
@@ -57,7 +43,7 @@ export const ButtonBar = memo(function ButtonBar({
       ) : (
         <Icon name="chevron-right" size={16} color="OVER_PRIMARY" />
       )}
-    </Pressable>
+    </ActionPressable>
   );
 });
 

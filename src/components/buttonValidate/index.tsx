@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { Keyboard, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TranslationKey } from '@/translations';
 
 import { Load } from '../load';
 import { Text } from '../text';
-import { useKitTheme } from '../useKitTheme';
+import { ActionPressable } from './ActionPressable';
 
 export interface ButtonValidateProps {
   text?: TranslationKey;
@@ -30,23 +30,14 @@ export const ButtonValidate = memo(function ButtonValidate({
   disabled = false,
   testID,
 }: ButtonValidateProps) {
-  const { colors } = useKitTheme();
-  const enabled = !!active && !disabled;
   return (
-    <Pressable
+    <ActionPressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled, busy: isLoading }}
-      disabled={!enabled}
-      onPress={() => {
-        Keyboard.dismiss();
-        onPress?.();
-      }}
-      style={[
-        styles.button,
-        { backgroundColor: active ? colors.PRIMARY : colors.TERTIARY_FONT_COLOR },
-        style,
-      ]}
+      onPress={onPress}
+      isLoading={isLoading}
+      active={active}
+      disabled={disabled}
+      style={[styles.button, style]}
     >
       {isLoading ? (
         <Load />
@@ -55,7 +46,7 @@ export const ButtonValidate = memo(function ButtonValidate({
           {text}
         </Text>
       )}
-    </Pressable>
+    </ActionPressable>
   );
 });
 
