@@ -1,8 +1,9 @@
-import { Modal as NativeModal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TranslationKey } from '@/translations';
 
 import { Text } from '../text';
+import { AlertBox } from './AlertBox';
 
 /** "OK" is a label of its own: the dictionaries hold `ok`, not "OK". */
 type ButtonLabel = TranslationKey | 'OK';
@@ -27,54 +28,34 @@ export function Modal({
   dualPress,
 }: ModalProps) {
   return (
-    <NativeModal transparent animationType="fade" visible={visible} onRequestClose={() => {}}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityRole="alert">
-          <View style={styles.message}>
-            <Text lines={3} style={styles.messageText}>
-              {text}
-            </Text>
-          </View>
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" style={styles.button} onPress={onePress}>
-              <Text style={[styles.label, { fontSize: oneOptions === 'OK' ? 18 : 15 }]}>
-                {oneOptions}
-              </Text>
-            </Pressable>
-            {dualOptions ? (
-              <Pressable accessibilityRole="button" style={styles.button} onPress={dualPress}>
-                <Text style={[styles.label, { fontSize: 15 }]}>{dualOptions}</Text>
-              </Pressable>
-            ) : null}
-          </View>
+    <AlertBox
+      visible={visible}
+      onRequestClose={() => {}}
+      message={
+        <View style={styles.message}>
+          <Text lines={3} style={styles.messageText}>
+            {text}
+          </Text>
         </View>
-      </View>
-    </NativeModal>
+      }
+    >
+      <Pressable accessibilityRole="button" style={styles.button} onPress={onePress}>
+        <Text style={[styles.label, { fontSize: oneOptions === 'OK' ? 18 : 15 }]}>
+          {oneOptions}
+        </Text>
+      </Pressable>
+      {dualOptions ? (
+        <Pressable accessibilityRole="button" style={styles.button} onPress={dualPress}>
+          <Text style={[styles.label, { fontSize: 15 }]}>{dualOptions}</Text>
+        </Pressable>
+      ) : null}
+    </AlertBox>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0, .5)',
-  },
-  box: {
-    width: 265,
-    minHeight: 95,
-    borderRadius: 15,
-    overflow: 'hidden',
-    backgroundColor: 'rgba(214, 216, 218, 1)',
-  },
   message: { minHeight: 55, width: '90%', alignSelf: 'center', justifyContent: 'center' },
   messageText: { color: 'black', fontSize: 16, textAlign: 'center' },
-  buttons: {
-    flexDirection: 'row',
-    width: '100%',
-    borderTopWidth: 0.5,
-    borderTopColor: 'rgba(0, 0, 0, .15)',
-  },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 5 },
   label: { color: '#2782E5', marginTop: 5 },
 });

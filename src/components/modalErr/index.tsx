@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
+import { AlertBox } from '@/components/modal/AlertBox';
 import { useGlobal } from '@/context';
 import { navigationRef } from '@/routes/navigationRef';
 import { ErrorService } from '@/services/error';
@@ -23,54 +24,37 @@ export function ModalErr() {
   };
 
   return (
-    <Modal transparent animationType="fade" visible={err.visible} onRequestClose={onFirst}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} testID="error-dialog" accessibilityRole="alert">
-          <View style={styles.message}>
-            <Text lines={3} style={styles.messageText}>
-              {err.text}
-            </Text>
-          </View>
-          <View style={styles.buttons}>
-            <Pressable style={styles.button} onPress={onFirst} testID="error-dialog-first">
-              <Text style={{ color: firstColor, fontSize: firstLabel === 'ok' ? 18 : 15 }}>
-                {firstLabel}
-              </Text>
-            </Pressable>
-            {dual && (
-              <Pressable style={styles.button} onPress={err.dualPress} testID="error-dialog-second">
-                <Text style={styles.secondLabel}>{err.dualOptions}</Text>
-              </Pressable>
-            )}
-          </View>
+    <AlertBox
+      visible={err.visible}
+      onRequestClose={onFirst}
+      testID="error-dialog"
+      buttonRowStyle={styles.buttons}
+      message={
+        <View style={styles.message}>
+          <Text lines={3} style={styles.messageText}>
+            {err.text}
+          </Text>
         </View>
-      </View>
-    </Modal>
+      }
+    >
+      <Pressable style={styles.button} onPress={onFirst} testID="error-dialog-first">
+        <Text style={{ color: firstColor, fontSize: firstLabel === 'ok' ? 18 : 15 }}>
+          {firstLabel}
+        </Text>
+      </Pressable>
+      {dual && (
+        <Pressable style={styles.button} onPress={err.dualPress} testID="error-dialog-second">
+          <Text style={styles.secondLabel}>{err.dualOptions}</Text>
+        </Pressable>
+      )}
+    </AlertBox>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  box: {
-    width: 265,
-    minHeight: 95,
-    borderRadius: 15,
-    overflow: 'hidden',
-    backgroundColor: 'rgba(214, 216, 218, 1)',
-  },
   message: { minHeight: 55, alignItems: 'center', justifyContent: 'center', padding: 10 },
   messageText: { color: 'black', textAlign: 'center' },
-  buttons: {
-    flexDirection: 'row',
-    height: 35,
-    borderTopWidth: 0.5,
-    borderTopColor: 'rgba(0, 0, 0, .15)',
-  },
+  buttons: { height: 35 },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   secondLabel: { color: OK_BLUE, fontSize: 15 },
 });

@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import {
+  Modal as NativeModal,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export interface AlertBoxProps {
+  visible?: boolean;
+  onRequestClose: () => void;
+  testID?: string;
+  /** The message area above the buttons. */
+  message: ReactNode;
+  /** The buttons, sharing the row under the message. */
+  children: ReactNode;
+  buttonRowStyle?: StyleProp<ViewStyle>;
+}
+
+/** The grey alert box, the same in both themes, centred over the dimmed window. */
+export function AlertBox({
+  visible,
+  onRequestClose,
+  testID,
+  message,
+  children,
+  buttonRowStyle,
+}: AlertBoxProps) {
+  return (
+    <NativeModal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.box} testID={testID} accessibilityRole="alert">
+          {message}
+          <View style={[styles.buttons, buttonRowStyle]}>{children}</View>
+        </View>
+      </View>
+    </NativeModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  box: {
+    width: 265,
+    minHeight: 95,
+    borderRadius: 15,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(214, 216, 218, 1)',
+  },
+  buttons: {
+    flexDirection: 'row',
+    width: '100%',
+    borderTopWidth: 0.5,
+    borderTopColor: 'rgba(0, 0, 0, .15)',
+  },
+});
