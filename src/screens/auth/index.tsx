@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LogoDark, LogoLight, Status, Text } from '@/components';
+import { ScreenFrame } from '@/components/screenFrame';
 import { AppConfig } from '@/config';
 import { useGlobal } from '@/context';
-import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
 import type { RootStackParamList } from '@/routes/types';
 
 import { ButtonLogin } from './commons/ButtonLogin';
@@ -22,29 +22,24 @@ export function Auth({ navigation }: StackScreenProps<RootStackParamList, 'Auth'
   const Logo = AppConfig.ID_APP === 1 && !colors.dark ? LogoLight : LogoDark;
 
   return (
-    <KeyboardAvoidingView
-      behavior={keyboardAvoidingBehavior}
-      style={[styles.screen, { backgroundColor: colors.BACKGROUND_DARK }]}
-    >
-      <View style={styles.screen} testID="screen-Auth">
-        <Status />
-        <Logo height={LOGO_HEIGHT} width={sizes.widthScreen * 0.7} />
-        <View style={[styles.column, { width: sizes.widthScreen }]}>
-          <InputEmail />
-          <InputPassword onSubmit={press} />
-          <View style={styles.recovery}>
-            <Pressable
-              testID="auth-forgot"
-              accessibilityRole="link"
-              onPress={() => navigation.navigate('SendCode')}
-            >
-              <Text style={styles.recoveryText}>forgot_it_password</Text>
-            </Pressable>
-          </View>
-          <ButtonLogin enabled={enabled} loading={loading} onPress={press} />
+    <ScreenFrame testID="screen-Auth" style={styles.screen}>
+      <Status />
+      <Logo height={LOGO_HEIGHT} width={sizes.widthScreen * 0.7} />
+      <View style={[styles.column, { width: sizes.widthScreen }]}>
+        <InputEmail />
+        <InputPassword onSubmit={press} />
+        <View style={styles.recovery}>
+          <Pressable
+            testID="auth-forgot"
+            accessibilityRole="link"
+            onPress={() => navigation.navigate('SendCode')}
+          >
+            <Text style={styles.recoveryText}>forgot_it_password</Text>
+          </Pressable>
         </View>
+        <ButtonLogin enabled={enabled} loading={loading} onPress={press} />
       </View>
-    </KeyboardAvoidingView>
+    </ScreenFrame>
   );
 }
 

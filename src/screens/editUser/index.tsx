@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ButtonValidate, Icon, Input } from '@/components';
+import { ButtonValidate, Input } from '@/components';
+import { ScreenFrame } from '@/components/screenFrame';
 import { useGlobal } from '@/context';
 import { useBackKey } from '@/platform/backKey';
-import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
 
 import { LanguageSelector } from './commons/LanguageSelector';
 import { useProfileSave } from './commons/useProfileSave';
@@ -13,8 +13,7 @@ import { useProfileSave } from './commons/useProfileSave';
 /** The profile editor: name, e-mail and language of the signed-in user. */
 export function EditUser() {
   const navigation = useNavigation();
-  const { user, theme } = useGlobal();
-  const { colors, sizes } = theme;
+  const { user } = useGlobal();
   const [name, setName] = useState(user.name ?? '');
   const [email, setEmail] = useState(user.email ?? '');
   const [language, setLanguage] = useState(user.language);
@@ -27,27 +26,10 @@ export function EditUser() {
   });
 
   return (
-    <KeyboardAvoidingView
-      behavior={keyboardAvoidingBehavior}
-      style={[styles.root, { backgroundColor: colors.BACKGROUND_DARK }]}
+    <ScreenFrame
       testID="screen-EditUser"
+      back={{ testID: 'edit-user-back', disabled: saving, onPress: () => navigation.goBack() }}
     >
-      <Pressable
-        testID="edit-user-back"
-        accessibilityRole="button"
-        accessibilityLabel="back"
-        accessibilityState={{ disabled: saving }}
-        disabled={saving}
-        hitSlop={10}
-        style={[styles.back, { top: (sizes.statusBarHeight ?? 0) + 10 }]}
-        onPress={() => navigation.goBack()}
-      >
-        <Icon
-          name="angle-left"
-          size={40}
-          color={saving ? 'TERTIARY_FONT_COLOR' : 'PRIMARY_FONT_COLOR'}
-        />
-      </Pressable>
       <View style={styles.column}>
         <Input icon="user" placeholder="name" defaultValue={user.name} onchange={setName} />
         <Input
@@ -68,13 +50,11 @@ export function EditUser() {
           onPress={() => void save({ name, email, language })}
         />
       </View>
-    </KeyboardAvoidingView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  back: { position: 'absolute', left: 15, zIndex: 2 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   save: { marginTop: 30 },
 });

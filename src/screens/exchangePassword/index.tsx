@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ButtonValidate, Icon, LogoValidate } from '@/components';
+import { ButtonValidate, LogoValidate } from '@/components';
+import { ScreenFrame } from '@/components/screenFrame';
 import { useGlobal } from '@/context';
-import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
 import type { RootStackParamList } from '@/routes/types';
 
 import { InputValidate } from './commons/InputValidate';
@@ -38,21 +38,10 @@ export function ExchangePassword({ navigation, route }: ExchangePasswordProps) {
     password.length === secundVal.length;
 
   return (
-    <KeyboardAvoidingView
-      behavior={keyboardAvoidingBehavior}
-      style={[styles.root, { backgroundColor: colors.BACKGROUND_DARK }]}
+    <ScreenFrame
       testID="screen-ExchangePassword"
+      back={{ testID: 'exchange-password-back', onPress: () => navigation.goBack() }}
     >
-      <Pressable
-        testID="exchange-password-back"
-        accessibilityRole="button"
-        accessibilityLabel="back"
-        hitSlop={10}
-        style={[styles.back, { top: (sizes.statusBarHeight ?? 0) + 10 }]}
-        onPress={() => navigation.goBack()}
-      >
-        <Icon name="angle-left" size={40} />
-      </Pressable>
       <View style={styles.column}>
         <LogoValidate style={{ height: 50, width: sizes.widthScreen * 0.6 }} />
         <View style={styles.meter}>
@@ -78,13 +67,11 @@ export function ExchangePassword({ navigation, route }: ExchangePasswordProps) {
           onPress={() => void save(password, secundVal)}
         />
       </View>
-    </KeyboardAvoidingView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  back: { position: 'absolute', left: 15, zIndex: 2 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   meter: { marginTop: 40, marginBottom: 10 },
   save: { marginTop: 40 },

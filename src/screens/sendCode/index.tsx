@@ -1,18 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Pressable,
-  StyleSheet,
-  View,
-  type TextInput,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { AppConfig } from '@/config';
 import { Input, LogoDark, LogoLight, Modal, Text } from '@/components';
+import { ScreenFrame } from '@/components/screenFrame';
 import { useGlobal, type ErrorRecord } from '@/context';
-import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
 import type { RootStackParamList } from '@/routes/types';
 import { ErrorService } from '@/services/error';
 
@@ -115,11 +108,7 @@ export function SendCode({ navigation, route }: StackScreenProps<RootStackParamL
   const emailEmpty = email === '';
 
   return (
-    <KeyboardAvoidingView
-      behavior={keyboardAvoidingBehavior}
-      style={[styles.root, { backgroundColor: colors.BACKGROUND_DARK }]}
-      testID="screen-SendCode"
-    >
+    <ScreenFrame testID="screen-SendCode" style={styles.root}>
       <Logo height={60} />
       <Text style={styles.title}>recovery_password</Text>
       <Text lines={2} color="SECUNDARY_FONT_COLOR" style={styles.instruction}>
@@ -186,12 +175,12 @@ export function SendCode({ navigation, route }: StackScreenProps<RootStackParamL
         </>
       )}
       <Modal visible={modalErrService.visible} text={modalErrService.text} onePress={closeError} />
-    </KeyboardAvoidingView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  root: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   title: { fontSize: 18, fontWeight: 'bold', marginTop: 30 },
   instruction: { fontSize: 14, marginTop: 8, textAlign: 'center' },
   codeRow: { flexDirection: 'row', gap: 8, marginTop: 30 },

@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Status, Text } from '@/components';
+import { ScreenFrame } from '@/components/screenFrame';
 import { useGlobal } from '@/context';
-import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
 import { biometrics } from '@/platform/biometrics';
 import type { RootStackParamList } from '@/routes/types';
 import { settledDestination } from '@/screens/splash/commons/destination';
@@ -64,51 +64,45 @@ export function Verification({
   }, []);
 
   return (
-    <KeyboardAvoidingView
-      behavior={keyboardAvoidingBehavior}
-      style={[styles.screen, { backgroundColor: colors.BACKGROUND_DARK }]}
-    >
-      <View style={styles.screen} testID="screen-Verification">
-        <Status />
-        <View style={styles.band}>
-          <Text translate={false} style={styles.welcome} testID="unlock-welcome">
-            {`${t('welcome')} ${firstName(user.name)}`}
-          </Text>
-          <Text style={styles.hint}>{touchId ? 'use_touchId' : 'use_faceId'}</Text>
-        </View>
-        <View style={styles.band}>
-          <Pressable
-            testID="unlock-biometric"
-            accessibilityRole="button"
-            onPress={verify}
-            style={[styles.round, { backgroundColor: colors.BACKGROUND_LIGTH }]}
-          >
-            {touchId ? (
-              <Icon lib="ionicons" name="finger-print" size={60} />
-            ) : (
-              <Icon lib="MaterialCommunityIcons" name="face-recognition" size={60} />
-            )}
-          </Pressable>
-          <Text style={styles.retry}>touch_error</Text>
-        </View>
-        <View style={styles.band}>
-          <InputAnimate showPass={showPass} send={() => void verifyRoute()} />
-        </View>
-        <Pressable
-          testID="unlock-change-account"
-          accessibilityRole="link"
-          onPress={changeAccount}
-          style={styles.changeAccount}
-        >
-          <Text style={styles.changeAccountText}>change_account</Text>
-        </Pressable>
+    <ScreenFrame testID="screen-Verification">
+      <Status />
+      <View style={styles.band}>
+        <Text translate={false} style={styles.welcome} testID="unlock-welcome">
+          {`${t('welcome')} ${firstName(user.name)}`}
+        </Text>
+        <Text style={styles.hint}>{touchId ? 'use_touchId' : 'use_faceId'}</Text>
       </View>
-    </KeyboardAvoidingView>
+      <View style={styles.band}>
+        <Pressable
+          testID="unlock-biometric"
+          accessibilityRole="button"
+          onPress={verify}
+          style={[styles.round, { backgroundColor: colors.BACKGROUND_LIGTH }]}
+        >
+          {touchId ? (
+            <Icon lib="ionicons" name="finger-print" size={60} />
+          ) : (
+            <Icon lib="MaterialCommunityIcons" name="face-recognition" size={60} />
+          )}
+        </Pressable>
+        <Text style={styles.retry}>touch_error</Text>
+      </View>
+      <View style={styles.band}>
+        <InputAnimate showPass={showPass} send={() => void verifyRoute()} />
+      </View>
+      <Pressable
+        testID="unlock-change-account"
+        accessibilityRole="link"
+        onPress={changeAccount}
+        style={styles.changeAccount}
+      >
+        <Text style={styles.changeAccountText}>change_account</Text>
+      </Pressable>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   band: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   welcome: { fontSize: 30, fontWeight: 'bold' },
   hint: { fontSize: 20, marginTop: 8 },
