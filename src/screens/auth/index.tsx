@@ -1,12 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LogoDark, LogoLight, Status, Text } from '@/components';
+import { Status, Text } from '@/components';
 import { ScreenFrame } from '@/components/screenFrame';
-import { AppConfig } from '@/config';
 import { useGlobal } from '@/context';
 import type { RootStackParamList } from '@/routes/types';
 
+import { BrandLogo } from './commons/BrandLogo';
 import { ButtonLogin } from './commons/ButtonLogin';
 import { InputEmail } from './commons/InputEmail';
 import { InputPassword } from './commons/InputPassword';
@@ -16,15 +16,13 @@ const LOGO_HEIGHT = 60;
 
 /** The sign-in screen. */
 export function Auth({ navigation }: StackScreenProps<RootStackParamList, 'Auth'>) {
-  const { theme } = useGlobal();
-  const { colors, sizes } = theme;
+  const { sizes } = useGlobal().theme;
   const { enabled, loading, press } = useSignIn();
-  const Logo = AppConfig.ID_APP === 1 && !colors.dark ? LogoLight : LogoDark;
 
   return (
     <ScreenFrame testID="screen-Auth" style={styles.screen}>
       <Status />
-      <Logo height={LOGO_HEIGHT} width={sizes.widthScreen * 0.7} />
+      <BrandLogo height={LOGO_HEIGHT} width={sizes.widthScreen * 0.7} />
       <View style={[styles.column, { width: sizes.widthScreen }]}>
         <InputEmail />
         <InputPassword onSubmit={press} />

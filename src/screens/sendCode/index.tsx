@@ -2,12 +2,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
-import { AppConfig } from '@/config';
-import { Input, LogoDark, LogoLight, Modal, Text } from '@/components';
+import { Input, Modal, Text } from '@/components';
 import { ScreenFrame } from '@/components/screenFrame';
 import { useGlobal, type ErrorRecord } from '@/context';
 import type { RootStackParamList } from '@/routes/types';
 import { ErrorService } from '@/services/error';
+
+import { BrandLogo } from '@/screens/auth/commons/BrandLogo';
 
 import { CODE_LENGTH } from './codeFocus';
 import { InputCode } from './commons/InputCode';
@@ -104,12 +105,11 @@ export function SendCode({ navigation, route }: StackScreenProps<RootStackParamL
     void ErrorService.stractativeErr(modalErrService.indexErr, navigation);
   };
 
-  const Logo = AppConfig.ID_APP === 1 && !colors.dark ? LogoLight : LogoDark;
   const emailEmpty = email === '';
 
   return (
     <ScreenFrame testID="screen-SendCode" style={styles.root}>
-      <Logo height={60} />
+      <BrandLogo height={60} />
       <Text style={styles.title}>recovery_password</Text>
       <Text lines={2} color="SECUNDARY_FONT_COLOR" style={styles.instruction}>
         {isEmail ? 'insert_code' : 'insert_email'}
