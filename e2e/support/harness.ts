@@ -5,9 +5,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
-import type { FaultSpec } from '../../devservice/src/faults';
-import type { LoggedRequest } from '../../devservice/src/requestLog';
 import { startService, type RunningService } from '../../devservice/src/service';
+import { controlClient, type ControlClient } from '../../devservice/src/testing/controlClient';
 import { launchBrowser } from './browser';
 
 export const WEB_DIR = process.env.E2E_WEB_DIR ?? 'dist-web-e2e-8700';
@@ -21,11 +20,8 @@ export const PHONE: BrowserContextOptions = {
   timezoneId: 'America/Sao_Paulo',
 };
 
-export interface Control {
-  reset(): Promise<void>;
-  fault(spec: FaultSpec): Promise<void>;
-  requests(): Promise<LoggedRequest[]>;
-}
+/** The devservice's control API: reset, faults, the request log and any other control route. */
+export type Control = ControlClient;
 
 export interface ScenarioContext {
   page: Page;
@@ -34,23 +30,6 @@ export interface ScenarioContext {
   control: Control;
   /** A second page in the same browser context (same storage), e.g. for a reload as a new visit. */
   openPage(path?: string): Promise<Page>;
-}
-
-function controlOf(service: RunningService): Control {
-  const call = async (method: string, path: string, body?: unknown) => {
-    const response = await fetch(`${service.urls.api}${path}`, {
-      method,
-      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!response.ok) throw new Error(`control ${path}: ${response.status}`);
-    return response.json() as Promise<unknown>;
-  };
-  return {
-    reset: async () => void (await call('POST', '/_control/reset')),
-    fault: async (spec) => void (await call('POST', '/_control/faults', spec)),
-    requests: async () => (await call('GET', '/_control/requests')) as LoggedRequest[],
-  };
 }
 
 let browser: Browser | undefined;
@@ -85,7 +64,7 @@ export function scenario(
 ): void {
   test(name, async () => {
     if (!browser || !service) throw new Error('setUpHarness() was not called in this file');
-    const control = controlOf(service);
+    const control = controlClient(service.urls.api);
     await control.reset();
     const context = await browser.newContext({ ...PHONE, ...options.contextOptions });
     // tsx names the functions that scenarios hand to page.evaluate; give the page the helper.

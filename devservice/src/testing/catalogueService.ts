@@ -1,6 +1,7 @@
 import type { LoggedRequest } from '../requestLog';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../seed/users';
 import { startService, type RunningService } from '../service';
+import { controlClient } from './controlClient';
 import { testPorts } from './ports';
 
 export interface TestService {
@@ -22,15 +23,7 @@ export async function startTestService(base: number): Promise<TestService> {
   const ports = testPorts(base);
   process.env.DEVSERVICE_STATIC_PORT = String(ports.staticPort);
   const service = await startService({ testMode: true, ...ports });
-  const control = async (method: string, path: string, body?: unknown) => {
-    const reply = await fetch(`${service.urls.api}${path}`, {
-      method,
-      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!reply.ok) throw new Error(`control ${path}: ${reply.status}`);
-    return reply.json() as Promise<unknown>;
-  };
+  const control = controlClient(service.urls.api);
   const signIn = async () => {
     const login = await fetch(`${service.urls.api}/login`, {
       method: 'POST',
@@ -43,12 +36,12 @@ export async function startTestService(base: number): Promise<TestService> {
     service,
     token: await signIn(),
     async reset() {
-      await control('POST', '/_control/reset');
+      await control.reset();
       running.token = await signIn();
       return running.token;
     },
-    control,
-    requests: async () => (await control('GET', '/_control/requests')) as LoggedRequest[],
+    control: control.call,
+    requests: control.requests,
   };
   return running;
 }
