@@ -4,13 +4,16 @@
  */
 const resets: (() => void)[] = [];
 
+/** Reseeds `value` in place, so every module holding it sees the fresh state. */
+export function reseedInPlace<T extends object>(value: T, seed: () => T): void {
+  for (const key of Object.keys(value)) delete (value as Record<string, unknown>)[key];
+  Object.assign(value, seed());
+}
+
 /** Creates an area's state from `seed` and reseeds it in place on every reset. */
 export function resettable<T extends object>(seed: () => T): T {
   const value = seed();
-  resets.push(() => {
-    for (const key of Object.keys(value)) delete (value as Record<string, unknown>)[key];
-    Object.assign(value, seed());
-  });
+  resets.push(() => reseedInPlace(value, seed));
   return value;
 }
 

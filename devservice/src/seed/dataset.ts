@@ -1,4 +1,4 @@
-import { resettable } from '../resettable';
+import { reseedInPlace, resettable } from '../resettable';
 
 /** Named sizes of the seeded catalogue; any count from 1 to 10 000 may be asked for too. */
 export const DATASETS = { small: 6, default: 60, large: 10_000 } as const;
@@ -23,10 +23,7 @@ const reseeds: (() => void)[] = [];
  */
 export function catalogueArea<T extends object>(seed: () => T): T {
   const value = resettable(seed);
-  reseeds.push(() => {
-    for (const key of Object.keys(value)) delete (value as Record<string, unknown>)[key];
-    Object.assign(value, seed());
-  });
+  reseeds.push(() => reseedInPlace(value, seed));
   return value;
 }
 
