@@ -5,7 +5,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { darkTheme, lightTheme, sizes } from '@/context';
 
 import { ButtonCard, Input, Search, Status, Switch } from './index';
-import { renderWithGlobal } from './testGlobal';
+import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
 
 describe('Search', () => {
   test.each([

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { GlobalProvider, useGlobal, type ErrorRecord, type GlobalState } from '@/context';
+import type { ErrorRecord, GlobalState } from '@/context';
+import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
 import { navigationRef } from '@/routes/navigationRef';
 import { ErrorService } from '@/services/error';
 
@@ -12,23 +12,11 @@ jest.mock('@/services/error', () => ({
   ErrorService: { stractativeErr: jest.fn(() => Promise.resolve()) },
 }));
 
-let state: GlobalState;
-function Probe() {
-  const current = useGlobal();
-  useEffect(() => {
-    state = current;
-  });
-  return null;
-}
+let state: () => GlobalState;
 
 async function showRecord(record: ErrorRecord) {
-  render(
-    <GlobalProvider>
-      <ModalErr />
-      <Probe />
-    </GlobalProvider>,
-  );
-  await act(async () => state.setErr(record));
+  state = renderWithGlobal(<ModalErr />).state;
+  await act(async () => state().setErr(record));
 }
 
 function label(text: string) {
@@ -99,10 +87,10 @@ describe('ModalErr', () => {
     });
     await act(async () => fireEvent.press(screen.getByTestId('error-dialog-first')));
     expect(ErrorService.stractativeErr).toHaveBeenCalledWith(1, navigationRef);
-    expect(state.err).toStrictEqual({ visible: false, indexErr: 0, text: '' });
+    expect(state().err).toStrictEqual({ visible: false, indexErr: 0, text: '' });
 
     // The next record without button labels is a plain "ok" dialog again.
-    await act(async () => state.setErr({ text: 'limit_time', indexErr: 0, visible: true }));
+    await act(async () => state().setErr({ text: 'limit_time', indexErr: 0, visible: true }));
     expect(screen.getByText('OK')).toBeOnTheScreen();
     expect(screen.queryByTestId('error-dialog-second')).toBeNull();
   });
@@ -121,7 +109,7 @@ describe('ModalErr', () => {
     await act(async () => fireEvent.press(screen.getByTestId('error-dialog-second')));
     expect(dualPress).toHaveBeenCalledTimes(1);
     expect(ErrorService.stractativeErr).not.toHaveBeenCalled();
-    expect(state.err).toBe(record);
+    expect(state().err).toBe(record);
     expect(screen.getByTestId('error-dialog')).toBeOnTheScreen();
   });
 });

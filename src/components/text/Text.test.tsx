@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { darkTheme, lightTheme } from '@/context';
 import { setActiveLanguage } from '@/translations';
 
-import { renderWithGlobal } from '../testGlobal';
+import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
 import { Text } from './index';
 
 function shown(text: string) {

@@ -1,41 +1,27 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Icon } from '@/components';
-import {
-  GlobalProvider,
-  initialToast,
-  useGlobal,
-  type GlobalState,
-  type ToastRecord,
-} from '@/context';
+import { initialToast, type GlobalState, type ToastRecord } from '@/context';
+import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
 
 import { Toast } from './index';
 
-let state: GlobalState;
-function Probe() {
-  const current = useGlobal();
-  useEffect(() => {
-    state = current;
-  });
-  return null;
-}
+let state: () => GlobalState;
 
 async function renderToast() {
-  render(
-    <GlobalProvider>
+  state = renderWithGlobal(
+    <>
       <Toast />
-      <Probe />
       <Icon testID="times-glyph" name="times" />
-    </GlobalProvider>,
-  );
+    </>,
+  ).state;
   await act(async () => undefined);
 }
 
 async function show(record: Partial<ToastRecord>) {
   await act(async () =>
-    state.setToast({ type: 'Success', title: 'ok', message: '', start: true, ...record }),
+    state().setToast({ type: 'Success', title: 'ok', message: '', start: true, ...record }),
   );
 }
 
@@ -74,11 +60,11 @@ describe('Toast', () => {
     await wait(400);
     expect(box().opacity).toBeGreaterThan(0);
     expect(box().opacity).toBeLessThan(1);
-    expect(state.toast.start).toBe(true);
+    expect(state().toast.start).toBe(true);
 
     await wait(250);
     expect(screen.queryByTestId('toast')).toBeNull();
-    expect(state.toast).toBe(initialToast);
+    expect(state().toast).toBe(initialToast);
     expect(onShow).toHaveBeenCalledTimes(1);
   });
 
@@ -107,7 +93,7 @@ describe('Toast', () => {
     // Gone on the first notice's schedule.
     await wait(3320 - Math.max(at, 820));
     expect(screen.queryByTestId('toast')).toBeNull();
-    expect(state.toast).toBe(initialToast);
+    expect(state().toast).toBe(initialToast);
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
   });
 

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { GlobalProvider } from '@/context';
+import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
 
 import { signIn } from './commons/signIn';
 import { Auth } from './index';
@@ -14,11 +14,9 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('./commons/signIn', () => ({ signIn: jest.fn() }));
 
 function renderAuth() {
-  render(
-    <GlobalProvider>
-      {/* @ts-expect-error the screen reads only navigate from its navigation */}
-      <Auth navigation={mockNavigation} route={{ key: 'a', name: 'Auth' }} />
-    </GlobalProvider>,
+  renderWithGlobal(
+    // @ts-expect-error the screen reads only navigate from its navigation
+    <Auth navigation={mockNavigation} route={{ key: 'a', name: 'Auth' }} />,
   );
 }
 

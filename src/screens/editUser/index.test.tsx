@@ -1,9 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useEffect } from 'react';
-
-import { renderWithGlobal } from '@/components/testGlobal';
-import { useGlobal } from '@/context';
+import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
 
 import { EditUser } from './index';
 import { StorageEditUser } from './StorageEditUser';
@@ -37,15 +34,8 @@ const RECORD = {
   timezone: 'America/Sao_Paulo',
 };
 
-/** The editor, opened once the session record is there. */
-function SignedInEditor() {
-  const { user, dispatch } = useGlobal();
-  useEffect(() => dispatch({ type: 'setUser', ...RECORD }), [dispatch]);
-  return user.token ? <EditUser /> : null;
-}
-
 function renderEditor() {
-  return renderWithGlobal(<SignedInEditor />);
+  return renderWithGlobal(<EditUser />, RECORD);
 }
 
 const pressBack = () => act(() => void mockBackPresses.at(-1)?.());

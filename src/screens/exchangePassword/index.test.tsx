@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 
-import { renderWithGlobal } from '@/components/testGlobal';
-import { useGlobal } from '@/context';
+import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
 import { signIn } from '@/screens/auth/commons/signIn';
 import { StorageService } from '@/services/storage';
 
@@ -27,16 +25,14 @@ const STRONG = 'Tr0ub4x!';
 
 type Params = { code: string; email: string } | { email: string } | undefined;
 
-function SignedIn({ params }: { params: Params }) {
-  const { user, dispatch } = useGlobal();
-  useEffect(() => dispatch({ type: 'setUser', ...RECORD }), [dispatch]);
-  if (!user.token) return null;
+function renderScreen(params?: Params) {
   const route = { key: 'ExchangePassword', name: 'ExchangePassword' as const, params };
-  // @ts-expect-error the screen reads its navigation through the hook
-  return <ExchangePassword navigation={mockNavigation} route={route} />;
+  return renderWithGlobal(
+    // @ts-expect-error the screen reads its navigation through the hook
+    <ExchangePassword navigation={mockNavigation} route={route} />,
+    RECORD,
+  );
 }
-
-const renderScreen = (params?: Params) => renderWithGlobal(<SignedIn params={params} />);
 
 function type(password: string, confirmation = password) {
   fireEvent.changeText(screen.getByTestId('new-password'), password);

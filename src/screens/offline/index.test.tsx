@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { GlobalProvider } from '@/context';
+import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
 import { network } from '@/platform/network';
 
 import { Offline } from './index';
@@ -27,11 +27,9 @@ function textOpacity(): number {
 
 function renderOffline() {
   const navigation = { reset: jest.fn() };
-  render(
-    <GlobalProvider>
-      {/* @ts-expect-error the screen reads only reset from its navigation */}
-      <Offline navigation={navigation} route={{ key: 'Offline', name: 'Offline' }} />
-    </GlobalProvider>,
+  renderWithGlobal(
+    // @ts-expect-error the screen reads only reset from its navigation
+    <Offline navigation={navigation} route={{ key: 'Offline', name: 'Offline' }} />,
   );
   return navigation;
 }

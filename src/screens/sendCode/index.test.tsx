@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { GlobalProvider } from '@/context';
+import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
 
 import { SendCode } from './index';
 import { SendCodeStorage } from './SendCodeStorage';
@@ -12,11 +12,9 @@ const recoveryConfirm = jest.spyOn(SendCodeStorage, 'recoveryConfirm');
 
 function renderSendCode() {
   const navigation = { navigate: jest.fn(), reset: jest.fn(), isFocused: () => true };
-  render(
-    <GlobalProvider>
-      {/* @ts-expect-error the screen reads only these of its navigation */}
-      <SendCode navigation={navigation} route={{ key: 'SendCode', name: 'SendCode' }} />
-    </GlobalProvider>,
+  renderWithGlobal(
+    // @ts-expect-error the screen reads only these of its navigation
+    <SendCode navigation={navigation} route={{ key: 'SendCode', name: 'SendCode' }} />,
   );
   return navigation;
 }
