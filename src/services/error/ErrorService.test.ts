@@ -7,16 +7,9 @@ import { onSessionWiped } from '@/services/session';
 
 import { ErrorService } from './ErrorService';
 
-jest.mock('@/platform/secureStore', () => {
-  const entries = new Map<string, string>();
-  return {
-    secureStore: {
-      getItem: jest.fn(async (key: string) => entries.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void entries.set(key, value)),
-      deleteItem: jest.fn(async (key: string) => void entries.delete(key)),
-    },
-  };
-});
+jest.mock('@/platform/secureStore', () =>
+  jest.requireActual('@/platform/secureStore/testing/memorySecureStore'),
+);
 jest.mock('@/platform/push', () => ({ push: { setDelivery: jest.fn() } }));
 
 beforeAll(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));

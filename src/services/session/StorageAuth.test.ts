@@ -7,16 +7,9 @@ import {
   type ReceivedRequest,
 } from '@/services/request/testing/localServer';
 
-jest.mock('@/platform/secureStore', () => {
-  const entries = new Map<string, string>();
-  return {
-    secureStore: {
-      getItem: async (key: string) => entries.get(key) ?? null,
-      setItem: jest.fn(async (key: string, value: string) => void entries.set(key, value)),
-      deleteItem: async (key: string) => void entries.delete(key),
-    },
-  };
-});
+jest.mock('@/platform/secureStore', () =>
+  jest.requireActual('@/platform/secureStore/testing/memorySecureStore'),
+);
 jest.mock('@/platform/network', () => ({
   network: { isConnected: async () => true, subscribe: jest.fn() },
 }));

@@ -4,16 +4,9 @@ import { secureStore } from '@/platform/secureStore';
 
 import { StorageService } from './StorageService';
 
-jest.mock('@/platform/secureStore', () => {
-  const entries = new Map<string, string>();
-  return {
-    secureStore: {
-      getItem: jest.fn(async (key: string) => entries.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void entries.set(key, value)),
-      deleteItem: jest.fn(async (key: string) => void entries.delete(key)),
-    },
-  };
-});
+jest.mock('@/platform/secureStore', () =>
+  jest.requireActual('@/platform/secureStore/testing/memorySecureStore'),
+);
 
 beforeEach(() => StorageService.clear());
 
