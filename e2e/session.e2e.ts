@@ -1,36 +1,15 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
   TERMS_EMAIL,
   TERMS_PASSWORD,
 } from '../devservice/src/seed/users';
-import { scenario, setUpHarness, type Control } from './support/harness';
+import { scenario, setUpHarness } from './support/harness';
+import { eventually, signIn } from './support/steps';
 
 setUpHarness();
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId('auth-email').fill(email);
-  await page.getByTestId('auth-password').fill(password);
-  await page.getByTestId('auth-login').click();
-}
-
-/** Polls the devservice's request log until `found` picks an entry out of it. */
-async function waitForRequest<T>(
-  control: Control,
-  found: (requests: Awaited<ReturnType<Control['requests']>>) => T | undefined,
-): Promise<T> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const hit = found(await control.requests());
-    if (hit !== undefined) return hit;
-    if (Date.now() > deadline) throw new Error('the expected request never reached the service');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 const isUserRecord = (path: string) => path === '/api/v1/mobile/usuario/informacoes';
 
@@ -86,9 +65,10 @@ scenario(
     await page.getByTestId('auth-email').waitFor();
     await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
     await page.getByTestId('screen-Home').waitFor();
-    const token = await waitForRequest(
-      control,
-      (requests) => requests.find((request) => isUserRecord(request.path))?.authorization,
+    const token = await eventually(
+      async () =>
+        (await control.requests()).find((request) => isUserRecord(request.path))?.authorization,
+      'the user record was asked for with the session token',
     );
 
     const stored = await page.evaluate(() =>
@@ -114,17 +94,12 @@ scenario(
 
 scenario(
   'an opened notification naming a chat group brings up the conversation',
-  async ({ page, service }) => {
+  async ({ page, control }) => {
     await page.getByTestId('auth-email').waitFor();
     await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
     await page.getByTestId('screen-Home').waitFor();
 
-    const opened = await fetch(`${service.urls.api}/_control/push/open`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ id_chat: '3' }),
-    });
-    assert.equal(opened.status, 200);
+    await control.call('POST', '/_control/push/open', { id_chat: '3' });
     await page.getByTestId('screen-Conversation').waitFor();
   },
 );
@@ -174,10 +149,12 @@ scenario(
     // the installation keeps its device and push ids through the wipe
     await signIn(page, TERMS_EMAIL, TERMS_PASSWORD);
     await page.getByTestId('screen-AppTerms').waitFor();
-    const [first, second] = await waitForRequest(control, (requests) => {
-      const found = requests.filter((request) => request.path === '/api/v1/mobile/dispositivo');
-      return found.length >= 2 ? found.map((request) => request.body) : undefined;
-    });
+    const [first, second] = await eventually(async () => {
+      const found = (await control.requests()).filter(
+        (request) => request.path === '/api/v1/mobile/dispositivo',
+      );
+      return found.length >= 2 && found.map((request) => request.body);
+    }, 'both sign-ins registered the device');
     assert.match(
       first,
       /^uuid=[0-9a-f-]{36}&versao_app=[^&]+&hostname_device=[^&]+&plataforma=[^&]+&versao_plataforma=[^&]*&id_app=1&onesignal_device_id=[0-9a-f-]{36}$/,
