@@ -4,22 +4,12 @@ import { findCamera } from '../seed/cameras';
 import { chatGroup, chatState, findGroup, type ChatMessageRecord } from '../seed/chat';
 import { formatInZone } from '../seed/zone';
 
-export const CHAT_PAGE = 20;
+const CHAT_PAGE = 20;
 const DEFAULT_ZONE = 'America/Sao_Paulo';
 
-type Listener = (groupId: number, message: ChatMessageRecord) => void;
-const listeners = new Set<Listener>();
-
-/** Hears every message added to a group (sent from the app or pushed by the control API). */
-export function onChatMessage(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-/** Adds a message to a group's history and tells the listeners. */
+/** Adds a message to a group's history. */
 export function appendChatMessage(groupId: number, message: ChatMessageRecord): ChatMessageRecord {
   findGroup(groupId)?.messages.push(message);
-  for (const listener of listeners) listener(groupId, message);
   return message;
 }
 
