@@ -26,7 +26,7 @@ function addFormParser(app: FastifyInstance): void {
   );
 }
 
-export function pathOf(request: FastifyRequest): string {
+function pathOf(request: FastifyRequest): string {
   return request.url.split('?')[0] ?? request.url;
 }
 

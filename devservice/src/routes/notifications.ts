@@ -3,7 +3,7 @@ import { fail, formOf } from './replies';
 import { addNotification, notificationState, type NotificationRecord } from '../seed/notifications';
 import { parseInstant } from '../seed/zone';
 
-export const NOTIFICATION_PAGE = 20;
+const NOTIFICATION_PAGE = 20;
 
 const HANDLING: Record<string, (record: NotificationRecord) => boolean> = {
   open: (record) => !record.tratativa_finalizada,

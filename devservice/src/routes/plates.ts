@@ -3,7 +3,7 @@ import { fail, formOf } from './replies';
 import { plateEvent, plateState } from '../seed/plates';
 import { MINUTE, parseInstant } from '../seed/zone';
 
-export const PLATE_PAGE = 100;
+const PLATE_PAGE = 100;
 
 export const plateRoutes: RouteModule = {
   register(app) {

@@ -16,13 +16,13 @@ function feedPort(name: string, fallback: number): number {
   return Number.isInteger(value) && value > 0 ? value : fallback;
 }
 
-export function toUserInfo(user: UserRecord): Omit<UserRecord, 'senha'> {
+function toUserInfo(user: UserRecord): Omit<UserRecord, 'senha'> {
   const { senha: _password, ...info } = user;
   return info;
 }
 
 /** -1, 0 or 1 as version text `a` is older than, equal to or newer than `b` ("1.10" > "1.9"). */
-export function compareVersions(a: string, b: string): number {
+function compareVersions(a: string, b: string): number {
   const parts = (text: string) => text.split('.').map((part) => Number.parseInt(part, 10) || 0);
   const [left, right] = [parts(a), parts(b)];
   for (let index = 0; index < Math.max(left.length, right.length); index += 1) {

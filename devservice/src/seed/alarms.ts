@@ -21,7 +21,7 @@ export interface AlarmRecord {
 }
 
 /** How many list replies show Arming or Disarming before the alarm settles. */
-export const TRANSITION_POLLS = 2;
+const TRANSITION_POLLS = 2;
 
 export const alarmState = resettable(() => ({
   transitionPolls: TRANSITION_POLLS,

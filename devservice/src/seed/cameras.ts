@@ -79,7 +79,7 @@ function position(id: number): { latitude: number; longitude: number } {
   };
 }
 
-export function groupCount(cameras: number): number {
+function groupCount(cameras: number): number {
   return Math.min(GROUP_NAMES.length, Math.max(2, Math.ceil(cameras / 10)));
 }
 

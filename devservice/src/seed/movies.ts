@@ -15,7 +15,7 @@ export interface MovieRecord {
   bloqueado: boolean;
 }
 
-export const CLIP_QUOTA = 10;
+const CLIP_QUOTA = 10;
 const TITLES = [
   'Delivery',
   'Visitor at the gate',

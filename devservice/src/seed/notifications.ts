@@ -21,7 +21,7 @@ export interface NotificationRecord {
 }
 
 /** Event types of the history; 2 is a panic alert. */
-export const EVENT_TYPES = [2, 3, 4, 5, 7, 8, 9, 10, 11, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22];
+const EVENT_TYPES = [2, 3, 4, 5, 7, 8, 9, 10, 11, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22];
 export const PANIC_EVENT = 2;
 const CAMERA_EVENTS = new Set([2, 3, 4, 5, 11, 13, 14, 16, 19]);
 const USAGE = { 7: 'CPU', 8: 'Memory', 9: 'Disk /var' } as Record<number, string>;

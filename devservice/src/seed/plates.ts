@@ -17,8 +17,8 @@ export interface PlateRecord {
 
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 /** Plates that come back now and again, so a search finds several reads. */
-export const RECURRING_PLATES = ['FJX4E21', 'BRA2E19', 'QWE1234'];
-export const SEEDED_READS = 350;
+const RECURRING_PLATES = ['FJX4E21', 'BRA2E19', 'QWE1234'];
+const SEEDED_READS = 350;
 
 function plate(n: number, mercosul: boolean): string {
   const letter = (k: number) => LETTERS[hash(n, k) % 26];

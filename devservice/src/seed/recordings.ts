@@ -8,7 +8,7 @@ import { DAY, HOUR, MINUTE, dayInZone, formatInZone, utcText, zonedInstant } fro
  * days up to now, minus a few hours without video (the same hours in every
  * reply), and its events sit at fixed minutes of the recorded hours.
  */
-export const ANALYTICS_EVENTS = [
+const ANALYTICS_EVENTS = [
   'MOVEMENT_ALERT',
   'MOVEMENT_ALERT_PERSON',
   'MOVEMENT_ALERT_ANIMAL',
