@@ -10,7 +10,8 @@ export interface ServiceConfig {
   testMode: boolean;
 }
 
-function port(name: string, fallback: number): number {
+/** A port number from the environment variable `name`, else `fallback`. */
+export function portSetting(name: string, fallback: number): number {
   const value = Number(process.env[name]);
   return Number.isInteger(value) && value > 0 ? value : fallback;
 }
@@ -18,11 +19,11 @@ function port(name: string, fallback: number): number {
 export function readConfig(argv: string[] = process.argv.slice(2)): ServiceConfig {
   return {
     host: '127.0.0.1',
-    appPort: port('DEVSERVICE_APP_PORT', 8600),
-    apiPort: port('DEVSERVICE_API_PORT', 8610),
-    webPlatformPort: port('DEVSERVICE_WEB_PLATFORM_PORT', 8611),
-    staticPort: port('DEVSERVICE_STATIC_PORT', 8612),
-    mapPort: port('DEVSERVICE_MAP_PORT', 8613),
+    appPort: portSetting('DEVSERVICE_APP_PORT', 8600),
+    apiPort: portSetting('DEVSERVICE_API_PORT', 8610),
+    webPlatformPort: portSetting('DEVSERVICE_WEB_PLATFORM_PORT', 8611),
+    staticPort: portSetting('DEVSERVICE_STATIC_PORT', 8612),
+    mapPort: portSetting('DEVSERVICE_MAP_PORT', 8613),
     webDir: process.env.DEVSERVICE_WEB_DIR ?? 'dist-web',
     testMode: argv.includes('--test') || process.env.DEVSERVICE_TEST === '1',
   };

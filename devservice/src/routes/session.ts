@@ -3,6 +3,7 @@ import { deviceRoutes } from './device';
 import { pushRoutes } from './push';
 import { termsRoutes } from './terms';
 import { webPlatformRoutes } from './webPlatform';
+import { portSetting } from '../config';
 import { endSession, issueToken, userForCredentials } from '../state';
 import type { UserRecord } from '../seed/users';
 
@@ -10,11 +11,6 @@ type Form = Record<string, string | undefined>;
 
 /** The installed version the service takes as current; older ones must update. */
 const LATEST_APP_VERSION = process.env.DEVSERVICE_LATEST_APP_VERSION ?? '1.0.0';
-
-function feedPort(name: string, fallback: number): number {
-  const value = Number(process.env[name]);
-  return Number.isInteger(value) && value > 0 ? value : fallback;
-}
 
 function toUserInfo(user: UserRecord): Omit<UserRecord, 'senha'> {
   const { senha: _password, ...info } = user;
@@ -65,9 +61,9 @@ export const sessionRoutes: RouteModule = {
     app.get('/api/v1/mobile/environment', async () => [
       {
         key: 'WEBSOCKET_STREAM',
-        value: `ws://127.0.0.1:${feedPort('DEVSERVICE_STREAM_PORT', 8615)}`,
+        value: `ws://127.0.0.1:${portSetting('DEVSERVICE_STREAM_PORT', 8615)}`,
       },
-      { key: 'WEBSOCKET_LPR', value: `ws://127.0.0.1:${feedPort('DEVSERVICE_LPR_PORT', 8616)}` },
+      { key: 'WEBSOCKET_LPR', value: `ws://127.0.0.1:${portSetting('DEVSERVICE_LPR_PORT', 8616)}` },
     ]);
   },
 };
