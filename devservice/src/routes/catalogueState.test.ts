@@ -22,6 +22,7 @@ import {
   RequestSetAlarm,
   StatusEnum,
   type AlarmRecord,
+  type CameraListFilter,
   type CameraPage,
   type ChatHistoryPage,
   type MapPosition,
@@ -67,7 +68,7 @@ afterAll(async () => {
   await running.service.close();
 });
 
-const cameraPage = (offset: number, filter = 'all', limit = 40) =>
+const cameraPage = (offset: number, filter: CameraListFilter = 'all', limit = 40) =>
   new RequestCamsPag({ limit, offset, filters: [filter] });
 
 describe('paging', () => {

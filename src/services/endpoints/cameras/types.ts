@@ -54,6 +54,6 @@ export interface CameraPageQuery {
   offset: number;
   group?: number;
   order?: string;
-  filters?: string[];
+  filters?: CameraListFilter[];
   keyword?: string;
 }
