@@ -3,9 +3,9 @@ import { Animated } from 'react-native';
 
 import { Animate, initialToast, type ToastRecord } from '@/context';
 
-export const FADE_IN_MS = 800;
-export const HOLD_MS = 2000;
-export const FADE_OUT_MS = 500;
+const FADE_IN_MS = 800;
+const HOLD_MS = 2000;
+const FADE_OUT_MS = 500;
 
 type Phase = 'idle' | 'fadingIn' | 'shown';
 

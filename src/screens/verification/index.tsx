@@ -16,7 +16,7 @@ import { t, useActiveLanguage } from '@/translations';
 import { InputAnimate } from './commons/InputAnimate';
 
 /** The first word of a name ("" for none). */
-export function firstName(name?: string): string {
+function firstName(name?: string): string {
   return (name ?? '').split(' ')[0];
 }
 

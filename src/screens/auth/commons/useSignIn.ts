@@ -8,7 +8,7 @@ import type { StackResettable } from '@/screens/splash/commons/resetStack';
 import { signIn } from './signIn';
 
 /** Enabled once both the e-mail and the password hold some text. */
-export function canSignIn(email?: string, password?: string): boolean {
+function canSignIn(email?: string, password?: string): boolean {
   return Boolean(email) && Boolean(password);
 }
 

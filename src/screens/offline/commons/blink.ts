@@ -3,7 +3,7 @@ import type { Animated } from 'react-native';
 import { Animate } from '@/context';
 
 /** The warning's blink: each step starts when the one before it ends. */
-export const BLINK_STEPS: readonly { toValue: number; duration: number }[] = [
+const BLINK_STEPS: readonly { toValue: number; duration: number }[] = [
   { toValue: 1, duration: 900 },
   { toValue: 0.3, duration: 800 },
   { toValue: 1, duration: 800 },

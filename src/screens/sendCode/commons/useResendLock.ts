@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 /** How long the resend link stays locked after a recovery request settled. */
-export const RESEND_LOCK_MS = 30000;
+const RESEND_LOCK_MS = 30000;
 
 /**
  * The resend link's lock. Every settled request starts its own unlock timer;

@@ -21,7 +21,7 @@ export interface RouteState {
 export const INITIAL_ROUTE_STATE: RouteState = { logo: false, user: 0, touchId: false };
 
 /** The notification's ids, without the ones it did not carry. */
-export function pushIds({ id_cam, id_chat }: PushRouteParams = {}): PushRouteParams {
+function pushIds({ id_cam, id_chat }: PushRouteParams = {}): PushRouteParams {
   return { ...(id_cam ? { id_cam } : {}), ...(id_chat ? { id_chat } : {}) };
 }
 

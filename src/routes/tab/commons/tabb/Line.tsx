@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { Animate, useGlobal } from '@/context';
 
-export const TAB_COUNT = 6;
+const TAB_COUNT = 6;
 
 /** The marker over the focused tab; it slides to a newly focused tab. */
 export function Line({ index }: { index: number }) {

@@ -7,7 +7,7 @@ import { useGlobal } from '@/context';
 import { Button } from './Button';
 import { Line } from './Line';
 
-export const TAB_BAR_HEIGHT = 50;
+const TAB_BAR_HEIGHT = 50;
 
 /** The tab's key: its label in lower case (the label option, else the title, else the route name). */
 function tabKey(props: BottomTabBarProps, routeKey: string, routeName: string): string {
