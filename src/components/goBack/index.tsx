@@ -1,12 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '../icon';
 import { useKitTheme } from '../useKitTheme';
-
-/** iOS shows back controls in its own blue. */
-const glyphColour = Platform.select({ ios: 'BLUE_IPHONE', default: 'PRIMARY_FONT_COLOR' } as const);
+import { glyphColour } from './glyphColour';
 
 /** Circular back button: goes back one screen. */
 export const GoBack = memo(function GoBack() {
