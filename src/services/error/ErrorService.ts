@@ -1,5 +1,6 @@
 import { Notification, announceSessionWiped } from '@/services/session';
 import { StorageService } from '@/services/storage';
+import { parseStoredFlag } from '@/services/storage/storedFlag';
 
 /** The translation keys of the error dialog's messages. */
 export type ErrorTextKey =
@@ -48,18 +49,9 @@ function rowOf(code: unknown): [ErrorTextKey, ErrorIndex] {
   return (known && ERROR_TABLE.get(String(code))) || OTHER_FAILURE;
 }
 
-async function readFingerprintFlag(): Promise<boolean> {
-  const stored = await StorageService.getItem('fingerprint');
-  try {
-    return JSON.parse(String(stored)) === true;
-  } catch {
-    return false;
-  }
-}
-
 /** Expired session: wipe the device state but the biometric-lock flag, stop push, back to sign-in. */
 async function wipeExpiredSession(navigation: ResettableNavigation): Promise<void> {
-  const fingerprint = await readFingerprintFlag();
+  const fingerprint = parseStoredFlag(await StorageService.getItem('fingerprint'), false);
   try {
     await StorageService.clear();
   } catch (error) {

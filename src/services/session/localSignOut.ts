@@ -2,6 +2,7 @@ import type { ErrorRecord, UserAction } from '@/context/types';
 import { network } from '@/platform/network';
 import { StorageMenu } from '@/screens/menu/StorageMenu';
 import { StorageService } from '@/services/storage';
+import { parseStoredFlag } from '@/services/storage/storedFlag';
 
 import { Notification } from './Notification';
 
@@ -26,17 +27,6 @@ export const CLOSED_ERROR: ErrorRecord = {
   oneOptions: 'ok',
 };
 
-async function readDarkFlag(): Promise<boolean> {
-  const stored = await StorageService.getItem('dark', true);
-  if (typeof stored !== 'string') return true;
-  try {
-    const value: unknown = JSON.parse(stored);
-    return typeof value === 'boolean' ? value : true;
-  } catch {
-    return true;
-  }
-}
-
 /**
  * Signs the user out on this device: the service is told without waiting for
  * it, the device store is wiped but for the theme, push stops, the user record
@@ -48,7 +38,7 @@ export async function localSignOut({ dispatch, setErr, navigation }: SignOutCont
   // token; a check asked after it settles after it, so by then the token has left
   // with the request and the wipe below cannot take it away.
   await network.isConnected();
-  const dark = await readDarkFlag();
+  const dark = parseStoredFlag(await StorageService.getItem('dark'), true);
   try {
     await StorageService.clear();
   } catch (error) {
