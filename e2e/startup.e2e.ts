@@ -8,7 +8,7 @@ import {
   TERMS_EMAIL,
   TERMS_PASSWORD,
 } from '../devservice/src/seed/users';
-import { scenario, setUpHarness, type Control } from './support/harness';
+import { scenario, setUpHarness, type Control, type ScenarioContext } from './support/harness';
 
 setUpHarness();
 
@@ -80,6 +80,28 @@ async function pullDown(page: Page): Promise<void> {
 
 async function setStoredFlag(page: Page, key: string, value: string): Promise<void> {
   await page.evaluate(([k, v]) => window.localStorage.setItem(k, v), [key, value]);
+}
+
+type Sensor = 'fingerprint' | 'face';
+
+/**
+ * Signs in, turns the app lock on and opens the app again in a new page, with a sensor of
+ * that kind whose check fails, or with no sensor at all.
+ */
+async function reopenLocked(
+  { page, context, openPage }: ScenarioContext,
+  sensor?: Sensor,
+): Promise<Page> {
+  await signedIn(page);
+  await tabs(page);
+  await setStoredFlag(page, 'fingerprint', 'true');
+  await page.close();
+  if (sensor) {
+    await context.addInitScript((kind) => {
+      window.__ORBELIX_BIOMETRICS__ = { sensor: kind, answer: 'fail' };
+    }, sensor);
+  }
+  return openPage();
 }
 
 scenario('without a session the app starts at the sign-in screen', async ({ page }) => {
@@ -249,15 +271,8 @@ scenario(
 
 scenario(
   'with the app lock on, the unlock screen takes the password after a failed check',
-  async ({ page, context, openPage }) => {
-    await signedIn(page);
-    await tabs(page);
-    await setStoredFlag(page, 'fingerprint', 'true');
-    await page.close();
-    await context.addInitScript(() => {
-      window.__ORBELIX_BIOMETRICS__ = { sensor: 'fingerprint', answer: 'fail' };
-    });
-    const again = await openPage();
+  async (fixtures) => {
+    const again = await reopenLocked(fixtures, 'fingerprint');
     await again.getByTestId('screen-Verification').waitFor();
     await again.getByText('Welcome Demo').waitFor();
     await again.getByText('Use Touch ID to login').waitFor();
@@ -271,12 +286,8 @@ scenario(
 
 scenario(
   'with the app lock on and no sensor, the lock stays and the password opens the app',
-  async ({ page, openPage }) => {
-    await signedIn(page);
-    await tabs(page);
-    await setStoredFlag(page, 'fingerprint', 'true');
-    await page.close();
-    const again = await openPage();
+  async (fixtures) => {
+    const again = await reopenLocked(fixtures);
     await again.getByTestId('screen-Verification').waitFor();
     await again.getByTestId('unlock-password').fill(DEMO_PASSWORD);
     await tabs(again);
@@ -286,15 +297,8 @@ scenario(
 
 scenario(
   'the unlock screen can change account, leaving the sign-in form without the password',
-  async ({ page, context, openPage }) => {
-    await signedIn(page);
-    await tabs(page);
-    await setStoredFlag(page, 'fingerprint', 'true');
-    await page.close();
-    await context.addInitScript(() => {
-      window.__ORBELIX_BIOMETRICS__ = { sensor: 'face', answer: 'fail' };
-    });
-    const again = await openPage();
+  async (fixtures) => {
+    const again = await reopenLocked(fixtures, 'face');
     await again.getByText('Use Face ID to login').waitFor();
     await again.getByTestId('unlock-change-account').click();
     await again.getByTestId('screen-Auth').waitFor();
