@@ -1,30 +1,15 @@
-import { act, render } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act } from '@testing-library/react-native';
 
-import { GlobalProvider, useGlobal } from '@/context';
-import type { GlobalState } from '@/context/types';
+import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
 
 import { announceSessionWiped } from './sessionWipe';
 
 jest.mock('@/platform/push', () => ({ push: {} }));
 
-let state: GlobalState;
-function Probe() {
-  const current = useGlobal();
-  useEffect(() => {
-    state = current;
-  });
-  return null;
-}
-
 test('the session-expiry wipe drops the token and password held in the user record', () => {
-  render(
-    <GlobalProvider>
-      <Probe />
-    </GlobalProvider>,
-  );
+  const { state } = renderWithGlobal(<></>);
   act(() =>
-    state.dispatch({
+    state().dispatch({
       type: 'setUser',
       id: 1,
       name: 'Demo User',
@@ -34,5 +19,5 @@ test('the session-expiry wipe drops the token and password held in the user reco
     }),
   );
   act(() => announceSessionWiped());
-  expect(state.user).toMatchObject({ id: 1, name: 'Demo User', token: '', password: '' });
+  expect(state().user).toMatchObject({ id: 1, name: 'Demo User', token: '', password: '' });
 });
