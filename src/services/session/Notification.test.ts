@@ -5,17 +5,7 @@ import { navigationRef } from '@/routes/navigationRef';
 
 import { Notification } from './Notification';
 
-jest.mock('@/platform/push', () => ({
-  push: {
-    setLogging: jest.fn(),
-    requestPermission: jest.fn(),
-    initialize: jest.fn(),
-    onOpened: jest.fn(),
-    showInForeground: jest.fn(),
-    setDelivery: jest.fn(),
-    pushUserId: jest.fn(),
-  },
-}));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/testing/silentPush'));
 jest.mock('@/routes/navigationRef', () => ({
   navigationRef: { isReady: jest.fn(() => true), dispatch: jest.fn() },
 }));

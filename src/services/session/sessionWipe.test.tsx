@@ -4,7 +4,7 @@ import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
 
 import { announceSessionWiped } from './sessionWipe';
 
-jest.mock('@/platform/push', () => ({ push: {} }));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/testing/silentPush'));
 
 test('the session-expiry wipe drops the token and password held in the user record', () => {
   const { state } = renderWithGlobal(<></>);
