@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from '@/components';
@@ -24,15 +24,8 @@ function InputValidateElement({
   onchangeSecundary,
   onValidation,
 }: InputValidateProps) {
-  const { theme } = useGlobal();
   useActiveLanguage();
   const [revealed, setRevealed] = useState(false);
-  const { colors, sizes } = theme;
-  const row = [
-    styles.row,
-    { width: sizes.widthScreen * 0.9, borderColor: colors.PRIMARY_FONT_COLOR },
-  ];
-  const field = [styles.field, { color: colors.PRIMARY_FONT_COLOR }];
 
   const changeFirst = (text: string) => {
     onValidation?.(checkStrongPassword(text));
@@ -41,20 +34,13 @@ function InputValidateElement({
 
   return (
     <View>
-      <View style={row}>
-        <Icon name="lock" lib="SimpleLineIcons" size={20} />
-        <TextInput
-          testID="new-password"
-          style={field}
-          value={firstVal}
-          onChangeText={changeFirst}
-          placeholder={t('new_password')}
-          placeholderTextColor={colors.PRIMARY_FONT_COLOR}
-          secureTextEntry={!revealed}
-          autoCorrect={false}
-          autoCapitalize="none"
-          allowFontScaling={false}
-        />
+      <PasswordRow
+        testID="new-password"
+        placeholder="new_password"
+        value={firstVal}
+        onChangeText={changeFirst}
+        revealed={revealed}
+      >
         <Pressable
           testID="reveal-passwords"
           accessibilityRole="button"
@@ -69,22 +55,59 @@ function InputValidateElement({
             color={revealed ? 'SECUNDARY_FONT_COLOR' : 'TERTIARY_FONT_COLOR'}
           />
         </Pressable>
-      </View>
-      <View style={row}>
-        <Icon name="lock" lib="SimpleLineIcons" size={20} />
-        <TextInput
-          testID="confirm-password"
-          style={field}
-          value={secundVal}
-          onChangeText={onchangeSecundary}
-          placeholder={t('confirm_password')}
-          placeholderTextColor={colors.PRIMARY_FONT_COLOR}
-          secureTextEntry={!revealed}
-          autoCorrect={false}
-          autoCapitalize="none"
-          allowFontScaling={false}
-        />
-      </View>
+      </PasswordRow>
+      <PasswordRow
+        testID="confirm-password"
+        placeholder="confirm_password"
+        value={secundVal}
+        onChangeText={onchangeSecundary}
+        revealed={revealed}
+      />
+    </View>
+  );
+}
+
+interface PasswordRowProps {
+  testID: string;
+  placeholder: 'new_password' | 'confirm_password';
+  value: string;
+  onChangeText?: (text: string) => void;
+  revealed: boolean;
+  /** What sits at the row's right end. */
+  children?: ReactNode;
+}
+
+/** One underlined password field with its lock glyph. */
+function PasswordRow({
+  testID,
+  placeholder,
+  value,
+  onChangeText,
+  revealed,
+  children,
+}: PasswordRowProps) {
+  const { colors, sizes } = useGlobal().theme;
+  return (
+    <View
+      style={[
+        styles.row,
+        { width: sizes.widthScreen * 0.9, borderColor: colors.PRIMARY_FONT_COLOR },
+      ]}
+    >
+      <Icon name="lock" lib="SimpleLineIcons" size={20} />
+      <TextInput
+        testID={testID}
+        style={[styles.field, { color: colors.PRIMARY_FONT_COLOR }]}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={t(placeholder)}
+        placeholderTextColor={colors.PRIMARY_FONT_COLOR}
+        secureTextEntry={!revealed}
+        autoCorrect={false}
+        autoCapitalize="none"
+        allowFontScaling={false}
+      />
+      {children}
     </View>
   );
 }
