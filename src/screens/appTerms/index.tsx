@@ -55,34 +55,36 @@ export function AppTerms({ navigation, route }: StackScreenProps<RootStackParamL
       <Text style={styles.title}>service_terms</Text>
       <HtmlView html={page} style={styles.page} title="terms" testID="terms-page" />
       <View style={[styles.actions, { bottom: insets.bottom + 12 }]}>
-        <Pressable
-          testID="terms-cancel"
-          accessibilityRole="button"
-          onPress={reject}
-          style={[
-            styles.button,
-            { backgroundColor: colors.SYSTEM_GRAY, shadowColor: colors.BACKGROUND_ULTRA_DARK },
-          ]}
-        >
-          <Text upper color="OVER_PRIMARY" style={styles.label}>
-            cancel
-          </Text>
-        </Pressable>
-        <Pressable
-          testID="terms-accept"
-          accessibilityRole="button"
-          onPress={accept}
-          style={[
-            styles.button,
-            { backgroundColor: colors.PRIMARY, shadowColor: colors.BACKGROUND_ULTRA_DARK },
-          ]}
-        >
-          <Text upper color="OVER_PRIMARY" style={styles.label}>
-            accept
-          </Text>
-        </Pressable>
+        <TermsButton testID="terms-cancel" label="cancel" color="SYSTEM_GRAY" onPress={reject} />
+        <TermsButton testID="terms-accept" label="accept" color="PRIMARY" onPress={accept} />
       </View>
     </View>
+  );
+}
+
+interface TermsButtonProps {
+  testID: string;
+  label: 'cancel' | 'accept';
+  color: 'SYSTEM_GRAY' | 'PRIMARY';
+  onPress: () => void;
+}
+
+function TermsButton({ testID, label, color, onPress }: TermsButtonProps) {
+  const { colors } = useGlobal().theme;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[
+        styles.button,
+        { backgroundColor: colors[color], shadowColor: colors.BACKGROUND_ULTRA_DARK },
+      ]}
+    >
+      <Text upper color="OVER_PRIMARY" style={styles.label}>
+        {label}
+      </Text>
+    </Pressable>
   );
 }
 
