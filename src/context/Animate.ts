@@ -33,13 +33,7 @@ export class Animate {
     useNativeDriver = false,
     onEnd?: () => void,
   ): void {
-    const animation = Animated.timing(value, {
-      toValue,
-      duration,
-      easing: exponentialOut,
-      useNativeDriver,
-    });
-    run(animation, onEnd);
+    run(Animate.timing(toValue, value, duration, useNativeDriver, exponentialOut), onEnd);
   }
 
   /** `default` repeated without end, each pass from the value the loop started at. */
@@ -57,12 +51,8 @@ export class Animate {
     value: Animated.Value,
     duration: number,
     useNativeDriver: boolean,
+    easing: (t: number) => number = Easing.inOut(Easing.ease),
   ): Animated.CompositeAnimation {
-    return Animated.timing(value, {
-      toValue,
-      duration,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver,
-    });
+    return Animated.timing(value, { toValue, duration, easing, useNativeDriver });
   }
 }
