@@ -10,4 +10,4 @@ export {
 export { Executor } from './Executor';
 export { Fila } from './Fila';
 export { http, REQUEST_TIMEOUT_MS } from './http';
-export { replyData } from './replyData';
+export { replyData, replyOfShape } from './replyData';

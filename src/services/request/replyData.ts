@@ -1,4 +1,4 @@
-import { failureNumber, type HttpReply } from './failure';
+import { failureNumber, GENERIC_FAILURE_STATUS, type HttpReply } from './failure';
 
 /**
  * The convention of every service operation: resolve the reply body, reject
@@ -10,4 +10,14 @@ export function replyData<T>(pending: Promise<HttpReply>): Promise<T> {
     (reply) => reply.data as T,
     (error: unknown) => Promise.reject(failureNumber(error)),
   );
+}
+
+/** As `replyData`, for callers that read the body: one of another shape fails with the generic failure. */
+export async function replyOfShape<T>(
+  pending: Promise<HttpReply>,
+  isExpected: (body: unknown) => body is T,
+): Promise<T> {
+  const body = await replyData<unknown>(pending);
+  if (!isExpected(body)) throw GENERIC_FAILURE_STATUS;
+  return body;
 }

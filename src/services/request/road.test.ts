@@ -1,5 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
+import { GENERIC_FAILURE_STATUS } from './failure';
 import { nodeFetch, startLocalServer, type LocalServer } from './testing/localServer';
 
 const mockConnected = jest.fn<Promise<boolean>, []>();
@@ -186,5 +187,21 @@ describe('replyData', () => {
     await expect(
       road.replyData(road.Executor.run(new road.Request(`${service.url}/x`, 'GET'))),
     ).rejects.toBe(418);
+  });
+
+  test.each([
+    ['the expected shape', '{"token":"t"}', { token: 't' }],
+    ['another shape', '{"error":"t"}', GENERIC_FAILURE_STATUS],
+    ['plain text', 'accepted', GENERIC_FAILURE_STATUS],
+  ])('a body of %s', async (_name, body, outcome) => {
+    service.answer(reply(200, body));
+    const hasToken = (data: unknown): data is { token: string } =>
+      typeof (data as { token?: unknown } | null)?.token === 'string';
+    const pending = road.replyOfShape(
+      road.Executor.run(new road.Request(`${service.url}/x`, 'GET')),
+      hasToken,
+    );
+    if (typeof outcome === 'number') await expect(pending).rejects.toBe(outcome);
+    else await expect(pending).resolves.toEqual(outcome);
   });
 });

@@ -9,7 +9,14 @@ import {
   type LoginReply,
   type UserInfo,
 } from '@/services/endpoints/session';
-import { Executor, Fila, GENERIC_FAILURE_STATUS, http, replyData } from '@/services/request';
+import {
+  Executor,
+  Fila,
+  GENERIC_FAILURE_STATUS,
+  http,
+  replyData,
+  replyOfShape,
+} from '@/services/request';
 import { StorageService } from '@/services/storage';
 
 import { sessionUserOf, type SessionUserRecord } from './sessionUser';
@@ -30,11 +37,18 @@ function isUserInfo(body: unknown): body is UserInfo {
   return typeof body === 'object' && body !== null && 'email' in body;
 }
 
+const isEnvironmentList = (body: unknown): body is EnvironmentEntry[] => Array.isArray(body);
+
+function isLoginReply(body: unknown): body is LoginReply {
+  const token = (body as Partial<LoginReply> | null)?.token;
+  return typeof token === 'string' && token !== '';
+}
+
 function parsedList(text: string | false): EnvironmentEntry[] | undefined {
   if (text === false) return undefined;
   try {
     const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? (value as EnvironmentEntry[]) : undefined;
+    return isEnvironmentList(value) ? value : undefined;
   } catch {
     return undefined;
   }
@@ -48,9 +62,10 @@ export class StorageAuth {
     password: string | false,
   ): Promise<SessionUserRecord> {
     // No connectivity check: offline, the exchange itself fails without a reply.
-    const reply = await replyData<LoginReply>(Executor.run(new RequestLogin(username, password)));
-    const token = reply?.token;
-    if (typeof token !== 'string' || token === '') throw GENERIC_FAILURE_STATUS;
+    const { token } = await replyOfShape(
+      Executor.run(new RequestLogin(username, password)),
+      isLoginReply,
+    );
     await stored(TokenService.setToken(token));
     const info = await StorageAuth.getUserData();
     await stored(UserService.setVersionUser(info.ultima_versao_app));
@@ -84,9 +99,7 @@ export class StorageAuth {
   }
 
   static async getUserData(): Promise<UserInfo> {
-    const body = await replyData<unknown>(new Fila().run(new RequestUserDataLogged()));
-    if (!isUserInfo(body)) throw GENERIC_FAILURE_STATUS;
-    return body;
+    return replyOfShape(new Fila().run(new RequestUserDataLogged()), isUserInfo);
   }
 
   /** Resolves when the service accepts the installed version; any failure means an update exists. */
@@ -111,11 +124,10 @@ export class StorageAuth {
   static async getWebSockets(): Promise<EnvironmentEntry[]> {
     const kept = parsedList(await StorageService.getItem('environment'));
     if (kept) return kept;
-    const body = await replyData<unknown>(new Fila().run(new GetEnvironment()));
-    if (!Array.isArray(body)) throw GENERIC_FAILURE_STATUS;
+    const body = await replyOfShape(new Fila().run(new GetEnvironment()), isEnvironmentList);
     StorageService.setItem('environment', JSON.stringify(body)).catch((error: unknown) =>
       console.warn('the feed addresses were not kept', error),
     );
-    return body as EnvironmentEntry[];
+    return body;
   }
 }
