@@ -4,10 +4,12 @@
  * body) must be what the service expects, and the service must answer 2xx.
  */
 import {
+  AppTerms,
   CamGroup,
   CamsMosaic,
   EventsCam,
   GetAllMosaics,
+  GetEnvironment,
   GetMapCams,
   LprCams,
   NotificationHistory,
@@ -24,20 +26,31 @@ import {
   RequestCamsPag,
   RequestChatSubmit,
   RequestCreateMyMovie,
+  RequestCurrentVersion,
   RequestDeleteFavorite,
   RequestDeleteMovie,
   RequestDeleteMovies,
+  RequestDevice,
   RequestGroupChat,
   RequestGroups,
   RequestInfoChat,
   RequestListRec,
+  RequestLogin,
+  RequestLogout,
   RequestMensagens,
   RequestMyMovies,
   RequestPeriod,
   RequestPlace,
   RequestPlates,
+  RequestRecovery,
+  RequestSaveUser,
   RequestSetAlarm,
+  RequestSlider,
+  RequestUserDataLogged,
   RequestUserMenu,
+  RequestVerificationEmail,
+  SaveLanguage,
+  ValidateUserTerm,
   type Request,
 } from '@/services/endpoints';
 import { EventsCamGalery } from '@/services/endpoints/recordings';
@@ -46,6 +59,7 @@ import { http } from '@/services/request/http';
 
 import { findCamera } from '../seed/cameras';
 import { plateState } from '../seed/plates';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../seed/users';
 import { eventsOfHour, hoursOfDay } from '../seed/recordings';
 import { DAY, HOUR, MINUTE, dayInZone, zonedInstant } from '../seed/zone';
 import { startTestService, type TestService } from '../testing/catalogueService';
@@ -53,6 +67,9 @@ import { startTestService, type TestService } from '../testing/catalogueService'
 const BASE = 9530;
 jest.mock('@/config', () => ({
   AppConfig: jest.requireActual('../testing/ports').testAppConfig(9530),
+}));
+jest.mock('@/platform/device', () => ({
+  device: { isIos: () => false, appVersion: () => '1.0.0' },
 }));
 
 const ZONE = 'America/Sao_Paulo';
@@ -110,7 +127,7 @@ function inputs(): Inputs {
 }
 
 interface Expected {
-  origin?: 'api' | 'map';
+  origin?: 'api' | 'webPlatform' | 'map';
   method: string;
   path: string;
   query?: string;
@@ -448,6 +465,97 @@ const rows: Row[] = [
     () => new RequestUserMenu(),
     () => ({ method: 'GET', path: '/api/v1/mobile/usuario/informacoes/menu' }),
   ],
+  [
+    'sign-in',
+    () => new RequestLogin(DEMO_EMAIL, DEMO_PASSWORD),
+    () => ({
+      method: 'POST',
+      path: '/login',
+      body: `username=${form(DEMO_EMAIL)}&password=${form(DEMO_PASSWORD)}&mobile=true`,
+    }),
+  ],
+  [
+    'user record',
+    () => new RequestUserDataLogged(),
+    () => ({ method: 'GET', path: '/api/v1/mobile/usuario/informacoes' }),
+  ],
+  [
+    'device registration',
+    () =>
+      new RequestDevice('push-1', {
+        uuid: 'device-1',
+        versao_app: '1.0.0',
+        hostname_device: 'Pixel 9',
+        plataforma: 'Android',
+        versao_plataforma: '16',
+      }),
+    () => ({
+      method: 'POST',
+      path: '/api/v1/mobile/dispositivo',
+      body:
+        'uuid=device-1&versao_app=1.0.0&hostname_device=Pixel%209&plataforma=Android' +
+        '&versao_plataforma=16&id_app=1&onesignal_device_id=push-1',
+    }),
+  ],
+  [
+    'feed addresses',
+    () => new GetEnvironment(),
+    () => ({ method: 'GET', path: '/api/v1/mobile/environment' }),
+  ],
+  [
+    'version check',
+    () => new RequestCurrentVersion(),
+    () => ({
+      method: 'POST',
+      path: '/api/v1/mobile/atualizado',
+      body: 'android=true&versao=1.0.0',
+    }),
+  ],
+  [
+    'terms in force',
+    () => new AppTerms(),
+    () => ({ method: 'GET', path: '/api/v1/mobile/usuario/termo' }),
+  ],
+  [
+    'terms accepted',
+    () => new ValidateUserTerm(),
+    () => ({ method: 'PATCH', path: '/api/v1/mobile/usuario/termo', body: '' }),
+  ],
+  [
+    'profile kept without a password',
+    () => new RequestSaveUser('Demo User', DEMO_EMAIL, undefined),
+    () => ({
+      method: 'PUT',
+      path: '/api/v1/mobile/perfil',
+      body: `nome=Demo%20User&email=${form(DEMO_EMAIL)}`,
+    }),
+  ],
+  [
+    'language',
+    () => new SaveLanguage('es'),
+    () => ({ method: 'POST', path: '/api/v1/mobile/usuario/idioma', body: 'idioma=es' }),
+  ],
+  [
+    'verification mail, on the web platform',
+    () => new RequestVerificationEmail(),
+    () => ({
+      origin: 'webPlatform',
+      method: 'GET',
+      path: '/api/v1/perfil/request/validation/email',
+    }),
+  ],
+  [
+    'recovery code',
+    () => new RequestRecovery(DEMO_EMAIL),
+    () => ({
+      method: 'POST',
+      path: '/api/v1/mobile/recuperarsenha/solicitar',
+      body: `email=${form(DEMO_EMAIL)}`,
+    }),
+  ],
+  ['news', () => new RequestSlider(), () => ({ method: 'GET', path: '/api/v1/mobile/news' })],
+  // last: it ends the session the rows above use
+  ['sign-out', () => new RequestLogout(), () => ({ method: 'GET', path: '/api/v1/mobile/logout' })],
 ];
 
 let running: TestService;
@@ -470,7 +578,7 @@ test.each(rows)('%s', async (_name, make, expect_) => {
   expect(reply.status).toBeGreaterThanOrEqual(200);
   expect(reply.status).toBeLessThan(300);
   const received = await running.requests();
-  const toService = (expected.origin ?? 'api') === 'api';
+  const toService = expected.origin !== 'map';
   expect(received).toEqual([
     {
       origin: expected.origin ?? 'api',

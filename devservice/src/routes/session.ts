@@ -58,6 +58,9 @@ export const sessionRoutes: RouteModule = {
       return { message: 'up to date' };
     });
 
+    // The news slider: the app has the request but no screen sends it.
+    app.get('/api/v1/mobile/news', async () => []);
+
     app.get('/api/v1/mobile/environment', async () => [
       {
         key: 'WEBSOCKET_STREAM',
