@@ -1,4 +1,5 @@
 import type { RouteModule } from './types';
+import { fail } from './replies';
 import { resettable } from '../resettable';
 
 const DEVICE_FIELDS = [
@@ -27,7 +28,7 @@ export const deviceRoutes: RouteModule = {
       async (request, reply) => {
         const body = request.body ?? {};
         if (!body.uuid || !body.id_app) {
-          return reply.code(400).send({ message: 'uuid and id_app are required' });
+          return fail(reply, 400, 'uuid and id_app are required');
         }
         const registration = { userId: request.user!.id } as DeviceRegistration;
         for (const field of DEVICE_FIELDS) registration[field] = body[field] ?? '';

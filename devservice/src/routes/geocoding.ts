@@ -1,4 +1,5 @@
 import type { RouteModule } from './types';
+import { fail } from './replies';
 import { PLACES } from '../seed/places';
 
 const fold = (text: string) =>
@@ -16,7 +17,7 @@ export const geocodingRoutes: RouteModule = {
       '/geocoding/v5/mapbox.places/:query',
       async (request, reply) => {
         const { query } = request.params;
-        if (!query.endsWith('.json')) return reply.code(404).send({ message: 'Not Found' });
+        if (!query.endsWith('.json')) return fail(reply, 404, 'Not Found');
         const text = fold(query.slice(0, -'.json'.length));
         const features = text
           ? PLACES.filter((place) => fold(place.place_name).includes(text)).map((place, index) => ({

@@ -1,4 +1,5 @@
 import type { RouteModule } from './types';
+import { fail } from './replies';
 import { state } from '../state';
 import type { UserRecord } from '../seed/users';
 
@@ -29,22 +30,22 @@ export const profileRoutes: RouteModule = {
     app.put<{ Body: ProfileBody }>('/api/v1/mobile/perfil', async (request, reply) => {
       const user = request.user!;
       const { nome, email, senha } = request.body ?? {};
-      if (!nome || !email) return reply.code(400).send({ message: 'name and e-mail are required' });
+      if (!nome || !email) return fail(reply, 400, 'name and e-mail are required');
       if (addressTakenByOther(user, email)) {
-        return reply.code(409).send({ message: 'e-mail already in use' });
+        return fail(reply, 409, 'e-mail already in use');
       }
       user.nome = nome;
       user.email = email;
       // A profile form without a password keeps the current one.
       if (senha) user.senha = senha;
-      return reply.code(200).send({ message: 'saved' });
+      return { message: 'saved' };
     });
 
     app.post<{ Body: LanguageBody }>('/api/v1/mobile/usuario/idioma', async (request, reply) => {
       const { idioma } = request.body ?? {};
-      if (!isLanguage(idioma)) return reply.code(400).send({ message: 'unknown language' });
+      if (!isLanguage(idioma)) return fail(reply, 400, 'unknown language');
       request.user!.idioma = idioma;
-      return reply.code(200).send({ message: 'saved' });
+      return { message: 'saved' };
     });
   },
 };

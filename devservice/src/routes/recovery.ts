@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 
 import type { RouteModule } from './types';
+import { fail } from './replies';
 import { resettable } from '../resettable';
 import { state } from '../state';
 
@@ -58,16 +59,16 @@ export const recoveryRoutes: RouteModule = {
     app.post<{ Body: { email?: string } }>(REQUEST_PATH, async (request, reply) => {
       const wanted = (request.body?.email ?? '').toLowerCase();
       const user = state.users.find((candidate) => candidate.email.toLowerCase() === wanted);
-      if (!wanted || !user) return reply.code(404).send({ message: 'e-mail not found' });
+      if (!wanted || !user) return fail(reply, 404, 'e-mail not found');
       issueCode(user.id, request.body!.email!);
-      return reply.code(200).send({ message: 'code sent' });
+      return { message: 'code sent' };
     });
 
     app.post<{ Body: { codigo?: string } }>(CONFIRM_PATH, async (request, reply) => {
       if (!liveCode(request.body?.codigo)) {
-        return reply.code(400).send({ message: 'invalid code' });
+        return fail(reply, 400, 'invalid code');
       }
-      return reply.code(200).send({ message: 'code confirmed' });
+      return { message: 'code confirmed' };
     });
 
     app.post<{ Body: { codigo?: string; nova_senha?: string } }>(
@@ -75,13 +76,13 @@ export const recoveryRoutes: RouteModule = {
       async (request, reply) => {
         const { codigo, nova_senha: newPassword } = request.body ?? {};
         const issued = liveCode(codigo);
-        if (!issued) return reply.code(400).send({ message: 'invalid code' });
-        if (!newPassword) return reply.code(400).send({ message: 'a new password is required' });
+        if (!issued) return fail(reply, 400, 'invalid code');
+        if (!newPassword) return fail(reply, 400, 'a new password is required');
         const user = state.users.find((candidate) => candidate.id === issued.userId);
-        if (!user) return reply.code(400).send({ message: 'invalid code' });
+        if (!user) return fail(reply, 400, 'invalid code');
         user.senha = newPassword;
         recovery.codes.delete(codigo!);
-        return reply.code(200).send({ message: 'password changed' });
+        return { message: 'password changed' };
       },
     );
   },

@@ -1,4 +1,5 @@
 import type { RouteModule } from './types';
+import { fail } from './replies';
 import { deviceRoutes } from './device';
 import { pushRoutes } from './push';
 import { termsRoutes } from './terms';
@@ -35,7 +36,7 @@ export const sessionRoutes: RouteModule = {
     app.post<{ Body: Form }>('/login', async (request, reply) => {
       const { username, password } = request.body ?? {};
       const user = userForCredentials(username, password);
-      if (!user) return reply.code(401).send({ message: 'invalid credentials' });
+      if (!user) return fail(reply, 401, 'invalid credentials');
       return { token: issueToken(user.id) };
     });
 
@@ -49,7 +50,7 @@ export const sessionRoutes: RouteModule = {
     app.post<{ Body: Form }>('/api/v1/mobile/atualizado', async (request, reply) => {
       const { android, versao } = request.body ?? {};
       if ((android !== 'true' && android !== 'false') || !versao) {
-        return reply.code(400).send({ message: 'android and versao are required' });
+        return fail(reply, 400, 'android and versao are required');
       }
       if (compareVersions(versao, LATEST_APP_VERSION) < 0) {
         return reply.code(400).send({ message: 'outdated', latest: LATEST_APP_VERSION });

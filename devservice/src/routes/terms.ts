@@ -1,4 +1,5 @@
 import type { RouteModule } from './types';
+import { fail } from './replies';
 
 /** The terms of service in force, as the service hands them out (HTML body). */
 export const SERVICE_TERMS = {
@@ -19,7 +20,7 @@ export const SERVICE_TERMS = {
 export const termsRoutes: RouteModule = {
   register(app) {
     app.get('/api/v1/mobile/usuario/termo', async (request, reply) => {
-      if (!request.user!.termo_ativo) return reply.code(404).send({ message: 'no terms in force' });
+      if (!request.user!.termo_ativo) return fail(reply, 404, 'no terms in force');
       return SERVICE_TERMS;
     });
 
