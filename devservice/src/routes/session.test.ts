@@ -17,36 +17,29 @@ import { Executor, failureNumber, http, type Request } from '@/services/request'
 
 import { startService, type RunningService } from '../service';
 import { DEMO_EMAIL, DEMO_PASSWORD, TERMS_EMAIL, TERMS_PASSWORD } from '../seed/users';
+import { controlClient, type ControlClient } from '../testing/controlClient';
+import { testPorts } from '../testing/ports';
 import { deviceState } from './device';
 import { SERVICE_TERMS } from './terms';
 import { verificationMail } from './webPlatform';
 
 jest.mock('@/config', () => ({
-  AppConfig: {
-    ID_APP: 1,
-    BASE_URL: 'http://127.0.0.1:9451',
-    WEB_PLATFORM_URL: 'http://127.0.0.1:9452',
-  },
+  AppConfig: jest.requireActual('../testing/ports').testAppConfig(9450),
 }));
 jest.mock('@/platform/device', () => ({
   device: { isIos: () => false, appVersion: () => '1.0.0' },
 }));
 
 let service: RunningService;
+let control: ControlClient;
 
 beforeAll(async () => {
-  service = await startService({
-    testMode: true,
-    appPort: 9450,
-    apiPort: 9451,
-    webPlatformPort: 9452,
-    staticPort: 9453,
-    mapPort: 9454,
-  });
+  service = await startService({ testMode: true, ...testPorts(9450) });
+  control = controlClient(service.urls.api);
 });
 afterAll(() => service.close());
 beforeEach(async () => {
-  await fetch(`${service.urls.api}/_control/reset`, { method: 'POST' });
+  await control.reset();
   http.clearToken();
 });
 
@@ -105,7 +98,7 @@ describe('terms of service', () => {
     expect(await send(new AppTerms())).toEqual(SERVICE_TERMS);
     expect(await statusOf(new ValidateUserTerm())).toBe(200);
     expect(await send(new RequestUserDataLogged())).toMatchObject({ termo_valido: true });
-    await fetch(`${service.urls.api}/_control/reset`, { method: 'POST' });
+    await control.reset();
     await signIn(TERMS_EMAIL, TERMS_PASSWORD);
     expect(await send(new RequestUserDataLogged())).toMatchObject({ termo_valido: false });
   });
@@ -175,12 +168,7 @@ describe('the push feed', () => {
     };
   }
 
-  const open = (body: unknown) =>
-    fetch(`${service.urls.api}/_control/push/open`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    }).then((response) => response.json());
+  const open = (body: unknown) => control.call('POST', '/_control/push/open', body);
 
   test('an opened notification reaches the installation it names, or waits for it', async () => {
     await expect(open({ id_chat: 12, to: 'push-a' })).resolves.toEqual({ delivered: 0 });
