@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../devservice/src/seed/users';
 import { scenario, setUpHarness } from './support/harness';
 
 setUpHarness();
@@ -13,12 +14,12 @@ setUpHarness();
 scenario('the browser reaches every kind of catalogue request', async ({ page, service }) => {
   await page.waitForLoadState('domcontentloaded');
   const outcomes = await page.evaluate(
-    async ({ api, map }) => {
+    async ({ api, map, signInForm }) => {
       const form = { 'Content-Type': 'application/x-www-form-urlencoded' };
       const login = await fetch(`${api}/login`, {
         method: 'POST',
         headers: form,
-        body: 'username=demo%40orbelix.app&password=orbelix-demo&mobile=true',
+        body: signInForm,
       });
       const { token } = (await login.json()) as { token: string };
       const session = { ...form, Authorization: token };
@@ -56,7 +57,15 @@ scenario('the browser reaches every kind of catalogue request', async ({ page, s
       }
       return results;
     },
-    { api: service.urls.api, map: service.urls.map },
+    {
+      api: service.urls.api,
+      map: service.urls.map,
+      signInForm: new URLSearchParams({
+        username: DEMO_EMAIL,
+        password: DEMO_PASSWORD,
+        mobile: 'true',
+      }).toString(),
+    },
   );
   assert.deepEqual(
     outcomes.map(([name, status]) => [name, status >= 200 && status < 300]),
