@@ -35,7 +35,7 @@ import { Executor } from '@/services/request/Executor';
 import { failureNumber } from '@/services/request/failure';
 import { http } from '@/services/request/http';
 
-import { startTestService, type TestService } from '../testing/catalogueService';
+import { startTestService, type TestService } from '../testing/testService';
 
 jest.mock('@/config', () => ({
   AppConfig: jest.requireActual('../testing/ports').testAppConfig(9550),

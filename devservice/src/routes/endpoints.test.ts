@@ -62,7 +62,7 @@ import { plateState } from '../seed/plates';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../seed/users';
 import { eventsOfHour, hoursOfDay } from '../seed/recordings';
 import { DAY, HOUR, MINUTE, dayInZone, zonedInstant } from '../seed/zone';
-import { startTestService, type TestService } from '../testing/catalogueService';
+import { startTestService, type TestService } from '../testing/testService';
 
 const BASE = 9530;
 jest.mock('@/config', () => ({
