@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import type { RunningService } from '../devservice/src/service';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../devservice/src/seed/users';
 import { scenario, setUpHarness, type Control } from './support/harness';
+import { eventually, signIn } from './support/steps';
 
 setUpHarness();
 
@@ -13,10 +14,9 @@ const LANGUAGE_PATH = '/api/v1/mobile/usuario/idioma';
 const CONFIRM_PATH = '/api/v1/mobile/recuperarsenha/confirmarcodigo';
 const NEW_PASSWORD = 'Fresh7Keys';
 
-async function signIn(page: Page, email = DEMO_EMAIL, password = DEMO_PASSWORD): Promise<void> {
-  await page.getByTestId('auth-email').fill(email);
-  await page.getByTestId('auth-password').fill(password);
-  await page.getByTestId('auth-login').click();
+/** Signs the demo user in and waits for the home tab. */
+async function signedIn(page: Page): Promise<void> {
+  await signIn(page);
   await page.getByTestId('screen-Home').waitFor();
 }
 
@@ -36,16 +36,12 @@ async function signInStatus(service: RunningService, password: string): Promise<
 }
 
 /** The code the service mailed to `email`, once it has. */
-async function mailedCode(service: RunningService, email: string): Promise<string> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
+function mailedCode(service: RunningService, email: string): Promise<string> {
+  return eventually(async () => {
     const reply = await fetch(`${service.urls.api}/_control/recovery/codes`);
     const codes = (await reply.json()) as { email: string; code: string }[];
-    const mailed = codes.find((entry) => entry.email === email);
-    if (mailed) return mailed.code;
-    if (Date.now() > deadline) throw new Error(`no recovery code was mailed to ${email}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+    return codes.find((entry) => entry.email === email)?.code;
+  }, `a recovery code mailed to ${email}`);
 }
 
 async function requestsTo(control: Control, path: string) {
@@ -73,18 +69,10 @@ async function codeBoxes(page: Page): Promise<string[]> {
   );
 }
 
-async function waitUntil(check: () => Promise<boolean>, what: string): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 scenario(
   'a new name and language are saved, shown at once, and still there after a reload',
   async ({ page, control }) => {
-    await signIn(page);
+    await signedIn(page);
     await openMenu(page);
     await page.getByTestId('screen-Menu').getByTestId('open-EditUser').click();
     await page.getByTestId('screen-EditUser').waitFor();
@@ -124,7 +112,7 @@ scenario(
 scenario(
   'a saved e-mail address is the one the silent sign-in uses later',
   async ({ page, control }) => {
-    await signIn(page);
+    await signedIn(page);
     await openMenu(page);
     await page.getByTestId('screen-Menu').getByTestId('open-EditUser').click();
     await editor(page).getByPlaceholder('E-mail').fill('ana@orbelix.app');
@@ -145,7 +133,7 @@ scenario(
 scenario(
   'the back key does nothing while the profile is saving, and leaves the editor otherwise',
   async ({ page, control }) => {
-    await signIn(page);
+    await signedIn(page);
     await openMenu(page);
     await page.getByTestId('screen-Menu').getByTestId('open-EditUser').click();
     await page.getByTestId('screen-EditUser').waitFor();
@@ -153,7 +141,7 @@ scenario(
     await control.fault({ path: PROFILE_PATH, delayMs: 1500, times: 1 });
     await editor(page).getByPlaceholder('Name').fill('Slow Save');
     await page.getByTestId('edit-user-save').click();
-    await waitUntil(async () => (await requestsTo(control, PROFILE_PATH)).length === 1, 'saving');
+    await eventually(async () => (await requestsTo(control, PROFILE_PATH)).length === 1, 'saving');
     await page.keyboard.press('Escape');
     await page.goBack();
     assert.equal(await page.getByTestId('screen-EditUser').isVisible(), true);
@@ -193,7 +181,7 @@ scenario(
     assert.equal(await signInStatus(service, NEW_PASSWORD), 200);
     // The same sign-in as the sign-in screen's: the session, then push and the feed addresses.
     for (const path of ['/api/v1/mobile/dispositivo', '/api/v1/mobile/environment']) {
-      await waitUntil(async () => (await requestsTo(control, path)).length === 1, `${path} sent`);
+      await eventually(async () => (await requestsTo(control, path)).length === 1, `${path} sent`);
     }
 
     await page.reload();
@@ -209,7 +197,7 @@ scenario('a wrong code empties every box and shows nothing', async ({ page, cont
   const wrong = code.replace(/./g, (digit) => String((Number(digit) + 1) % 10));
   await typeCode(page, wrong);
 
-  await waitUntil(async () => (await codeBoxes(page)).every((box) => box === ''), 'boxes cleared');
+  await eventually(async () => (await codeBoxes(page)).every((box) => box === ''), 'boxes cleared');
   assert.equal(
     await page.getByTestId('code-box-1').evaluate((box) => box === document.activeElement),
     true,
@@ -240,7 +228,7 @@ scenario('an unknown e-mail address is told so, and the e-mail step stays', asyn
 });
 
 scenario('the password is changed from the settings entry', async ({ page, control, service }) => {
-  await signIn(page);
+  await signedIn(page);
   await openMenu(page);
   await page.getByTestId('screen-Menu').getByTestId('open-Settings').click();
   await page.getByTestId('screen-Settings').getByTestId('open-ExchangePassword').click();

@@ -3,20 +3,14 @@ import { mkdir } from 'node:fs/promises';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../devservice/src/seed/users';
 import { scenario, setUpHarness } from './support/harness';
+import { signIn } from './support/steps';
 
 setUpHarness();
 
 const TABS = ['home', 'movies', 'listmosaic', 'alarms', 'chat', 'menu'];
 const SCREENS = ['Home', 'Movies', 'ListMosaic', 'Alarms', 'Chat', 'Menu'];
 const VIEWPORT_WIDTH = 390;
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('auth-email').fill(DEMO_EMAIL);
-  await page.getByTestId('auth-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('auth-login').click();
-}
 
 /** Waits until the marker line's left edge sits over the tab at `position`. */
 async function lineReaches(page: Page, position: number): Promise<void> {

@@ -9,17 +9,12 @@ import {
   TERMS_PASSWORD,
 } from '../devservice/src/seed/users';
 import { scenario, setUpHarness, type Control, type ScenarioContext } from './support/harness';
+import { eventually, signIn } from './support/steps';
 
 setUpHarness();
 
 const USER_RECORD = '/api/v1/mobile/usuario/informacoes';
 const TERMS = '/api/v1/mobile/usuario/termo';
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId('auth-email').fill(email);
-  await page.getByTestId('auth-password').fill(password);
-  await page.getByTestId('auth-login').click();
-}
 
 /** Signs the demo user in and waits for the tabs: the browser then holds a stored session. */
 async function signedIn(page: Page, email = DEMO_EMAIL, password = DEMO_PASSWORD) {
@@ -28,15 +23,6 @@ async function signedIn(page: Page, email = DEMO_EMAIL, password = DEMO_PASSWORD
 }
 
 const tabs = (page: Page) => page.getByTestId('tab-bar').waitFor();
-
-/** Polls `check` until it holds (what the user would see settling), failing after 10 s. */
-async function eventually(check: () => Promise<boolean>, what: string): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`never happened: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 async function requestsTo(control: Control, path: string) {
   return (await control.requests()).filter((request) => request.path === path);

@@ -1,15 +1,8 @@
-import type { Page } from 'playwright-core';
-
 import { TERMS_EMAIL, TERMS_PASSWORD } from '../devservice/src/seed/users';
 import { scenario, setUpHarness } from './support/harness';
+import { signIn } from './support/steps';
 
 setUpHarness();
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId('auth-email').fill(email);
-  await page.getByTestId('auth-password').fill(password);
-  await page.getByTestId('auth-login').click();
-}
 
 /** Changes the account's language on the service, as the profile screen of another device would. */
 async function setServiceLanguage(api: string, idioma: string): Promise<void> {
