@@ -6,6 +6,7 @@
 import {
   AppTerms,
   CamGroup,
+  ConfirmRecovery,
   CamsMosaic,
   EventsCam,
   GetAllMosaics,
@@ -14,6 +15,7 @@ import {
   LprCams,
   NotificationHistory,
   RecordingsDay,
+  RecoveryPassword,
   RecsTimeline,
   RequestAddFavorite,
   RequestAlarms,
@@ -131,11 +133,18 @@ interface Expected {
   method: string;
   path: string;
   query?: string;
-  body?: string;
+  /** the exact body, or a matcher where it holds a value the service made up */
+  body?: string | ReturnType<typeof expect.stringMatching>;
   contentType?: string;
 }
 
-type Row = [string, (i: Inputs) => Request, (i: Inputs) => Expected];
+type Row = [string, (i: Inputs) => Request | Promise<Request>, (i: Inputs) => Expected];
+
+/** The recovery code the service mailed last, read through the control API. */
+async function mailedCode(): Promise<string> {
+  const codes = (await running.control('GET', '/_control/recovery/codes')) as { code: string }[];
+  return codes[codes.length - 1].code;
+}
 
 const rows: Row[] = [
   [
@@ -553,6 +562,24 @@ const rows: Row[] = [
       body: `email=${form(DEMO_EMAIL)}`,
     }),
   ],
+  [
+    'recovery code check',
+    async () => new ConfirmRecovery(await mailedCode()),
+    () => ({
+      method: 'POST',
+      path: '/api/v1/mobile/recuperarsenha/confirmarcodigo',
+      body: expect.stringMatching(/^codigo=\d{6}$/),
+    }),
+  ],
+  [
+    'new password with the code',
+    async () => new RecoveryPassword(await mailedCode(), DEMO_PASSWORD),
+    () => ({
+      method: 'POST',
+      path: '/api/v1/mobile/recuperarsenha/alterarsenha',
+      body: expect.stringMatching(new RegExp(`^codigo=\\d{6}&nova_senha=${form(DEMO_PASSWORD)}$`)),
+    }),
+  ],
   ['news', () => new RequestSlider(), () => ({ method: 'GET', path: '/api/v1/mobile/news' })],
   // last: it ends the session the rows above use
   ['sign-out', () => new RequestLogout(), () => ({ method: 'GET', path: '/api/v1/mobile/logout' })],
@@ -574,7 +601,7 @@ afterAll(async () => {
 test.each(rows)('%s', async (_name, make, expect_) => {
   const expected = expect_(given);
   await running.control('DELETE', '/_control/requests');
-  const reply = await Executor.run(make(given));
+  const reply = await Executor.run(await make(given));
   expect(reply.status).toBeGreaterThanOrEqual(200);
   expect(reply.status).toBeLessThan(300);
   const received = await running.requests();
