@@ -7,7 +7,7 @@ import {
   TERMS_PASSWORD,
 } from '../devservice/src/seed/users';
 import { scenario, setUpHarness } from './support/harness';
-import { eventually, signIn } from './support/steps';
+import { eventually, signIn, signInToHome } from './support/steps';
 
 setUpHarness();
 
@@ -21,9 +21,7 @@ scenario(
       const url = new URL(request.url());
       if (/^(http|ws)s?:$/.test(url.protocol)) hosts.add(url.hostname);
     });
-    await page.getByTestId('auth-email').waitFor();
-    await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
-    await page.getByTestId('screen-Home').waitFor();
+    await signInToHome(page);
     // nothing asks an outside host, not even whether the device is online
     assert.deepEqual([...hosts], ['127.0.0.1']);
 
@@ -62,9 +60,7 @@ scenario(
 scenario(
   'the session survives a reload, and its secrets never rest in the clear',
   async ({ page, control }) => {
-    await page.getByTestId('auth-email').waitFor();
-    await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
-    await page.getByTestId('screen-Home').waitFor();
+    await signInToHome(page);
     const token = await eventually(
       async () =>
         (await control.requests()).find((request) => isUserRecord(request.path))?.authorization,
@@ -95,9 +91,7 @@ scenario(
 scenario(
   'an opened notification naming a chat group brings up the conversation',
   async ({ page, control }) => {
-    await page.getByTestId('auth-email').waitFor();
-    await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
-    await page.getByTestId('screen-Home').waitFor();
+    await signInToHome(page);
 
     await control.call('POST', '/_control/push/open', { id_chat: '3' });
     await page.getByTestId('screen-Conversation').waitFor();
@@ -107,9 +101,7 @@ scenario(
 scenario(
   'a refused token at start-up signs in again silently with the stored credentials',
   async ({ page, control }) => {
-    await page.getByTestId('auth-email').waitFor();
-    await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
-    await page.getByTestId('screen-Home').waitFor();
+    await signInToHome(page);
 
     await control.fault({ path: '/api/v1/mobile/usuario/informacoes', status: 401, times: 1 });
     const before = (await control.requests()).length;

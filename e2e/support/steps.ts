@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../devservice/src/seed/users';
 
-/** Fills the sign-in form on screen and presses its button. */
+/** Fills the sign-in form (waiting for it to show) and presses its button. */
 export async function signIn(
   page: Page,
   email: string = DEMO_EMAIL,
@@ -11,6 +11,16 @@ export async function signIn(
   await page.getByTestId('auth-email').fill(email);
   await page.getByTestId('auth-password').fill(password);
   await page.getByTestId('auth-login').click();
+}
+
+/** Signs in from the sign-in form and waits for the Home tab. */
+export async function signInToHome(
+  page: Page,
+  email: string = DEMO_EMAIL,
+  password: string = DEMO_PASSWORD,
+): Promise<void> {
+  await signIn(page, email, password);
+  await page.getByTestId('screen-Home').waitFor();
 }
 
 /**
