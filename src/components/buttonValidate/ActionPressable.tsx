@@ -1,19 +1,25 @@
 import type { ReactNode } from 'react';
 import { Keyboard, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { TranslationKey } from '@/translations';
+
 import { useKitTheme } from '../useKitTheme';
 
-export interface ActionPressableProps {
+/** The props that the kit's action buttons share. */
+export interface ActionButtonProps {
+  text?: TranslationKey;
   onPress?: () => void;
-  style: StyleProp<ViewStyle>;
-  isLoading: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Shows the button's spinner; presses still go through. */
+  isLoading?: boolean;
   /** Accent colour and presses on; grey and presses ignored otherwise. */
   active?: boolean;
   /** Ignores presses whatever `active` says. */
-  disabled: boolean;
+  disabled?: boolean;
   testID?: string;
-  children: ReactNode;
 }
+
+type ActionPressableProps = Omit<ActionButtonProps, 'text'> & { children: ReactNode };
 
 /**
  * The press surface of the kit's action buttons: coloured by `active`, enabled only when active
@@ -22,9 +28,9 @@ export interface ActionPressableProps {
 export function ActionPressable({
   onPress,
   style,
-  isLoading,
+  isLoading = false,
   active,
-  disabled,
+  disabled = false,
   testID,
   children,
 }: ActionPressableProps) {

@@ -1,45 +1,21 @@
 import { memo } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-
-import type { TranslationKey } from '@/translations';
+import { StyleSheet } from 'react-native';
 
 import { Load } from '../load';
 import { Text } from '../text';
-import { ActionPressable } from './ActionPressable';
+import { ActionPressable, type ActionButtonProps } from './ActionPressable';
 
-export interface ButtonValidateProps {
-  text?: TranslationKey;
-  onPress?: () => void;
-  style?: StyleProp<ViewStyle>;
-  /** Shows the spinner in place of the label; presses still go through. */
-  isLoading?: boolean;
-  /** Accent colour and presses on; grey and presses ignored otherwise. */
-  active?: boolean;
-  /** Ignores presses whatever `active` says. */
-  disabled?: boolean;
-  testID?: string;
-}
+export type ButtonValidateProps = ActionButtonProps;
 
 /** The primary action button of forms; a press first dismisses the keyboard. */
 export const ButtonValidate = memo(function ButtonValidate({
   text,
-  onPress,
   style,
-  isLoading = false,
-  active,
-  disabled = false,
-  testID,
+  ...press
 }: ButtonValidateProps) {
   return (
-    <ActionPressable
-      testID={testID}
-      onPress={onPress}
-      isLoading={isLoading}
-      active={active}
-      disabled={disabled}
-      style={[styles.button, style]}
-    >
-      {isLoading ? (
+    <ActionPressable {...press} style={[styles.button, style]}>
+      {press.isLoading ? (
         <Load />
       ) : (
         <Text upper color="OVER_PRIMARY" style={styles.label}>
