@@ -1,5 +1,6 @@
+import { sessionRecord } from '@/screens/splash/commons/testing/sessionRecord';
 import { checkAppVersion } from '@/screens/splash/commons/versionCheck';
-import { Notification, StorageAuth, type SessionUserRecord } from '@/services/session';
+import { Notification, StorageAuth } from '@/services/session';
 import { StorageService } from '@/services/storage';
 
 import { signIn } from './signIn';
@@ -15,22 +16,6 @@ jest.mock('@/screens/splash/commons/versionCheck', () => ({ checkAppVersion: jes
 
 const login = jest.mocked(StorageAuth.login);
 const setItem = jest.mocked(StorageService.setItem);
-
-function sessionUser(overrides: Partial<SessionUserRecord> = {}): SessionUserRecord {
-  return {
-    id: 1,
-    token: 'tok',
-    email: 'demo@orbelix.app',
-    timezone: 'America/Sao_Paulo',
-    name: 'Demo User',
-    logo: '',
-    language: 'en-us',
-    validTerm: true,
-    activeTerm: true,
-    validEmail: true,
-    ...overrides,
-  };
-}
 
 function context() {
   return {
@@ -55,7 +40,7 @@ beforeEach(() => {
 
 describe('signIn', () => {
   test('a current account keeps its credentials, registers for push and opens the tabs', async () => {
-    login.mockResolvedValue(sessionUser());
+    login.mockResolvedValue(sessionRecord());
     const ctx = context();
     await signIn('demo@orbelix.app', 'secret', ctx);
     await flush();
@@ -77,7 +62,7 @@ describe('signIn', () => {
   });
 
   test('pending terms open the terms alone, without the version check', async () => {
-    login.mockResolvedValue(sessionUser({ validTerm: false }));
+    login.mockResolvedValue(sessionRecord({ validTerm: false }));
     const ctx = context();
     await signIn('terms@orbelix.app', 'secret', ctx);
     await flush();
@@ -87,7 +72,7 @@ describe('signIn', () => {
   });
 
   test('a push registration that fails neither holds the sign-in up nor shows anything', async () => {
-    login.mockResolvedValue(sessionUser());
+    login.mockResolvedValue(sessionRecord());
     jest.mocked(Notification.getPlayerId).mockRejectedValue(null);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const ctx = context();
@@ -116,7 +101,7 @@ describe('signIn', () => {
     [
       'a refused store write',
       () => {
-        login.mockResolvedValue(sessionUser());
+        login.mockResolvedValue(sessionRecord());
         setItem.mockRejectedValueOnce(new Error('full'));
       },
       { text: 'generic_error', indexErr: 0, visible: true },

@@ -8,6 +8,7 @@ import type { PushRouteParams } from '@/routes/types';
 import { StorageAuth, type SessionUserRecord } from '@/services/session';
 import { StorageService } from '@/services/storage';
 
+import { sessionRecord } from './testing/sessionRecord';
 import { useStartup } from './useStartup';
 import { checkAppVersion } from './versionCheck';
 
@@ -52,19 +53,7 @@ interface Start {
   params?: PushRouteParams;
 }
 
-const session: SessionUserRecord = {
-  id: 1,
-  token: 'tok',
-  email: 'demo@orbelix.app',
-  timezone: 'America/Sao_Paulo',
-  name: 'Demo User',
-  logo: '',
-  language: 'en-us',
-  validTerm: true,
-  activeTerm: true,
-  validEmail: true,
-  password: 'secret',
-};
+const session = sessionRecord({ password: 'secret' });
 
 let settleRefresh: (user: SessionUserRecord) => void = () => undefined;
 
