@@ -4,8 +4,6 @@ export interface NetworkLayer {
   isConnected(): Promise<boolean>;
   /** True when the platform says the connection goes over the mobile (cellular) network. */
   isCellular(): Promise<boolean>;
-  /** Calls `listener` on every change of connectivity; returns the unsubscribe. */
-  subscribe(listener: (connected: boolean) => void): () => void;
 }
 
 // Metro and jest pick network.native.ts or network.web.ts.

@@ -18,7 +18,4 @@ export const network: NetworkLayer = {
       return false;
     }
   },
-  subscribe(listener) {
-    return NetInfo.addEventListener((state) => listener(state.isConnected === true));
-  },
 };

@@ -14,14 +14,4 @@ export const network: NetworkLayer = {
     const connection = (navigator as Navigator & { connection?: { type?: string } }).connection;
     return connection?.type === 'cellular';
   },
-  subscribe(listener) {
-    const online = () => listener(true);
-    const offline = () => listener(false);
-    window.addEventListener('online', online);
-    window.addEventListener('offline', offline);
-    return () => {
-      window.removeEventListener('online', online);
-      window.removeEventListener('offline', offline);
-    };
-  },
 };

@@ -5,7 +5,7 @@ import { nodeFetch, startLocalServer, type LocalServer } from './testing/localSe
 
 const mockConnected = jest.fn<Promise<boolean>, []>();
 jest.mock('@/platform/network', () => ({
-  network: { isConnected: () => mockConnected(), subscribe: jest.fn() },
+  network: { isConnected: () => mockConnected() },
 }));
 
 type Road = typeof import('./index');

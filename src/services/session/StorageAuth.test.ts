@@ -11,7 +11,7 @@ jest.mock('@/platform/secureStore', () =>
   jest.requireActual('@/platform/secureStore/testing/memorySecureStore'),
 );
 jest.mock('@/platform/network', () => ({
-  network: { isConnected: async () => true, subscribe: jest.fn() },
+  network: { isConnected: async () => true },
 }));
 jest.mock('@/platform/device', () => ({
   device: {
