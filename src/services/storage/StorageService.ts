@@ -7,12 +7,8 @@ const SECURE_KEYS = new Set(['token', 'password']);
 
 function storeFor(key: string) {
   return SECURE_KEYS.has(key)
-    ? { read: secureStore.getItem, write: secureStore.setItem, remove: secureStore.deleteItem }
-    : {
-        read: keyValueStore.getItem,
-        write: keyValueStore.setItem,
-        remove: keyValueStore.removeItem,
-      };
+    ? { read: secureStore.getItem, write: secureStore.setItem }
+    : { read: keyValueStore.getItem, write: keyValueStore.setItem };
 }
 
 /**
@@ -34,10 +30,6 @@ export class StorageService {
 
   static setItem(key: string, value: string): Promise<void> {
     return storeFor(key).write(key, value);
-  }
-
-  static removeItem(key: string): Promise<void> {
-    return storeFor(key).remove(key);
   }
 
   /**
