@@ -2,7 +2,7 @@ import { encodeForm, type FormFields } from './formEncoding';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
-export const FORM_HEADER: Record<string, string> = {
+const FORM_HEADER: Record<string, string> = {
   'Content-Type': 'application/x-www-form-urlencoded',
 };
 

@@ -5,7 +5,7 @@ import { originOf } from './origin';
 import type { Request } from './Request';
 
 /** The whole exchange, reply body included, must end within this time. */
-export const REQUEST_TIMEOUT_MS = 20000;
+const REQUEST_TIMEOUT_MS = 20000;
 
 const METHODS_WITHOUT_BODY = new Set(['GET', 'HEAD']);
 

@@ -1,5 +1,5 @@
-export { Request, FORM_HEADER, type HttpMethod } from './Request';
-export { encodeForm, percentEncode, type FormFields, type FormValue } from './formEncoding';
+export { Request, type HttpMethod } from './Request';
+export { percentEncode, type FormFields, type FormValue } from './formEncoding';
 export {
   GENERIC_FAILURE_STATUS,
   NO_CONNECTION_STATUS,
@@ -9,5 +9,5 @@ export {
 } from './failure';
 export { Executor } from './Executor';
 export { Fila } from './Fila';
-export { http, REQUEST_TIMEOUT_MS } from './http';
+export { http } from './http';
 export { replyData, replyOfShape } from './replyData';
