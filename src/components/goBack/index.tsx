@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { t } from '@/translations';
+
 import { Icon } from '../icon';
 import { useKitTheme } from '../useKitTheme';
 import { glyphColour } from './glyphColour';
@@ -13,7 +15,7 @@ export const GoBack = memo(function GoBack() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="back"
+      accessibilityLabel={t('back')}
       onPress={() => navigation.goBack()}
       style={[styles.circle, { backgroundColor: colors.BACKGROUND_ULTRA_DARK }]}
     >

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
+import { t } from '@/translations';
 
 import { Icon } from '../icon';
 import { useKitTheme } from '../useKitTheme';
@@ -48,7 +49,7 @@ function BackArrow({ testID, onPress, disabled = false }: BackArrowProps) {
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="back"
+      accessibilityLabel={t('back')}
       accessibilityState={{ disabled }}
       disabled={disabled}
       hitSlop={10}
