@@ -9,3 +9,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+
+// Native modules with no jest stand-in of their own: push delivery records calls and delivers
+// nothing, and no HTML view is drawn. A test that needs more mocks the layer itself.
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/testing/silentPush'));
+jest.mock('@/platform/webview', () => ({ HtmlView: () => null }));

@@ -8,7 +8,6 @@ import { StorageEditUser } from './StorageEditUser';
 const mockNavigation = { goBack: jest.fn(), isFocused: () => true };
 const mockBackPresses: (() => boolean)[] = [];
 
-jest.mock('@/platform/push', () => ({ push: {} }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,

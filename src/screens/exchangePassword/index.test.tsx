@@ -9,7 +9,6 @@ import { StorageChangePassword } from './StorageChangePassword';
 
 const mockNavigation = { goBack: jest.fn(), isFocused: () => true };
 
-jest.mock('@/platform/push', () => ({ push: {} }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,

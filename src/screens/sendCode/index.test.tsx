@@ -5,8 +5,6 @@ import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
 import { SendCode } from './index';
 import { SendCodeStorage } from './SendCodeStorage';
 
-jest.mock('@/platform/push', () => ({ push: {} }));
-
 const recoveryRequest = jest.spyOn(SendCodeStorage, 'recoveryRequest');
 const recoveryConfirm = jest.spyOn(SendCodeStorage, 'recoveryConfirm');
 

@@ -10,7 +10,6 @@ import { ErrorService } from './ErrorService';
 jest.mock('@/platform/secureStore', () =>
   jest.requireActual('@/platform/secureStore/testing/memorySecureStore'),
 );
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/testing/silentPush'));
 
 beforeAll(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
 

@@ -5,7 +5,6 @@ import { navigationRef } from '@/routes/navigationRef';
 
 import { Notification } from './Notification';
 
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/testing/silentPush'));
 jest.mock('@/routes/navigationRef', () => ({
   navigationRef: { isReady: jest.fn(() => true), dispatch: jest.fn() },
 }));

@@ -4,8 +4,6 @@ import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
 
 import { announceSessionWiped } from './sessionWipe';
 
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/testing/silentPush'));
-
 test('the session-expiry wipe drops the token and password held in the user record', () => {
   const { state } = renderWithGlobal(<></>);
   act(() =>

@@ -2,9 +2,7 @@ import type { PushLayer } from '../index';
 
 /**
  * A push service that delivers nothing and records every call, for tests of
- * code above the push layer:
- *
- *   jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/testing/silentPush'));
+ * code above the push layer; jest/setup.js puts it in place for every app test.
  */
 export const push: jest.Mocked<PushLayer> = {
   setLogging: jest.fn(),
