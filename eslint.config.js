@@ -13,9 +13,10 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      // The type-check already resolves every namespace member, and this rule re-parses
+      // The type-check already resolves every imported name, and these two rules re-parse
       // whole libraries to do it.
       'import/namespace': 'off',
+      'import/no-named-as-default': 'off',
     },
   },
   {
