@@ -13,10 +13,11 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      // The type-check already resolves every imported name, and these two rules re-parse
+      // The type-check already resolves every imported name, and these rules re-parse
       // whole libraries to do it.
       'import/namespace': 'off',
       'import/no-named-as-default': 'off',
+      'import/no-named-as-default-member': 'off',
     },
   },
   {
