@@ -4,7 +4,7 @@ import type { Request } from './Request';
 
 /** The HTTP exchange of one request, without the connectivity check. */
 export class Executor {
-  static run(request: Request): Promise<HttpReply> {
-    return http.send(request);
+  static run(request: Request, token = http.currentToken()): Promise<HttpReply> {
+    return http.send(request, token);
   }
 }

@@ -49,17 +49,23 @@ class HttpClient {
     this.token = undefined;
   }
 
-  /** Whether a request to `url` would carry the session token. */
-  carriesToken(url: string): boolean {
-    const origin = originOf(url);
-    return this.token !== undefined && origin !== undefined && this.ownOrigins.has(origin);
+  /** The session token as it is now, for a request issued now and sent later. */
+  currentToken(): string | undefined {
+    return this.token;
   }
 
-  async send(request: Request): Promise<HttpReply> {
+  /** Whether a request to `url` would carry the session token. */
+  carriesToken(url: string, token = this.token): boolean {
+    const origin = originOf(url);
+    return token !== undefined && origin !== undefined && this.ownOrigins.has(origin);
+  }
+
+  /** Sends `request` with `token`, the session's token unless the caller took one earlier. */
+  async send(request: Request, token = this.token): Promise<HttpReply> {
     // The request's own headers go over the client's default, the token.
     const headers: Record<string, string> = {
-      ...(this.token !== undefined && this.carriesToken(request.url)
-        ? { Authorization: this.token }
+      ...(token !== undefined && this.carriesToken(request.url, token)
+        ? { Authorization: token }
         : {}),
       ...request.header,
     };

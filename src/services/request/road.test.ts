@@ -132,6 +132,14 @@ describe('Executor', () => {
     expect(tokens(mapVendor)).toEqual([['/geocoding/v5/mapbox.places/x.json', undefined]]);
   });
 
+  test('a request goes out with the token of the session it was issued in', async () => {
+    road.http.setToken('tok-1');
+    const pending = new road.Fila().run(new road.Request(`${service.url}/logout`, 'GET'));
+    road.http.clearToken();
+    await pending;
+    expect(service.received.map((r) => r.authorization)).toEqual(['tok-1']);
+  });
+
   test.each([
     ['the REST API, other path', true, (s: string) => `${s}/api/v1/x?y=1`],
     ['upper-case host', true, (s: string) => s.toUpperCase()],

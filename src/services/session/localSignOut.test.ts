@@ -24,7 +24,6 @@ jest.mock('@/services/storage', () => ({
 }));
 jest.mock('@/screens/menu/StorageMenu', () => ({ StorageMenu: { Logout: jest.fn() } }));
 jest.mock('./Notification', () => ({ Notification: { unregister: jest.fn() } }));
-jest.mock('@/platform/network', () => ({ network: { isConnected: async () => true } }));
 
 function signOut() {
   const context = {

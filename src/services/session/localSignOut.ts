@@ -1,5 +1,4 @@
 import type { ErrorRecord, UserAction } from '@/context/types';
-import { network } from '@/platform/network';
 import { StorageMenu } from '@/screens/menu/StorageMenu';
 import { StorageService } from '@/services/storage';
 import { parseStoredFlag } from '@/services/storage/storedFlag';
@@ -33,11 +32,8 @@ export const CLOSED_ERROR: ErrorRecord = {
  * and the error dialog are cleared, and the app starts over from "Splash".
  */
 export async function localSignOut({ dispatch, setErr, navigation }: SignOutContext) {
+  // The logout keeps the token it was issued with, so the wipe below cannot take it away.
   StorageMenu.Logout().catch(() => undefined);
-  // The logout passes one connectivity check before it goes out with the session
-  // token; a check asked after it settles after it, so by then the token has left
-  // with the request and the wipe below cannot take it away.
-  await network.isConnected();
   const dark = parseStoredFlag(await StorageService.getItem('dark'), true);
   try {
     await StorageService.clear();
