@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { RunningService } from '../devservice/src/service';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../devservice/src/seed/users';
-import { scenario, setUpHarness, type Control } from './support/harness';
+import { scenario, setUpHarness } from './support/harness';
 import { eventually, signIn } from './support/steps';
 
 setUpHarness();
@@ -42,10 +42,6 @@ function mailedCode(service: RunningService, email: string): Promise<string> {
     const codes = (await reply.json()) as { email: string; code: string }[];
     return codes.find((entry) => entry.email === email)?.code;
   }, `a recovery code mailed to ${email}`);
-}
-
-async function requestsTo(control: Control, path: string) {
-  return (await control.requests()).filter((request) => request.path === path);
 }
 
 const recoveryScreen = (page: Page) => page.getByTestId('screen-SendCode');
@@ -88,13 +84,13 @@ scenario(
     await page.getByTestId('screen-EditUser').waitFor({ state: 'detached' });
     await page.getByTestId('screen-Menu').getByText('Configuración').waitFor();
 
-    const [profile] = await requestsTo(control, PROFILE_PATH);
+    const [profile] = await control.requests(PROFILE_PATH);
     assert.equal(profile.method, 'PUT');
     assert.equal(
       profile.body,
       `nome=Ana%20Souza&email=${encodeURIComponent(DEMO_EMAIL)}&senha=${encodeURIComponent(DEMO_PASSWORD)}`,
     );
-    const languages = await requestsTo(control, LANGUAGE_PATH);
+    const languages = await control.requests(LANGUAGE_PATH);
     assert.deepEqual(
       languages.map((request) => request.body),
       ['idioma=es'],
@@ -118,7 +114,7 @@ scenario(
     await editor(page).getByPlaceholder('E-mail').fill('ana@orbelix.app');
     await page.getByTestId('edit-user-save').click();
     await page.getByTestId('screen-EditUser').waitFor({ state: 'detached' });
-    assert.equal((await requestsTo(control, LANGUAGE_PATH)).length, 0);
+    assert.equal((await control.requests(LANGUAGE_PATH)).length, 0);
 
     await control.fault({ path: '/api/v1/mobile/usuario/informacoes', status: 401, times: 1 });
     const before = (await control.requests()).length;
@@ -141,7 +137,7 @@ scenario(
     await control.fault({ path: PROFILE_PATH, delayMs: 1500, times: 1 });
     await editor(page).getByPlaceholder('Name').fill('Slow Save');
     await page.getByTestId('edit-user-save').click();
-    await eventually(async () => (await requestsTo(control, PROFILE_PATH)).length === 1, 'saving');
+    await eventually(async () => (await control.requests(PROFILE_PATH)).length === 1, 'saving');
     await page.keyboard.press('Escape');
     await page.goBack();
     assert.equal(await page.getByTestId('screen-EditUser').isVisible(), true);
@@ -181,7 +177,7 @@ scenario(
     assert.equal(await signInStatus(service, NEW_PASSWORD), 200);
     // The same sign-in as the sign-in screen's: the session, then push and the feed addresses.
     for (const path of ['/api/v1/mobile/dispositivo', '/api/v1/mobile/environment']) {
-      await eventually(async () => (await requestsTo(control, path)).length === 1, `${path} sent`);
+      await eventually(async () => (await control.requests(path)).length === 1, `${path} sent`);
     }
 
     await page.reload();
@@ -204,7 +200,7 @@ scenario('a wrong code empties every box and shows nothing', async ({ page, cont
   );
   assert.equal(await page.getByText('OK', { exact: true }).isVisible(), false);
   assert.deepEqual(
-    (await requestsTo(control, CONFIRM_PATH)).map((request) => request.body),
+    (await control.requests(CONFIRM_PATH)).map((request) => request.body),
     [`codigo=${wrong}`],
   );
 
@@ -241,7 +237,7 @@ scenario('the password is changed from the settings entry', async ({ page, contr
   await page.getByTestId('confirm-password').fill('Fresh7Keyz');
   await save.click();
   await page.getByText('Password does not match, check and try again.').waitFor();
-  assert.equal((await requestsTo(control, PROFILE_PATH)).length, 0);
+  assert.equal((await control.requests(PROFILE_PATH)).length, 0);
   await page.getByTestId('error-dialog-first').click();
 
   await page.getByTestId('confirm-password').fill(NEW_PASSWORD);
@@ -250,7 +246,7 @@ scenario('the password is changed from the settings entry', async ({ page, contr
   await page.getByTestId('screen-Settings').waitFor();
   await page.getByTestId('screen-ExchangePassword').waitFor({ state: 'detached' });
 
-  const [profile] = await requestsTo(control, PROFILE_PATH);
+  const [profile] = await control.requests(PROFILE_PATH);
   assert.match(profile.body, new RegExp(`&senha=${NEW_PASSWORD}$`));
   assert.equal(await signInStatus(service, DEMO_PASSWORD), 401);
   assert.equal(await signInStatus(service, NEW_PASSWORD), 200);

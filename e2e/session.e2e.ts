@@ -142,9 +142,7 @@ scenario(
     await signIn(page, TERMS_EMAIL, TERMS_PASSWORD);
     await page.getByTestId('screen-AppTerms').waitFor();
     const [first, second] = await eventually(async () => {
-      const found = (await control.requests()).filter(
-        (request) => request.path === '/api/v1/mobile/dispositivo',
-      );
+      const found = await control.requests('/api/v1/mobile/dispositivo');
       return found.length >= 2 && found.map((request) => request.body);
     }, 'both sign-ins registered the device');
     assert.match(

@@ -8,7 +8,7 @@ import {
   TERMS_EMAIL,
   TERMS_PASSWORD,
 } from '../devservice/src/seed/users';
-import { scenario, setUpHarness, type Control, type ScenarioContext } from './support/harness';
+import { scenario, setUpHarness, type ScenarioContext } from './support/harness';
 import { eventually, signIn } from './support/steps';
 
 setUpHarness();
@@ -23,10 +23,6 @@ async function signedIn(page: Page, email = DEMO_EMAIL, password = DEMO_PASSWORD
 }
 
 const tabs = (page: Page) => page.getByTestId('tab-bar').waitFor();
-
-async function requestsTo(control: Control, path: string) {
-  return (await control.requests()).filter((request) => request.path === path);
-}
 
 /**
  * Reloads the app with the device offline from its first line on: the page
@@ -144,7 +140,7 @@ scenario(
     await control.fault({ path: USER_RECORD, status: 401, times: 1 });
     const again = await openPage();
     await tabs(again);
-    assert.equal((await requestsTo(control, '/login')).length, 2);
+    assert.equal((await control.requests('/login')).length, 2);
     assert.equal(await again.getByTestId('screen-Auth').count(), 0);
   },
 );
@@ -175,7 +171,7 @@ scenario('pending terms open the terms; accepting them opens the tabs', async (c
   await terms.getByText('1. Use of the service').waitFor();
   await again.getByTestId('terms-accept').click();
   await tabs(again);
-  const accepted = (await control.requests()).filter((r) => r.path === TERMS);
+  const accepted = await control.requests(TERMS);
   assert.deepEqual(
     accepted.map((request) => request.method),
     ['GET', 'GET', 'PATCH'],
@@ -193,10 +189,10 @@ scenario('rejecting the terms signs the user out on the device', async ({ page, 
   assert.deepEqual(stored, ['dark']);
   // the service was told, with the session that was being closed
   await eventually(
-    async () => (await requestsTo(control, '/api/v1/mobile/logout')).length === 1,
+    async () => (await control.requests('/api/v1/mobile/logout')).length === 1,
     'the logout reaches the service',
   );
-  const [logout] = await requestsTo(control, '/api/v1/mobile/logout');
+  const [logout] = await control.requests('/api/v1/mobile/logout');
   assert.match(logout.authorization ?? '', /^[0-9a-f]{48}$/);
 });
 

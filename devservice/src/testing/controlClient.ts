@@ -8,8 +8,8 @@ export interface ControlClient {
   /** Reseeds every area and drops the faults and the request log. */
   reset(): Promise<void>;
   fault(spec: FaultSpec): Promise<void>;
-  /** What the service received since the last reset. */
-  requests(): Promise<LoggedRequest[]>;
+  /** What the service received since the last reset; with `path`, only the requests to it. */
+  requests(path?: string): Promise<LoggedRequest[]>;
 }
 
 export function controlClient(apiUrl: string): ControlClient {
@@ -26,6 +26,9 @@ export function controlClient(apiUrl: string): ControlClient {
     call,
     reset: async () => void (await call('POST', '/_control/reset')),
     fault: async (spec) => void (await call('POST', '/_control/faults', spec)),
-    requests: async () => (await call('GET', '/_control/requests')) as LoggedRequest[],
+    requests: async (path) => {
+      const received = (await call('GET', '/_control/requests')) as LoggedRequest[];
+      return path === undefined ? received : received.filter((request) => request.path === path);
+    },
   };
 }
