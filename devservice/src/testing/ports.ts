@@ -1,5 +1,10 @@
+// Several checkouts can run their unit tests at once on one machine: each moves its
+// services by TEST_PORT_OFFSET.
+const offset = Number(process.env.TEST_PORT_OFFSET ?? 0) || 0;
+
 /** Ports of a test run from `base`, laid out like the e2e runs (origins from base + 10). */
-export function testPorts(base: number) {
+export function testPorts(requestedBase: number) {
+  const base = requestedBase + offset;
   return {
     appPort: base,
     apiPort: base + 10,
