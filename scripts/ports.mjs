@@ -28,6 +28,12 @@ export function buildEnvFor(base) {
   };
 }
 
+/** The build settings of the end-to-end build: the devservice's addresses and its push feed. */
+export function e2eBuildEnvFor(base) {
+  const api = `http://${host}:${portsFor(base).api}`;
+  return { ...buildEnvFor(base), ORBELIX_PUSH_FEED_URL: `${api}/_control/push/feed` };
+}
+
 /** The environment that makes the devservice listen on the ports of `base`. */
 export function serviceEnvFor(base) {
   const ports = portsFor(base);

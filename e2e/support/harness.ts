@@ -54,6 +54,27 @@ export function setUpHarness(): void {
 }
 
 /**
+ * A screenshot of every page still open in the context, named after the
+ * scenario (and the run, in repeated runs), numbered in the order they opened.
+ */
+async function screenshotPages(context: BrowserContext, name: string): Promise<string[]> {
+  await mkdir(ARTIFACTS, { recursive: true });
+  const run = process.env.E2E_RUN ? `-run${process.env.E2E_RUN}` : '';
+  const stem = `${name.replace(/[^a-z0-9]+/gi, '-')}${run}`;
+  const pages = context.pages();
+  const files: string[] = [];
+  for (const [index, open] of pages.entries()) {
+    const file = join(ARTIFACTS, pages.length > 1 ? `${stem}-page${index + 1}.png` : `${stem}.png`);
+    const taken = await open
+      .screenshot({ path: file, fullPage: true })
+      .then(() => true)
+      .catch(() => false);
+    if (taken) files.push(file);
+  }
+  return files;
+}
+
+/**
  * One scenario: a reset service, a fresh browser context with the app open
  * at `path`, and a screenshot plus the page's errors when it fails.
  */
@@ -81,11 +102,9 @@ export function scenario(
     try {
       await run({ page, context, service, control, openPage });
     } catch (error) {
-      await mkdir(ARTIFACTS, { recursive: true });
-      const file = join(ARTIFACTS, `${name.replace(/[^a-z0-9]+/gi, '-')}.png`);
-      await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
+      const files = await screenshotPages(context, name);
       if (errors.length) console.error(`page errors in "${name}":\n${errors.join('\n')}`);
-      console.error(`screenshot: ${file}`);
+      for (const file of files) console.error(`screenshot: ${file}`);
       throw error;
     } finally {
       await context.close();
