@@ -16,10 +16,16 @@ function withLinksOutside(html: string): string {
     : `${OUTSIDE_LINKS}${html}`;
 }
 
+/**
+ * Each document gets a frame of its own (keyed by the document): Chromium can
+ * drop a change of `srcdoc` made while the frame is still loading the one
+ * before, and then keeps showing the old document.
+ */
 export function HtmlView({ html, style, testID, title }: HtmlViewProps) {
   return (
     <View style={[styles.view, style]} testID={testID}>
       <iframe
+        key={html}
         title={title}
         sandbox={SANDBOX}
         referrerPolicy="no-referrer"
