@@ -12,6 +12,7 @@ export { Load } from './load';
 export { LogoValidate } from './logoValidate';
 export { Modal } from './modal';
 export {
+  BrandLogo,
   FlagEnglish,
   FlagPortuguese,
   FlagSpanish,

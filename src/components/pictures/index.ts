@@ -1,2 +1,3 @@
 export { FlagEnglish, FlagPortuguese, FlagSpanish } from './Flags';
 export { LogoDark, LogoHeader, LogoLight } from './Logo';
+export { BrandLogo } from './BrandLogo';

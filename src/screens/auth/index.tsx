@@ -1,12 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Status, Text } from '@/components';
+import { BrandLogo, Status, Text } from '@/components';
 import { ScreenFrame } from '@/components/screenFrame';
 import { useGlobal } from '@/context';
 import type { RootStackParamList } from '@/routes/types';
 
-import { BrandLogo } from './commons/BrandLogo';
 import { ButtonLogin } from './commons/ButtonLogin';
 import { InputEmail } from './commons/InputEmail';
 import { InputPassword } from './commons/InputPassword';

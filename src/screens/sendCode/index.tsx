@@ -2,13 +2,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
-import { Input, Modal, Text } from '@/components';
+import { BrandLogo, Input, Modal, Text } from '@/components';
 import { ScreenFrame } from '@/components/screenFrame';
 import { useGlobal, type ErrorRecord } from '@/context';
 import type { RootStackParamList } from '@/routes/types';
 import { ErrorService } from '@/services/error';
-
-import { BrandLogo } from '@/screens/auth/commons/BrandLogo';
 
 import { CODE_LENGTH } from './codeFocus';
 import { InputCode } from './commons/InputCode';

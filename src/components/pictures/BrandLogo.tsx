@@ -1,6 +1,6 @@
 import type { SvgProps } from 'react-native-svg';
 
-import { LogoDark, LogoLight } from '@/components';
+import { LogoDark, LogoLight } from './Logo';
 import { AppConfig } from '@/config';
 import { useGlobal } from '@/context';
 
