@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
 
-import { signIn } from './commons/signIn';
+import { signIn } from '@/services/session/signIn';
 import { Auth } from './index';
 
 const mockNavigation = { reset: jest.fn(), navigate: jest.fn() };
@@ -11,7 +11,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('./commons/signIn', () => ({ signIn: jest.fn() }));
+jest.mock('@/services/session/signIn', () => ({ signIn: jest.fn() }));
 
 function renderAuth() {
   renderWithGlobal(

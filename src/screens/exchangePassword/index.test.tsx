@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
-import { signIn } from '@/screens/auth/commons/signIn';
+import { signIn } from '@/services/session/signIn';
 import { StorageService } from '@/services/storage';
 
 import { ExchangePassword } from './index';
@@ -13,7 +13,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('@/screens/auth/commons/signIn', () => ({ signIn: jest.fn(async () => undefined) }));
+jest.mock('@/services/session/signIn', () => ({ signIn: jest.fn(async () => undefined) }));
 
 let saveUser: jest.SpiedFunction<typeof StorageChangePassword.saveUser>;
 let recoveryPasswordRequest: jest.SpiedFunction<

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { darkTheme, sizes, type SessionUser } from '@/context';
 import { biometrics } from '@/platform/biometrics';
 import type { PushRouteParams } from '@/routes/types';
-import { checkAppVersion } from '@/screens/splash/commons/versionCheck';
+import { checkAppVersion } from '@/services/session/versionCheck';
 
 import { Verification } from './index';
 
@@ -18,7 +18,7 @@ jest.mock('@/context', () => ({
   useGlobal: () => mockGlobal,
 }));
 jest.mock('@/platform/biometrics', () => ({ biometrics: { prompt: jest.fn() } }));
-jest.mock('@/screens/splash/commons/versionCheck', () => ({
+jest.mock('@/services/session/versionCheck', () => ({
   checkAppVersion: jest.fn(async () => {}),
 }));
 

@@ -7,10 +7,10 @@ import { ScreenFrame } from '@/components/screenFrame';
 import { useGlobal } from '@/context';
 import { biometrics } from '@/platform/biometrics';
 import type { RootStackParamList } from '@/routes/types';
-import { settledDestination } from '@/screens/splash/commons/destination';
-import { resetStack } from '@/screens/splash/commons/resetStack';
-import { termsPending } from '@/screens/splash/commons/sessionUser';
-import { checkAppVersion } from '@/screens/splash/commons/versionCheck';
+import { settledDestination } from '@/services/session/destination';
+import { resetStack } from '@/services/session/resetStack';
+import { termsPending } from '@/services/session/sessionUser';
+import { checkAppVersion } from '@/services/session/versionCheck';
 import { t, useActiveLanguage } from '@/translations';
 
 import { InputAnimate } from './commons/InputAnimate';

@@ -1,3 +1,4 @@
+import type { SessionUser } from '@/context';
 import type { UserInfo } from '@/services/endpoints/session';
 
 /** The signed-in user as the app keeps it (the global user record). */
@@ -29,4 +30,18 @@ export function sessionUserOf(info: UserInfo, token: string): SessionUserRecord 
     activeTerm: info.termo_ativo,
     validEmail: info.email_valido,
   };
+}
+
+/** The session's user as the global user record keeps it; no stored password keeps none. */
+export function globalUserOf(record: SessionUserRecord, password?: string | false): SessionUser {
+  return {
+    ...record,
+    id: Number(record.id),
+    password: (password ?? record.password) || '',
+  };
+}
+
+/** Terms are in force that the user has not accepted yet. */
+export function termsPending(user: Pick<SessionUser, 'activeTerm' | 'validTerm'>): boolean {
+  return user.activeTerm === true && user.validTerm === false;
 }

@@ -3,9 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useGlobal } from '@/context';
-import type { StackResettable } from '@/screens/splash/commons/resetStack';
-
-import { signIn } from './signIn';
+import type { StackResettable } from '@/services/session/resetStack';
+import { signIn } from '@/services/session/signIn';
 
 /** Enabled once both the e-mail and the password hold some text. */
 function canSignIn(email?: string, password?: string): boolean {

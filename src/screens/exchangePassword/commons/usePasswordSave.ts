@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 
 import { useGlobal, type ErrorRecord } from '@/context';
 import type { RootStackParamList } from '@/routes/types';
-import { signIn } from '@/screens/auth/commons/signIn';
+import { signIn } from '@/services/session/signIn';
 import { ErrorService } from '@/services/error';
 import { GENERIC_FAILURE_STATUS } from '@/services/request';
 import { StorageService } from '@/services/storage';

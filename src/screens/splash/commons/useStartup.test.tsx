@@ -6,11 +6,11 @@ import { locale } from '@/platform/locale';
 import { network } from '@/platform/network';
 import type { PushRouteParams } from '@/routes/types';
 import { StorageAuth, type SessionUserRecord } from '@/services/session';
+import { sessionRecord } from '@/services/session/testing/sessionRecord';
+import { checkAppVersion } from '@/services/session/versionCheck';
 import { StorageService } from '@/services/storage';
 
-import { sessionRecord } from './testing/sessionRecord';
 import { useStartup } from './useStartup';
-import { checkAppVersion } from './versionCheck';
 
 const mockGlobal = {
   dispatch: jest.fn(),
@@ -32,7 +32,7 @@ jest.mock('@/services/storage', () => ({
   StorageService: { getItem: jest.fn(), setItem: jest.fn() },
 }));
 jest.mock('@/services/date', () => ({ DateService: { setLocale: jest.fn() } }));
-jest.mock('./versionCheck', () => ({ checkAppVersion: jest.fn(async () => {}) }));
+jest.mock('@/services/session/versionCheck', () => ({ checkAppVersion: jest.fn(async () => {}) }));
 jest.mock('@/platform/biometrics', () => ({ biometrics: { sensor: jest.fn() } }));
 jest.mock('@/platform/locale', () => ({ locale: { preferredLanguageTag: jest.fn() } }));
 jest.mock('@/platform/network', () => ({
@@ -127,58 +127,96 @@ describe('start-up', () => {
     expect(StorageService.setItem).not.toHaveBeenCalledWith('fingerprint', expect.anything());
   });
 
-  test.each<[string, Start, ReturnType<typeof resetTo>]>([
-    ['a stored session while offline', { refresh: 600, connected: false }, resetTo('Offline')],
-    ['a refused session found offline', { refresh: 401, connected: false }, resetTo('Offline')],
-    ['a settled session', { refresh: {} }, resetTo('TabNav')],
+  const both = { id_cam: '3', id_chat: '9' };
+  const locked = { fingerprint: 'true' };
+
+  // What the device holds and what the service answers, and where the start goes.
+  test.each<[string, 'at once' | 'after the fade', ReturnType<typeof resetTo>, Start]>([
+    ['no session', 'after the fade', resetTo('Auth'), { refresh: 401 }],
     [
-      'the lock on with a fingerprint sensor',
-      {
-        stored: { fingerprint: 'true' },
-        refresh: {},
-        sensor: { available: true, kind: 'fingerprint' },
-        params: { id_cam: '3', id_chat: '9' },
-      },
-      resetTo('Verification', { touchId: true, id_cam: '3', id_chat: '9' }),
+      'a refused session with a notification',
+      'after the fade',
+      resetTo('Auth'),
+      { refresh: 401, params: both },
     ],
     [
-      'the lock on with a face sensor',
-      { stored: { fingerprint: 'true' }, refresh: {}, sensor: { available: true, kind: 'face' } },
+      'a stored session while offline',
+      'after the fade',
+      resetTo('Offline'),
+      { refresh: 600, connected: false },
+    ],
+    [
+      'a refused session found offline',
+      'after the fade',
+      resetTo('Offline'),
+      { refresh: 401, connected: false },
+    ],
+    [
+      'a notification while offline',
+      'after the fade',
+      resetTo('Offline'),
+      { refresh: 600, connected: false, params: both },
+    ],
+    ['a settled session', 'after the fade', resetTo('TabNav'), { refresh: {} }],
+    [
+      'the lock on with a fingerprint sensor',
+      'after the fade',
+      resetTo('Verification', { touchId: true, ...both }),
+      {
+        stored: locked,
+        refresh: {},
+        sensor: { available: true, kind: 'fingerprint' },
+        params: both,
+      },
+    ],
+    [
+      'the lock on with a generic sensor',
+      'after the fade',
+      resetTo('Verification', { touchId: true }),
+      { stored: locked, refresh: {}, sensor: { available: true, kind: 'generic' } },
+    ],
+    [
+      'the lock on with a face sensor and terms pending',
+      'after the fade',
       resetTo('Verification', { touchId: false }),
+      { stored: locked, refresh: { validTerm: false }, sensor: { available: true, kind: 'face' } },
     ],
     [
       'the lock on without a sensor keeps the lock',
-      { stored: { fingerprint: 'true' }, refresh: {} },
+      'after the fade',
       resetTo('Verification', { touchId: true }),
+      { stored: locked, refresh: {} },
     ],
-  ])('%s waits for the fade', async (_, setup, expected) => {
-    const navigation = await start(setup);
-    expect(navigation.reset).not.toHaveBeenCalled();
-    afterFade();
-    expect(navigation.reset.mock.calls).toEqual([[expected]]);
-  });
-
-  test.each<[string, Start, ReturnType<typeof resetTo>]>([
+    ['pending terms', 'at once', resetTo('AppTerms', {}), { refresh: { validTerm: false } }],
     [
-      'pending terms',
-      { refresh: { validTerm: false }, params: { id_chat: '9' } },
-      resetTo('AppTerms', { id_chat: '9' }),
+      'pending terms with a notification',
+      'at once',
+      resetTo('AppTerms', both),
+      { refresh: { validTerm: false }, params: both },
+    ],
+    [
+      'terms that are not in force',
+      'after the fade',
+      resetTo('TabNav'),
+      { refresh: { validTerm: false, activeTerm: false } },
     ],
     [
       'a notification naming a chat and a camera',
-      { refresh: {}, params: { id_cam: '3', id_chat: '9' } },
+      'at once',
       resetTo('Conversation', { item: '9' }),
+      { refresh: {}, params: both },
     ],
     [
       'a notification naming a camera',
-      { refresh: {}, params: { id_cam: '3' } },
+      'at once',
       resetTo('TabNav', { screen: 'Home', params: { id: '3' } }),
+      { refresh: {}, params: { id_cam: '3', id_chat: '' } },
     ],
-  ])('%s goes on at once', async (_, setup, expected) => {
+  ])('%s: %s to %j', async (_, when, expected, setup) => {
     const navigation = await start(setup);
-    expect(navigation.reset.mock.calls).toEqual([[expected]]);
+    expect(navigation.reset.mock.calls).toEqual(when === 'at once' ? [[expected]] : []);
     afterFade();
-    expect(navigation.reset).toHaveBeenCalledTimes(1);
+    expect(navigation.reset.mock.calls).toEqual([[expected]]);
   });
 
   test('the version check runs before the tabs, not before the unlock screen', async () => {

@@ -16,20 +16,15 @@ import {
   type ReplaceableNavigation,
   type SessionUserRecord,
 } from '@/services/session';
+import { settledDestination, type StackReset } from '@/services/session/destination';
+import { resetStack, type StackResettable } from '@/services/session/resetStack';
+import { globalUserOf, termsPending } from '@/services/session/sessionUser';
+import { checkAppVersion } from '@/services/session/versionCheck';
 import { StorageService } from '@/services/storage';
 
-import {
-  INITIAL_ROUTE_STATE,
-  routeStateReset,
-  settledDestination,
-  type RouteState,
-  type StackReset,
-} from './destination';
 import { deviceLanguage } from './deviceLanguage';
-import { resetStack, type StackResettable } from './resetStack';
-import { globalUserOf, termsPending } from './sessionUser';
+import { INITIAL_ROUTE_STATE, routeStateReset, type RouteState } from './routeState';
 import { readStoredSettings } from './settings';
-import { checkAppVersion } from './versionCheck';
 
 const LOGO_FADE_MS = 700;
 const NO_CONNECTION = 600;

@@ -1,6 +1,7 @@
 import { AppConfig } from '@/config';
-import { StorageAuth } from '@/services/session';
 import { StorageService } from '@/services/storage';
+
+import { StorageAuth } from './StorageAuth';
 
 /** A refusal by the service means the installed version is out of date. */
 function serviceRefused(failure: unknown): boolean {

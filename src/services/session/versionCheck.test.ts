@@ -1,9 +1,9 @@
-import { StorageAuth } from '@/services/session';
 import { StorageService } from '@/services/storage';
 
+import { StorageAuth } from './StorageAuth';
 import { checkAppVersion } from './versionCheck';
 
-jest.mock('@/services/session', () => ({ StorageAuth: { getCurrentVersion: jest.fn() } }));
+jest.mock('./StorageAuth', () => ({ StorageAuth: { getCurrentVersion: jest.fn() } }));
 jest.mock('@/services/storage', () => ({ StorageService: { setItem: jest.fn(async () => {}) } }));
 
 const getCurrentVersion = jest.mocked(StorageAuth.getCurrentVersion);

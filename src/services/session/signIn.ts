@@ -1,11 +1,13 @@
 import type { ConfigsAction, ErrorRecord, UserAction } from '@/context';
 import { DateService } from '@/services/date';
 import { ErrorService } from '@/services/error';
-import { Notification, StorageAuth } from '@/services/session';
 import { StorageService } from '@/services/storage';
-import { resetStack, type StackResettable } from '@/screens/splash/commons/resetStack';
-import { globalUserOf, termsPending } from '@/screens/splash/commons/sessionUser';
-import { checkAppVersion } from '@/screens/splash/commons/versionCheck';
+
+import { Notification } from './Notification';
+import { resetStack, type StackResettable } from './resetStack';
+import { globalUserOf, termsPending } from './sessionUser';
+import { StorageAuth } from './StorageAuth';
+import { checkAppVersion } from './versionCheck';
 
 const WRONG_CREDENTIALS = 401;
 

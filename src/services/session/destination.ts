@@ -7,21 +7,8 @@ export type StackReset = {
     : { name: Name; params: RootStackParamList[Name] };
 }[RootRouteName];
 
-/** 0 not known yet, 1 the tabs, 2 the unlock screen, 401 sign-in, 600 offline. */
-export type RouteCode = 0 | 1 | 2 | 401 | 600;
-
-export interface RouteState {
-  /** The logo has faded in. */
-  logo: boolean;
-  user: RouteCode;
-  /** The unlock screen's sensor is a fingerprint (or generic) one rather than a face one. */
-  touchId: boolean;
-}
-
-export const INITIAL_ROUTE_STATE: RouteState = { logo: false, user: 0, touchId: false };
-
 /** The notification's ids, without the ones it did not carry. */
-function pushIds({ id_cam, id_chat }: PushRouteParams = {}): PushRouteParams {
+export function pushIds({ id_cam, id_chat }: PushRouteParams = {}): PushRouteParams {
   return { ...(id_cam ? { id_cam } : {}), ...(id_chat ? { id_chat } : {}) };
 }
 
@@ -39,24 +26,4 @@ export function settledDestination(
     return { name: 'TabNav', params: { screen: 'Home', params: { id: params.id_cam } } };
   }
   return null;
-}
-
-/** The reset that the route state calls for once the logo has faded in, if any. */
-export function routeStateReset(
-  state: RouteState,
-  params: PushRouteParams = {},
-): StackReset | null {
-  if (!state.logo) return null;
-  switch (state.user) {
-    case 2:
-      return { name: 'Verification', params: { touchId: state.touchId, ...pushIds(params) } };
-    case 600:
-      return { name: 'Offline' };
-    case 401:
-      return { name: 'Auth' };
-    case 1:
-      return { name: 'TabNav' };
-    default:
-      return null;
-  }
 }

@@ -1,18 +1,20 @@
-import { sessionRecord } from '@/screens/splash/commons/testing/sessionRecord';
-import { checkAppVersion } from '@/screens/splash/commons/versionCheck';
-import { Notification, StorageAuth } from '@/services/session';
 import { StorageService } from '@/services/storage';
 
+import { Notification } from './Notification';
 import { signIn } from './signIn';
+import { StorageAuth } from './StorageAuth';
+import { sessionRecord } from './testing/sessionRecord';
+import { checkAppVersion } from './versionCheck';
 
-jest.mock('@/services/session', () => ({
+jest.mock('./StorageAuth', () => ({
   StorageAuth: { login: jest.fn(), deviceInfo: jest.fn(), getWebSockets: jest.fn() },
+}));
+jest.mock('./Notification', () => ({
   Notification: { getPlayerId: jest.fn(), unregister: jest.fn() },
-  announceSessionWiped: jest.fn(),
 }));
 jest.mock('@/services/storage', () => ({ StorageService: { setItem: jest.fn() } }));
 jest.mock('@/services/date', () => ({ DateService: { setLocale: jest.fn() } }));
-jest.mock('@/screens/splash/commons/versionCheck', () => ({ checkAppVersion: jest.fn() }));
+jest.mock('./versionCheck', () => ({ checkAppVersion: jest.fn() }));
 
 const login = jest.mocked(StorageAuth.login);
 const setItem = jest.mocked(StorageService.setItem);
