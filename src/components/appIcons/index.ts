@@ -1,0 +1,3 @@
+export { AppIconPicture, type AppIconPictureProps } from './AppIconPicture';
+export { drawingMarkup } from './markup';
+export { APP_ICON_KEYS, isAppIconKey, previewDrawing, type AppIconKey } from './pictures';
