@@ -11,6 +11,12 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 
 // Native modules with no jest stand-in of their own: push delivery records calls and delivers
-// nothing, and no HTML view is drawn. A test that needs more mocks the layer itself.
+// nothing, no HTML view is drawn, and the launcher takes every icon change. A test that needs
+// more mocks the layer itself.
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/testing/silentPush'));
 jest.mock('@/platform/webview', () => ({ HtmlView: () => null }));
+jest.mock('expo-alternate-app-icons', () => ({
+  supportsAlternateIcons: true,
+  getAppIconName: () => null,
+  setAlternateAppIcon: async (name) => name,
+}));

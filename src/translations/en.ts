@@ -31,6 +31,7 @@ export const en = {
   cancel: 'Cancel',
   change_account: 'Change account.',
   change_icon: 'App icon',
+  change_icon_failed: 'The app icon could not be changed.',
   chat: 'Chat',
   click_to_continue: 'Tap to continue',
   code: 'Code',

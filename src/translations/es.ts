@@ -31,6 +31,7 @@ export const es = {
   cancel: 'Cancelar',
   change_account: 'Cambiar de cuenta.',
   change_icon: 'Icono de la aplicación',
+  change_icon_failed: 'No se pudo cambiar el icono de la aplicación.',
   chat: 'Chat',
   click_to_continue: 'Toca para continuar',
   code: 'Código',

@@ -31,6 +31,7 @@ export const pt = {
   cancel: 'Cancelar',
   change_account: 'Alterar conta.',
   change_icon: 'Ícone do aplicativo',
+  change_icon_failed: 'Não foi possível trocar o ícone do aplicativo.',
   chat: 'Chat',
   click_to_continue: 'Toque para continuar',
   code: 'Código',

@@ -14,5 +14,6 @@ export const device: DeviceLayer = {
   modelName: () => Device.modelName ?? '',
   osName: () => Device.osName ?? Platform.OS,
   osVersion: () => Device.osVersion ?? String(Platform.Version),
+  isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
   isIos: () => Platform.OS === 'ios',
 };

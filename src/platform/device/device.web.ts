@@ -12,5 +12,6 @@ export const device: DeviceLayer = {
   modelName: () => Device.modelName ?? 'browser',
   osName: () => Device.osName ?? 'web',
   osVersion: () => Device.osVersion ?? '',
+  isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
   isIos: () => Device.osName === 'iOS' || Device.osName === 'iPadOS',
 };

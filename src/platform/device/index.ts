@@ -9,6 +9,8 @@ export interface DeviceLayer {
   osVersion(): string;
   /** True on iPhones and iPads. */
   isIos(): boolean;
+  /** True on a tablet, where screens lay out more per row than on a phone. */
+  isTablet(): boolean;
 }
 
 // Metro and jest pick device.native.ts or device.web.ts.

@@ -7,6 +7,7 @@ export function Settings() {
       links={[
         { route: 'EditUser', label: 'edit_user' },
         { route: 'ExchangePassword', label: 'exchange_pass' },
+        { route: 'ChangeIcon', label: 'change_icon' },
       ]}
     />
   );
