@@ -33,20 +33,32 @@ export const buildSettings = () => ({
 
 export type BuildSettings = ReturnType<typeof buildSettings>;
 
+/** What iOS shows when the app first asks for a permission. */
+export const USAGE_TEXTS = {
+  faceId: 'Orbelix uses Face ID to unlock the app when you turn the app lock on.',
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Orbelix',
   slug: 'orbelix',
   version: '1.0.0',
-  orientation: 'portrait',
+  // The app starts in portrait and locks it; the player and the mosaics turn to landscape.
+  orientation: 'default',
   userInterfaceStyle: 'automatic',
   platforms: ['ios', 'android', 'web'],
   ios: {
     bundleIdentifier: 'app.orbelix',
     supportsTablet: true,
-    infoPlist: { CFBundleDisplayName: 'Orbelix' },
+    // An iPad app can lock its orientation only when it does not share the screen.
+    requireFullScreen: true,
   },
   android: { package: 'app.orbelix' },
   web: { bundler: 'metro', output: 'single', name: 'Orbelix', shortName: 'Orbelix' },
+  plugins: [
+    ['expo-local-authentication', { faceIDPermission: USAGE_TEXTS.faceId }],
+    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+    ['onesignal-expo-plugin', { mode: 'development' }],
+  ],
   extra: { ...buildSettings() },
 });

@@ -20,5 +20,11 @@ module.exports = {
       testMatch: ['<rootDir>/devservice/**/*.test.ts'],
       transformIgnorePatterns,
     },
+    {
+      displayName: 'build',
+      preset: 'jest-expo/node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+      transformIgnorePatterns,
+    },
   ],
 };

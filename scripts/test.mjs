@@ -34,6 +34,11 @@ const steps = [
     counts: jestCounts,
   },
   {
+    name: 'native builds',
+    command: process.execPath,
+    args: ['--import', 'tsx', 'scripts/native.mjs'],
+  },
+  {
     name: 'end-to-end',
     command: process.execPath,
     args: ['scripts/e2e.mjs'],

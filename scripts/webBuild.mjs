@@ -1,25 +1,30 @@
-// Exports the web build against the devservice's addresses.
+// `expo export` of the app for one platform, e.g. the web build against the devservice's addresses.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 /**
- * Each output folder gets its own bundler cache (under its own TMPDIR), so
- * builds with other addresses never share cached settings or clear each other.
+ * The command of one export. Each output folder gets its own bundler cache
+ * (under its own TMPDIR, by default named after the folder), so builds with
+ * other addresses never share cached settings or clear each other.
  */
+export function exportCommand(platform, outputDir, extraEnv = {}, cacheDir = undefined) {
+  const cache =
+    cacheDir ?? join(tmpdir(), `orbelix-metro-${outputDir.replace(/[^a-z0-9]+/gi, '-')}`);
+  mkdirSync(cache, { recursive: true });
+  return {
+    command: 'npx',
+    args: ['expo', 'export', '-p', platform, '--output-dir', outputDir, '--clear'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cache, ...extraEnv },
+  };
+}
+
+/** Exports the web build into `outputDir`; a failed build ends the process. */
 export function exportWeb(outputDir, extraEnv = {}) {
-  const cacheDir = join(tmpdir(), `orbelix-metro-${outputDir.replace(/[^a-z0-9]+/gi, '-')}`);
-  mkdirSync(cacheDir, { recursive: true });
   console.log(`> expo export -p web --output-dir ${outputDir}`);
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cacheDir, ...extraEnv },
-    },
-  );
+  const { command, args, env } = exportCommand('web', outputDir, extraEnv);
+  const result = spawnSync(command, args, { stdio: ['ignore', 'inherit', 'inherit'], env });
   if (result.status !== 0) {
     console.error('web build failed');
     process.exit(result.status ?? 1);

@@ -1,0 +1,102 @@
+import type { PlistValue } from '@expo/plist';
+
+import { findProblems, type GeneratedProject } from './checkProject';
+import type { NativeExpectation } from './expectations';
+
+const files: Record<string, string> = {
+  'android/app/build.gradle': 'implementation("com.example:maps:1.0")',
+};
+
+const project: GeneratedProject = {
+  androidPermissions: ['android.permission.INTERNET', 'android.permission.USE_BIOMETRIC'],
+  infoPlist: {
+    NSFaceIDUsageDescription: 'Face ID unlocks the app.',
+    UIBackgroundModes: ['remote-notification'],
+    UIRequiresFullScreen: true,
+    NSCameraUsageDescription: '',
+  },
+  entitlements: { 'aps-environment': 'development' },
+  text: async (file) => files[file],
+};
+
+const check = (expectation: Omit<NativeExpectation, 'need'>) =>
+  findProblems(project, [{ need: 'a need', ...expectation } as NativeExpectation]);
+
+describe('the checks of the generated native projects', () => {
+  test.each<[string, Omit<NativeExpectation, 'need'>, string[]]>([
+    ['a permission there', { androidPermission: 'android.permission.USE_BIOMETRIC' }, []],
+    [
+      'a permission missing',
+      { androidPermission: 'android.permission.CAMERA' },
+      ['a need: AndroidManifest.xml lacks the permission android.permission.CAMERA'],
+    ],
+    ['a usage text there', { infoPlist: 'NSFaceIDUsageDescription' }, []],
+    [
+      'a usage text missing',
+      { infoPlist: 'NSLocationWhenInUseUsageDescription' },
+      ['a need: Info.plist NSLocationWhenInUseUsageDescription is missing'],
+    ],
+    [
+      'an empty usage text',
+      { infoPlist: 'NSCameraUsageDescription' },
+      ['a need: Info.plist NSCameraUsageDescription is missing'],
+    ],
+    [
+      'a usage text other than the app sets',
+      { infoPlist: 'NSFaceIDUsageDescription', equals: 'Our own words.' },
+      [
+        'a need: Info.plist NSFaceIDUsageDescription is "Face ID unlocks the app.", not "Our own words."',
+      ],
+    ],
+    ['a flag set', { infoPlist: 'UIRequiresFullScreen', equals: true }, []],
+    [
+      'a flag given as text',
+      { infoPlist: 'UIRequiresFullScreen', equals: 'true' },
+      ['a need: Info.plist UIRequiresFullScreen is true, not "true"'],
+    ],
+    ['a list entry there', { infoPlist: 'UIBackgroundModes', includes: 'remote-notification' }, []],
+    [
+      'a list entry missing',
+      { infoPlist: 'UIBackgroundModes', includes: 'audio' },
+      ['a need: Info.plist UIBackgroundModes is ["remote-notification"], without "audio"'],
+    ],
+    [
+      'an entitlement of the right value',
+      { entitlement: 'aps-environment', equals: 'development' },
+      [],
+    ],
+    [
+      'an entitlement of another value',
+      { entitlement: 'aps-environment', equals: 'production' },
+      ['a need: the entitlement aps-environment is "development", not "production"'],
+    ],
+    [
+      'an entitlement missing',
+      { entitlement: 'com.apple.developer.associated-domains' },
+      ['a need: the entitlement com.apple.developer.associated-domains is missing'],
+    ],
+    ['a file that holds the text', { file: 'android/app/build.gradle', contains: 'maps:1.0' }, []],
+    [
+      'a file without the text',
+      { file: 'android/app/build.gradle', contains: 'webrtc' },
+      ['a need: android/app/build.gradle does not hold "webrtc"'],
+    ],
+    [
+      'a file not generated',
+      { file: 'ios/Podfile', contains: 'pod' },
+      ['a need: ios/Podfile was not generated'],
+    ],
+  ])('%s', async (_, expectation, problems) => {
+    await expect(check(expectation)).resolves.toEqual(problems);
+  });
+
+  test('every failed expectation is told, in the order of the table', async () => {
+    const expectations: NativeExpectation[] = [
+      { need: 'first', androidPermission: 'android.permission.CAMERA' },
+      { need: 'met', infoPlist: 'UIRequiresFullScreen', equals: true },
+      { need: 'second', entitlement: 'aps-environment', equals: 'production' as PlistValue },
+    ];
+    const problems = await findProblems(project, expectations);
+    expect(problems.map((problem) => problem.split(':')[0])).toEqual(['first', 'second']);
+  });
+});

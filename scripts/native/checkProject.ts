@@ -1,0 +1,102 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import plist, { type PlistValue } from '@expo/plist';
+import { AndroidConfig, IOSConfig } from 'expo/config-plugins';
+
+import type { NativeExpectation } from './expectations';
+
+/** The generated files that the expectations read, read once. */
+export interface GeneratedProject {
+  androidPermissions: string[];
+  infoPlist: Record<string, PlistValue>;
+  entitlements: Record<string, PlistValue>;
+  text(file: string): Promise<string | undefined>;
+}
+
+async function readPlist(path: string): Promise<Record<string, PlistValue>> {
+  return plist.parse(await readFile(path, 'utf8')) as Record<string, PlistValue>;
+}
+
+async function readProject(root: string): Promise<GeneratedProject> {
+  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+    join(root, 'android/app/src/main/AndroidManifest.xml'),
+  );
+  const entitlements = IOSConfig.Paths.getEntitlementsPath(root);
+  return {
+    androidPermissions: AndroidConfig.Permissions.getPermissions(manifest),
+    infoPlist: await readPlist(IOSConfig.Paths.getInfoPlistPath(root)),
+    entitlements: entitlements ? await readPlist(entitlements) : {},
+    text: (file) => readFile(join(root, file), 'utf8').catch(() => undefined),
+  };
+}
+
+const shown = (value: PlistValue | undefined) => JSON.stringify(value) ?? 'nothing';
+
+function isEmpty(value: PlistValue | undefined): boolean {
+  return value === undefined || value === '' || (Array.isArray(value) && value.length === 0);
+}
+
+/** What is wrong with one plist entry, if anything. */
+function plistProblem(
+  where: string,
+  actual: PlistValue | undefined,
+  { equals, includes }: { equals?: PlistValue; includes?: PlistValue },
+): string | undefined {
+  if (equals !== undefined) {
+    return JSON.stringify(actual) === JSON.stringify(equals)
+      ? undefined
+      : `${where} is ${shown(actual)}, not ${shown(equals)}`;
+  }
+  if (includes !== undefined) {
+    return Array.isArray(actual) && actual.includes(includes)
+      ? undefined
+      : `${where} is ${shown(actual)}, without ${shown(includes)}`;
+  }
+  return isEmpty(actual) ? `${where} is missing` : undefined;
+}
+
+async function problemOf(
+  project: GeneratedProject,
+  expectation: NativeExpectation,
+): Promise<string | undefined> {
+  if ('androidPermission' in expectation) {
+    return project.androidPermissions.includes(expectation.androidPermission)
+      ? undefined
+      : `AndroidManifest.xml lacks the permission ${expectation.androidPermission}`;
+  }
+  if ('infoPlist' in expectation) {
+    const key = expectation.infoPlist;
+    return plistProblem(`Info.plist ${key}`, project.infoPlist[key], expectation);
+  }
+  if ('entitlement' in expectation) {
+    const key = expectation.entitlement;
+    return plistProblem(`the entitlement ${key}`, project.entitlements[key], expectation);
+  }
+  const text = await project.text(expectation.file);
+  if (text === undefined) return `${expectation.file} was not generated`;
+  return text.includes(expectation.contains)
+    ? undefined
+    : `${expectation.file} does not hold "${expectation.contains}"`;
+}
+
+/** Each expectation that `project` does not meet, with what it holds instead. */
+export async function findProblems(
+  project: GeneratedProject,
+  expectations: NativeExpectation[],
+): Promise<string[]> {
+  const problems: string[] = [];
+  for (const expectation of expectations) {
+    const problem = await problemOf(project, expectation);
+    if (problem) problems.push(`${expectation.need}: ${problem}`);
+  }
+  return problems;
+}
+
+/** Each expectation that the native projects generated in `root` do not meet. */
+export async function checkProject(
+  root: string,
+  expectations: NativeExpectation[],
+): Promise<string[]> {
+  return findProblems(await readProject(root), expectations);
+}

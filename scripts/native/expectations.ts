@@ -1,0 +1,47 @@
+import type { PlistValue } from '@expo/plist';
+
+import { USAGE_TEXTS } from '../../app.config';
+
+/**
+ * One thing that the generated native projects must hold, and the app's need
+ * for it. A value check: `equals` (the whole value) or `includes` (one entry
+ * of a list); with neither, the entry must be there and not empty.
+ */
+export type NativeExpectation = { need: string } & (
+  | { androidPermission: string }
+  | { infoPlist: string; equals?: PlistValue; includes?: PlistValue }
+  | { entitlement: string; equals?: PlistValue; includes?: PlistValue }
+  /** A generated file (path from the project's root) that holds the text. */
+  | { file: string; contains: string }
+);
+
+/**
+ * What `expo prebuild` must give for the app's native modules: a native
+ * module's config plugin adds its line here.
+ */
+export const NATIVE_EXPECTATIONS: NativeExpectation[] = [
+  { need: 'the service and its feeds', androidPermission: 'android.permission.INTERNET' },
+  { need: 'the app lock by fingerprint', androidPermission: 'android.permission.USE_BIOMETRIC' },
+  {
+    need: 'the app lock by Face ID',
+    infoPlist: 'NSFaceIDUsageDescription',
+    equals: USAGE_TEXTS.faceId,
+  },
+  { need: 'push notifications', entitlement: 'aps-environment', equals: 'development' },
+  {
+    need: 'push in the background',
+    infoPlist: 'UIBackgroundModes',
+    includes: 'remote-notification',
+  },
+  {
+    need: 'a portrait start',
+    infoPlist: 'EXDefaultScreenOrientationMask',
+    equals: 'UIInterfaceOrientationMaskPortrait',
+  },
+  {
+    need: 'a landscape player',
+    infoPlist: 'UISupportedInterfaceOrientations',
+    includes: 'UIInterfaceOrientationLandscapeLeft',
+  },
+  { need: 'an orientation lock on iPads', infoPlist: 'UIRequiresFullScreen', equals: true },
+];
