@@ -140,6 +140,12 @@ export class TimezoneDateService {
     return inZone(readUnixSeconds(value), zone).format(FORMAT.dayMonthYear);
   }
 
+  /** ISO 8601 on the zone's clock with the zone's offset: "2024-03-11T10:00:00-03:00". */
+  static isoWithTimezone(value: DateValue, zone?: Zone): string {
+    const date = readDate(value);
+    return date.isValid() ? inZone(date, zone).format(FORMAT.isoWithOffset) : 'Invalid Date';
+  }
+
   /** "HH:mm", or "HH:mm:ss" with `seconds`, in the zone; a number counts seconds. */
   static timeFormatWithTimezone(value: DateValue, seconds = false, zone?: Zone): string {
     return inZone(readUnixSeconds(value), zone).format(

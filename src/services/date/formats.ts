@@ -5,5 +5,6 @@ export const FORMAT = {
   clock: 'HH:mm',
   clockSeconds: 'HH:mm:ss',
   withOffset: 'YYYY-MM-DDTHH:mm:ssZZ',
+  isoWithOffset: 'YYYY-MM-DDTHH:mm:ssZ',
   utc: 'YYYY-MM-DDTHH:mm:ss[Z]',
 } as const;

@@ -4,4 +4,4 @@ export { TimezoneDateService } from './TimezoneDateService';
 export type { DateWindow, PlayerPosition, ShiftRecord } from './TimezoneDateService';
 export { dateFromValue, type DateValue } from './dateValue';
 export { toDefaultDateText } from './defaultDateText';
-export { withClockInZone } from './zonedClock';
+export { withClockInZone, withDayInZone } from './zonedClock';

@@ -22,3 +22,23 @@ export function withClockInZone(
   const guess = target - offsetAt(target - offsetAt(instant, zone) * 60_000, zone) * 60_000;
   return new Date(guess);
 }
+
+/**
+ * The instant on the zone's calendar day `day` ("YYYY-MM-DD") at the clock that `value` reads in
+ * the zone (seconds kept); an empty or unknown zone uses the device's clock.
+ */
+export function withDayInZone(value: DateValue, day: string, zone?: string | null): Date {
+  const instant = readDate(value).valueOf();
+  const wallClock = new Date(instant + offsetAt(instant, zone) * 60_000);
+  const [year, month, date] = day.split('-').map(Number);
+  const target = Date.UTC(
+    year,
+    month - 1,
+    date,
+    wallClock.getUTCHours(),
+    wallClock.getUTCMinutes(),
+    wallClock.getUTCSeconds(),
+  );
+  const guess = target - offsetAt(target, zone) * 60_000;
+  return new Date(target - offsetAt(guess, zone) * 60_000);
+}

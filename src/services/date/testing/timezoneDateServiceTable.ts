@@ -1,5 +1,5 @@
 import { TimezoneDateService } from '../TimezoneDateService';
-import { withClockInZone } from '../zonedClock';
+import { withClockInZone, withDayInZone } from '../zonedClock';
 import { NOW, perZone, runTable, withOffset, type DeviceZone, type Row } from './zoned';
 
 /** The user's zone: never the device's in these tables. */
@@ -96,6 +96,57 @@ const rows: Row[] = [
     'isCurrent just before the zone’s midnight, now just after it',
     () => TimezoneDateService.isCurrent('2024-03-11T10:30:00Z', 'Pacific/Auckland'),
     false,
+  ],
+
+  [
+    'isoWithTimezone carries the zone’s offset',
+    () => TimezoneDateService.isoWithTimezone(NOW, TOKYO),
+    '2024-03-11T22:00:00+09:00',
+  ],
+  [
+    'isoWithTimezone of a default date text, at +05:30',
+    () => TimezoneDateService.isoWithTimezone('Mon Mar 11 2024 08:00:00 GMT-0300', 'Asia/Kolkata'),
+    '2024-03-11T16:30:00+05:30',
+  ],
+  [
+    'isoWithTimezone without a zone takes the device’s',
+    () => TimezoneDateService.isoWithTimezone(NOW, ''),
+    perZone({
+      'America/Sao_Paulo': '2024-03-11T10:00:00-03:00',
+      UTC: '2024-03-11T13:00:00+00:00',
+      'Asia/Kolkata': '2024-03-11T18:30:00+05:30',
+    }),
+  ],
+  [
+    'isoWithTimezone of an unreadable text',
+    () => TimezoneDateService.isoWithTimezone('soon'),
+    'Invalid Date',
+  ],
+  [
+    'withDayInZone moves to the zone’s day, the zone’s clock kept',
+    () => withDayInZone(NOW, '2024-03-05', TOKYO).toISOString(),
+    '2024-03-05T13:00:00.000Z',
+  ],
+  [
+    'withDayInZone keeps the seconds',
+    () =>
+      withDayInZone('2024-03-11T10:00:05-03:00', '2024-02-29', 'America/Sao_Paulo').toISOString(),
+    '2024-02-29T13:00:05.000Z',
+  ],
+  [
+    'withDayInZone across a change of summer time keeps the clock',
+    () =>
+      withDayInZone('2024-03-11T12:00:00-04:00', '2024-03-01', 'America/New_York').toISOString(),
+    '2024-03-01T17:00:00.000Z',
+  ],
+  [
+    'withDayInZone without a zone uses the device’s clock',
+    () => withDayInZone('2024-03-11T08:00:00', '2024-03-01', '').toISOString(),
+    perZone({
+      'America/Sao_Paulo': '2024-03-01T11:00:00.000Z',
+      UTC: '2024-03-01T08:00:00.000Z',
+      'Asia/Kolkata': '2024-03-01T02:30:00.000Z',
+    }),
   ],
 
   // Clip time text
