@@ -43,7 +43,9 @@ function Routes() {
       initialRouteName="Splash"
       screenOptions={{
         headerShown: false,
-        cardStyle: { backgroundColor: theme.colors.BACKGROUND_DARK },
+        // flex keeps every screen to the window on the web too, where the stack would otherwise
+        // let a long screen grow past it for the page to scroll (and the page never scrolls).
+        cardStyle: { flex: 1, backgroundColor: theme.colors.BACKGROUND_DARK },
       }}
     >
       <Stack.Screen name="Splash" component={Splash} />
