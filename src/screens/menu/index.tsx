@@ -8,6 +8,7 @@ export function Menu() {
         { route: 'EditUser', label: 'edit_user' },
         { route: 'ExchangePassword', label: 'exchange_pass' },
         { route: 'Settings', label: 'config' },
+        { route: 'Notifications', label: 'notifications' },
       ]}
     />
   );

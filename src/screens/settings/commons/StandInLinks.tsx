@@ -7,7 +7,7 @@ import type { TranslationKey } from '@/translations';
 
 /** A route that the stand-in menu and settings open, without params. */
 export interface StandInLink {
-  route: 'EditUser' | 'ExchangePassword' | 'Settings' | 'ChangeIcon';
+  route: 'EditUser' | 'ExchangePassword' | 'Settings' | 'ChangeIcon' | 'Notifications';
   label: TranslationKey;
 }
 

@@ -1,0 +1,55 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { useGlobal } from '@/context';
+import { ErrorService } from '@/services/error';
+import { StorageAuth } from '@/services/session';
+import { StorageService } from '@/services/storage';
+
+import { StorageNotification } from '../StorageNotification';
+import type { NotificationFilter } from './filter';
+import { HistoryPager, OPENING_VIEW } from './historyPager';
+
+const FORBIDDEN = 403;
+
+/** The screen's history: started when the screen opens, and dropped with it. */
+export function useNotificationHistory() {
+  const { user, setErr } = useGlobal();
+  const [view, setView] = useState(OPENING_VIEW);
+  const pager = useRef<HistoryPager | null>(null);
+  const session = useRef({ user, setErr });
+
+  useEffect(() => {
+    session.current = { user, setErr };
+  }, [user, setErr]);
+
+  useEffect(() => {
+    const created = new HistoryPager({
+      fetchPage: (cursor, { type, dateStart, dateEnd, event }) =>
+        StorageNotification.getNotificationHistory(cursor, type, dateStart, dateEnd, event),
+      signInAgain: async () => {
+        const email = session.current.user.email;
+        const password = await StorageService.getItem('password');
+        if (!email || password === false) throw FORBIDDEN;
+        await StorageAuth.login(email, password);
+      },
+      showFailure: (failure) =>
+        ErrorService.getCodeErr(failure, (record) => session.current.setErr({ ...record })),
+      zone: () => session.current.user.timezone,
+      onChange: setView,
+    });
+    pager.current = created;
+    created.start();
+    return () => created.dispose();
+  }, []);
+
+  const actions = useMemo(
+    () => ({
+      setFilter: (filter: NotificationFilter) => pager.current?.setFilter(filter),
+      refresh: () => pager.current?.refresh(),
+      loadMore: () => pager.current?.loadMore(),
+    }),
+    [],
+  );
+
+  return { ...view, ...actions };
+}
