@@ -1,10 +1,20 @@
-/** The system bars drawn by the platform around the app (Android's navigation bar). */
+/** The system bars drawn by the platform around the app: the status bar and Android's navigation bar. */
 export interface SystemBarsLayer {
   /**
    * Matches the navigation bar to a background colour (a "#rgb" or "#rrggbb" text).
    * Does nothing where the platform has no such bar.
    */
   setNavigationBarColor(color: string): void;
+  /** Brings Android's navigation bar back after a full-screen view; nothing elsewhere. */
+  showNavigationBar(): void;
+  /**
+   * The status bar's look over the floating live player: hidden while the player is
+   * expanded on Android and on tablets, shown while it is docked or closed. Phones
+   * with a notch keep their status bar.
+   */
+  statusBarOverPlayer(playerExpanded: boolean): void;
+  /** How much of the window the status bar covers: its height on Android before 11, else 0. */
+  statusBarOverlap(): number;
 }
 
 // Metro and jest pick systemBars.android.ts, systemBars.native.ts (iOS) or systemBars.web.ts.

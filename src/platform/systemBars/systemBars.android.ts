@@ -1,7 +1,11 @@
 import * as NavigationBar from 'expo-navigation-bar';
+import { Platform, StatusBar } from 'react-native';
 
 import type { SystemBarsLayer } from './index';
 import { luminanceOf } from './luminance';
+
+/** From Android 11 (API 30) the app draws under the status bar instead of below it. */
+const EDGE_TO_EDGE_API = 30;
 
 /**
  * The app draws edge to edge, so the screen's own background already shows
@@ -12,5 +16,16 @@ export const systemBars: SystemBarsLayer = {
     const luminance = luminanceOf(color);
     if (luminance === null) return;
     NavigationBar.setStyle(luminance < 0.5 ? 'light' : 'dark');
+  },
+  showNavigationBar() {
+    NavigationBar.setVisibilityAsync('visible').catch((error: unknown) =>
+      console.warn('the navigation bar could not be shown', error),
+    );
+  },
+  statusBarOverPlayer(playerExpanded) {
+    StatusBar.setHidden(playerExpanded);
+  },
+  statusBarOverlap() {
+    return Number(Platform.Version) < EDGE_TO_EDGE_API ? (StatusBar.currentHeight ?? 0) : 0;
   },
 };

@@ -1,6 +1,9 @@
 import type { SystemBarsLayer } from './index';
 
-/** A browser has no system navigation bar. */
+/** A browser draws no system bars over the page. */
 export const systemBars: SystemBarsLayer = {
   setNavigationBarColor() {},
+  showNavigationBar() {},
+  statusBarOverPlayer() {},
+  statusBarOverlap: () => 0,
 };
