@@ -11,6 +11,7 @@ import {
   RequestAlert,
   RequestAvailable,
   RequestBlockVideo,
+  RequestCam,
   RequestCamsPag,
   RequestChatSubmit,
   RequestCreateMyMovie,
@@ -22,6 +23,7 @@ import {
   RequestSetAlarm,
   StatusEnum,
   type AlarmRecord,
+  type CameraInfo,
   type CameraListFilter,
   type CameraPage,
   type ChatHistoryPage,
@@ -275,6 +277,32 @@ describe('cameras and recordings', () => {
     ).toBe(true);
     expect(await send(new RequestAvailable(2, 'Mars/Olympus'))).toBe(400);
   });
+
+  test.each([
+    // camera, plate reading, low latency, recordings, clips, panic alert, days
+    [2, true, false, true, true, true, 'days'],
+    [3, false, true, true, true, true, 'days'],
+    [6, false, false, false, false, true, 403],
+    [10, false, false, true, true, true, 404],
+  ])(
+    'camera %i opens with its own rights and features, and its days or their refusal',
+    async (id, lpr, lowLatency, recordings, clips, alert, retention) => {
+      const record = await body<CameraInfo>(new RequestCam(id));
+      expect(record).toMatchObject({
+        id,
+        lpr,
+        baixa_latencia: lowLatency,
+        visualizar_gravacao: recordings,
+        salvar_video: clips,
+        disparar_alerta: alert,
+      });
+      expect(record.url_video).toMatch(/\.m3u8$/);
+      expect(record.player_id).not.toBe('');
+      const days = await send<unknown[]>(new RequestAvailable(id, 'America/Sao_Paulo'));
+      if (retention === 'days') expect((days as unknown[]).length).toBeGreaterThan(0);
+      else expect(days).toBe(retention);
+    },
+  );
 
   test.each([
     ['no right to recordings', 6, 403],
