@@ -1,0 +1,65 @@
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import { useGlobal } from '@/context';
+import { Live } from '@/screens/live';
+import { OldLive } from '@/screens/liveANDROID';
+
+import { dockedOpacity, layerHeight, layerShift, type OverlayGeometry } from './motion';
+import { useOverlayerContext, type OverlayCamera } from './OverlayerContext';
+
+interface OverlayLayerProps {
+  cam: OverlayCamera;
+  geometry: OverlayGeometry;
+}
+
+/**
+ * The layer above the tabs that holds the live screen. Upright, its height and
+ * place follow the overlay position on the UI thread; in landscape it covers
+ * the whole screen.
+ */
+export function OverlayLayer({ cam, geometry }: OverlayLayerProps) {
+  const { configs, theme } = useGlobal();
+  const { animate, portrait, miniPlayer, changeFullScreen, setZoomEnable } = useOverlayerContext();
+
+  const upright = useAnimatedStyle(() => {
+    const y = animate.get();
+    return {
+      height: layerHeight(y, geometry),
+      opacity: miniPlayer ? dockedOpacity(y, geometry) : 1,
+      transform: [{ translateY: layerShift(y, geometry) }],
+    };
+  }, [geometry, miniPlayer]);
+
+  const { sizes } = theme;
+  const background = theme.colors.dark ? theme.colors.BACKGROUND_DARK : theme.colors.BACKGROUND;
+  const place = portrait
+    ? [styles.upright, { top: geometry.top }, upright]
+    : [styles.landscape, { width: sizes.heightScreen, height: sizes.widthScreen }];
+
+  return (
+    <Animated.View testID="live-layer" style={[place, { backgroundColor: background }]}>
+      <View style={styles.content}>
+        {cam.id !== 0 &&
+          (configs.versionLive === false ? (
+            <OldLive
+              id={cam.id}
+              portrait={portrait}
+              miniPlayer={miniPlayer}
+              setPortrait={changeFullScreen}
+              setZoomEnable={setZoomEnable}
+            />
+          ) : (
+            <Live cam={cam} />
+          ))}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  upright: { position: 'absolute', left: 0, right: 0, overflow: 'hidden' },
+  landscape: { position: 'absolute', top: 0, left: 0, overflow: 'hidden' },
+  // The wrapper takes no touches itself; the screen inside it does.
+  content: { flex: 1, pointerEvents: 'box-none' },
+});

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useGlobal } from '@/context';
+
+/** The width of the landscape side panel; the player makes room for it while it is shown. */
+export const SIDE_PANEL_WIDTH = 375;
+
+/** The side panel at the right edge of the landscape live screen, clear of Android's status bar. */
+export function ContainerLandscape({ children }: { children: ReactNode }) {
+  const { theme } = useGlobal();
+  return (
+    <View
+      testID="live-side-panel"
+      style={[
+        styles.panel,
+        {
+          right: theme.sizes.statusBarHeight ?? 0,
+          backgroundColor: theme.colors.BACKGROUND_DARK,
+        },
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { position: 'absolute', top: 0, bottom: 0, width: SIDE_PANEL_WIDTH },
+});

@@ -1,0 +1,74 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useGlobal } from '@/context';
+import { ErrorService } from '@/services/error';
+import type { TranslationKey } from '@/translations';
+
+import { StorageLive } from '../../StorageLive';
+import { StorageRecs } from '../../StorageRecs';
+import { defaultInfo, loadedInfo } from './cameraRecord';
+import type { LiveCameraInfo, SourceRecord } from './types';
+import { useOnChange } from './useOnChange';
+
+/** The zone in which the days are counted for a user whose record names none. */
+const FALLBACK_ZONE = 'America/Sao_Paulo';
+
+/**
+ * Loads the record and the recording days of camera `id`, and again whenever
+ * it becomes another camera; `onSwitch` then drops what was chosen of the
+ * previous one. Each load belongs to its camera: once `id` has moved on, what
+ * an older load receives is dropped and it asks for nothing more.
+ */
+export function useCameraLoad(id: number, thumb: string | undefined, onSwitch: () => void) {
+  const { user, setErr } = useGlobal();
+  const [info, setInfo] = useState<LiveCameraInfo>(defaultInfo);
+  const [url, setUrl] = useState<SourceRecord>({ live: true, thumb });
+  const [isLoad, setIsLoad] = useState(id !== 0);
+  const [loadError, setLoadError] = useState<TranslationKey>();
+
+  useOnChange(id, () => {
+    onSwitch();
+    setUrl({ live: true, thumb });
+    setIsLoad(id !== 0);
+    setInfo(defaultInfo);
+    setLoadError(undefined);
+  });
+
+  // What a load reads once, when it starts.
+  const started = useRef({ thumb, timezone: user.timezone, setErr });
+  useEffect(() => {
+    started.current = { thumb, timezone: user.timezone, setErr };
+  });
+
+  useEffect(() => {
+    if (!id) return undefined;
+    let current = true;
+    const { thumb: cameraThumb, timezone, setErr: showError } = started.current;
+    const load = async () => {
+      try {
+        const camera = await StorageRecs.getInfoCam(id);
+        if (!current) return;
+        const retention = await StorageLive.getRetention(
+          camera.id,
+          timezone || FALLBACK_ZONE,
+        ).catch(() => undefined);
+        if (!current) return;
+        setInfo(loadedInfo(camera, retention, cameraThumb));
+        setUrl({ live: true, file: { current: camera.url_video }, thumb: cameraThumb });
+      } catch (failure) {
+        if (!current) return;
+        ErrorService.getCodeErr(failure, (record) => {
+          showError({ ...record });
+          setLoadError(record.text);
+        });
+      }
+      if (current) setIsLoad(false);
+    };
+    void load();
+    return () => {
+      current = false;
+    };
+  }, [id]);
+
+  return { info, url, setUrl, isLoad, loadError };
+}
