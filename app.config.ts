@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import launcherIcons from './assets/appIcons/icons.json';
+
 // Build settings: every ORBELIX_* variable lands in `extra`, read by src/config.
 // Addresses default to the local devservice; secrets have no default here.
 const DEV_HOST = process.env.ORBELIX_DEV_HOST ?? '127.0.0.1';
@@ -38,6 +40,15 @@ export const USAGE_TEXTS = {
   faceId: 'Orbelix uses Face ID to unlock the app when you turn the app lock on.',
 };
 
+// The launcher images are rendered from the app's own icon drawings (scripts/appIcons.ts).
+const standardIcon = launcherIcons.find((icon) => icon.name === null);
+if (!standardIcon) throw new Error('assets/appIcons/icons.json lists no standard icon');
+
+/** The icons a user may switch the launcher to, by the names the app passes to it. */
+const alternateIcons = launcherIcons.flatMap(({ name, image, foregroundImage, backgroundColor }) =>
+  name === null ? [] : [{ name, ios: image, android: { foregroundImage, backgroundColor } }],
+);
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Orbelix',
@@ -47,18 +58,32 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'default',
   userInterfaceStyle: 'automatic',
   platforms: ['ios', 'android', 'web'],
+  icon: standardIcon.image,
   ios: {
     bundleIdentifier: 'app.orbelix',
     supportsTablet: true,
     // An iPad app can lock its orientation only when it does not share the screen.
     requireFullScreen: true,
   },
-  android: { package: 'app.orbelix' },
-  web: { bundler: 'metro', output: 'single', name: 'Orbelix', shortName: 'Orbelix' },
+  android: {
+    package: 'app.orbelix',
+    adaptiveIcon: {
+      foregroundImage: standardIcon.foregroundImage,
+      backgroundColor: standardIcon.backgroundColor,
+    },
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Orbelix',
+    shortName: 'Orbelix',
+    favicon: standardIcon.image,
+  },
   plugins: [
     ['expo-local-authentication', { faceIDPermission: USAGE_TEXTS.faceId }],
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     ['onesignal-expo-plugin', { mode: 'development' }],
+    ['expo-alternate-app-icons', alternateIcons],
   ],
   extra: { ...buildSettings() },
 });

@@ -1,6 +1,7 @@
 import type { PlistValue } from '@expo/plist';
 
 import { USAGE_TEXTS } from '../../app.config';
+import launcherIcons from '../../assets/appIcons/icons.json';
 
 /**
  * One thing that the generated native projects must hold, and the app's need
@@ -44,4 +45,30 @@ export const NATIVE_EXPECTATIONS: NativeExpectation[] = [
     includes: 'UIInterfaceOrientationLandscapeLeft',
   },
   { need: 'an orientation lock on iPads', infoPlist: 'UIRequiresFullScreen', equals: true },
+  {
+    need: 'the alternate launcher icons on iOS',
+    file: 'ios/Orbelix.xcodeproj/project.pbxproj',
+    contains: 'ASSETCATALOG_COMPILER_ALTERNATE_APPICON_NAMES',
+  },
+  ...launcherIcons.flatMap(({ key, name }): NativeExpectation[] =>
+    name === null
+      ? []
+      : [
+          {
+            need: `the launcher icon ${key} on Android`,
+            file: 'android/app/src/main/AndroidManifest.xml',
+            contains: `android:name=".MainActivity${name}"`,
+          },
+          {
+            need: `the launcher icon ${key} on Android`,
+            file: `android/app/src/main/res/mipmap-anydpi-v26/ic_launcher_${key}.xml`,
+            contains: `@mipmap/ic_launcher_foreground_${key}`,
+          },
+          {
+            need: `the launcher icon ${key} on iOS`,
+            file: `ios/Orbelix/Images.xcassets/${name}.appiconset/Contents.json`,
+            contains: `"${key}.png"`,
+          },
+        ],
+  ),
 ];
