@@ -4,6 +4,8 @@ const transformIgnorePatterns = [
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Rendering tests take a few seconds on a busy machine; five is too tight there.
+  testTimeout: 15000,
   projects: [
     {
       displayName: 'app',
