@@ -3,35 +3,110 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import launcherIcons from './assets/appIcons/icons.json';
 
 // Build settings: every ORBELIX_* variable lands in `extra`, read by src/config.
-// Addresses default to the local devservice; secrets have no default here.
-const DEV_HOST = process.env.ORBELIX_DEV_HOST ?? '127.0.0.1';
+//
+// ORBELIX_PROFILE picks the defaults. "development" (the default, for `npm start`
+// and the tests) points at the local devservice on ORBELIX_DEV_HOST (127.0.0.1).
+// "release" uses the real service's defaults and refuses to build while a service
+// address, broker setting or secret is missing. ORBELIX_TEST_HOOKS=1 (the
+// end-to-end build only, never a release) turns on the controls that tests drive:
+// the web biometric stand-in's control and the push feed of the devservice.
 
-function setting(name: string, fallback: string): string {
-  const value = process.env[name];
-  return value === undefined || value === '' ? fallback : value;
+export type Profile = 'development' | 'release';
+
+/** A setting that a release build must be given. */
+const REQUIRED = Symbol('required');
+
+interface Setting {
+  env: string;
+  /** What it is, for the release build's refusal. */
+  what: string;
+  development: string;
+  release: string | typeof REQUIRED;
 }
 
-export const buildSettings = () => ({
-  baseUrl: setting('ORBELIX_BASE_URL', `http://${DEV_HOST}:8610`),
-  webPlatformUrl: setting('ORBELIX_WEB_PLATFORM_URL', `http://${DEV_HOST}:8611`),
-  staticUrl: setting('ORBELIX_STATIC_URL', `http://${DEV_HOST}:8612`),
-  // The map vendor's own geocoding host; development and test builds point it at the devservice.
-  mapServiceUrl: setting('ORBELIX_MAP_SERVICE_URL', 'https://api.mapbox.com'),
-  mqttUrl: setting('ORBELIX_MQTT_URL', DEV_HOST),
-  mqttPort: setting('ORBELIX_MQTT_PORT', '8614'),
-  mqttUseSsl: setting('ORBELIX_MQTT_USE_SSL', 'false'),
-  mqttUser: setting('ORBELIX_MQTT_USER', 'orbelix_chat'),
-  mqttPassword: setting('ORBELIX_MQTT_PASSWORD', ''),
-  mapboxToken: setting('ORBELIX_MAPBOX_TOKEN', ''),
-  pushAppId: setting('ORBELIX_PUSH_APP_ID', ''),
-  pushFeedUrl: setting('ORBELIX_PUSH_FEED_URL', ''),
-  demoEmail: setting('ORBELIX_DEMO_EMAIL', 'demo@orbelix.app'),
-  urlApple: setting('ORBELIX_URL_APPLE', 'https://apps.apple.com/app/orbelix'),
-  urlPlayStore: setting(
-    'ORBELIX_URL_PLAY_STORE',
-    'https://play.google.com/store/apps/details?id=app.orbelix',
-  ),
-});
+type Environment = Partial<Record<string, string>>;
+
+/** A setting read from `env`; without `release` both profiles share the default. */
+const setting = (
+  env: string,
+  what: string,
+  development: string,
+  release: string | typeof REQUIRED = development,
+): Setting => ({ env, what, development, release });
+
+const MAP_VENDOR = 'https://api.mapbox.com';
+const APP_STORE = 'https://apps.apple.com/app/orbelix';
+const PLAY_STORE = 'https://play.google.com/store/apps/details?id=app.orbelix';
+
+function settingsTable(devHost: string) {
+  const local = (port: number) => `http://${devHost}:${port}`;
+  return {
+    baseUrl: setting('ORBELIX_BASE_URL', "the service's REST API", local(8610), REQUIRED),
+    webPlatformUrl: setting('ORBELIX_WEB_PLATFORM_URL', 'its web platform', local(8611), REQUIRED),
+    staticUrl: setting('ORBELIX_STATIC_URL', 'its static files', local(8612), REQUIRED),
+    // The map vendor's own geocoding host; `npm start` and the tests point it at the devservice.
+    mapServiceUrl: setting('ORBELIX_MAP_SERVICE_URL', 'the geocoding service', MAP_VENDOR),
+    mqttUrl: setting('ORBELIX_MQTT_URL', "the chat broker's host", devHost, REQUIRED),
+    mqttPort: setting('ORBELIX_MQTT_PORT', "the chat broker's port", '8614', '1883'),
+    mqttUseSsl: setting('ORBELIX_MQTT_USE_SSL', 'TLS to the chat broker', 'false', 'true'),
+    mqttUser: setting('ORBELIX_MQTT_USER', "the chat broker's user", 'orbelix_chat'),
+    mqttPassword: setting('ORBELIX_MQTT_PASSWORD', "the chat broker's password", '', REQUIRED),
+    mapboxToken: setting('ORBELIX_MAPBOX_TOKEN', "the map vendor's access token", '', REQUIRED),
+    pushAppId: setting('ORBELIX_PUSH_APP_ID', "the push service's app id", '', REQUIRED),
+    demoEmail: setting('ORBELIX_DEMO_EMAIL', "the demo account's e-mail", 'demo@orbelix.app'),
+    urlApple: setting('ORBELIX_URL_APPLE', 'the App Store page', APP_STORE),
+    urlPlayStore: setting('ORBELIX_URL_PLAY_STORE', 'the Play Store page', PLAY_STORE),
+  };
+}
+
+export type SettingName = keyof ReturnType<typeof settingsTable>;
+
+/** The environment variables that a release build must be given, with what each one is. */
+export function releaseRequirements(): { env: string; what: string }[] {
+  return Object.values(settingsTable('')).flatMap(({ env, what, release }) =>
+    release === REQUIRED ? [{ env, what }] : [],
+  );
+}
+
+function profileOf(env: Environment): Profile {
+  const profile = env.ORBELIX_PROFILE || 'development';
+  if (profile === 'development' || profile === 'release') return profile;
+  throw new Error(`ORBELIX_PROFILE is "${profile}": it must be "development" or "release"`);
+}
+
+/**
+ * The build settings as `extra` carries them (all texts), from the environment.
+ * Throws, naming what is missing, for a release build without its settings.
+ */
+export function buildSettings(env: Environment = process.env) {
+  const profile = profileOf(env);
+  const testHooks = env.ORBELIX_TEST_HOOKS === '1';
+  if (profile === 'release' && testHooks) {
+    throw new Error('A release build never carries test hooks: unset ORBELIX_TEST_HOOKS');
+  }
+  const table = settingsTable(env.ORBELIX_DEV_HOST || '127.0.0.1');
+  const values = {} as Record<SettingName, string>;
+  const missing: string[] = [];
+  for (const [name, setting] of Object.entries(table) as [SettingName, Setting][]) {
+    const given = env[setting.env];
+    const fallback = setting[profile];
+    if (given) values[name] = given;
+    else if (fallback === REQUIRED) missing.push(`  ${setting.env}: ${setting.what}`);
+    else values[name] = fallback;
+  }
+  if (missing.length > 0) {
+    throw new Error(
+      `A release build (ORBELIX_PROFILE=release) needs these build settings:\n${missing.join('\n')}`,
+    );
+  }
+  return {
+    profile,
+    ...values,
+    testHooks: String(testHooks),
+    // The devservice's feed of opened notifications, for the web push stand-in.
+    pushFeedUrl: testHooks ? `${values.baseUrl}/_control/push/feed` : '',
+  };
+}
 
 export type BuildSettings = ReturnType<typeof buildSettings>;
 
@@ -49,41 +124,48 @@ const alternateIcons = launcherIcons.flatMap(({ name, image, foregroundImage, ba
   name === null ? [] : [{ name, ios: image, android: { foregroundImage, backgroundColor } }],
 );
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Orbelix',
-  slug: 'orbelix',
-  version: '1.0.0',
-  // The app starts in portrait and locks it; the player and the mosaics turn to landscape.
-  orientation: 'default',
-  userInterfaceStyle: 'automatic',
-  platforms: ['ios', 'android', 'web'],
-  icon: standardIcon.image,
-  ios: {
-    bundleIdentifier: 'app.orbelix',
-    supportsTablet: true,
-    // An iPad app can lock its orientation only when it does not share the screen.
-    requireFullScreen: true,
-  },
-  android: {
-    package: 'app.orbelix',
-    adaptiveIcon: {
-      foregroundImage: standardIcon.foregroundImage,
-      backgroundColor: standardIcon.backgroundColor,
-    },
-  },
-  web: {
-    bundler: 'metro',
-    output: 'single',
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = buildSettings();
+  return {
+    ...config,
     name: 'Orbelix',
-    shortName: 'Orbelix',
-    favicon: standardIcon.image,
-  },
-  plugins: [
-    ['expo-local-authentication', { faceIDPermission: USAGE_TEXTS.faceId }],
-    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
-    ['onesignal-expo-plugin', { mode: 'development' }],
-    ['expo-alternate-app-icons', alternateIcons],
-  ],
-  extra: { ...buildSettings() },
-});
+    slug: 'orbelix',
+    version: '1.0.0',
+    // The app starts in portrait and locks it; the player and the mosaics turn to landscape.
+    orientation: 'default',
+    userInterfaceStyle: 'automatic',
+    platforms: ['ios', 'android', 'web'],
+    icon: standardIcon.image,
+    ios: {
+      bundleIdentifier: 'app.orbelix',
+      supportsTablet: true,
+      // An iPad app can lock its orientation only when it does not share the screen.
+      requireFullScreen: true,
+    },
+    android: {
+      package: 'app.orbelix',
+      adaptiveIcon: {
+        foregroundImage: standardIcon.foregroundImage,
+        backgroundColor: standardIcon.backgroundColor,
+      },
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: 'Orbelix',
+      shortName: 'Orbelix',
+      favicon: standardIcon.image,
+    },
+    plugins: [
+      ['expo-local-authentication', { faceIDPermission: USAGE_TEXTS.faceId }],
+      ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+      // The push entitlement: Apple's development push service, or its production one.
+      [
+        'onesignal-expo-plugin',
+        { mode: settings.profile === 'release' ? 'production' : 'development' },
+      ],
+      ['expo-alternate-app-icons', alternateIcons],
+    ],
+    extra: settings,
+  };
+};

@@ -12,6 +12,7 @@ import { cpSync, existsSync, mkdtempSync, readdirSync, rmSync, symlinkSync } fro
 import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
 
+import { releaseRequirements } from '../app.config.ts';
 import { checkProject } from './native/checkProject.ts';
 import { NATIVE_EXPECTATIONS } from './native/expectations.ts';
 import { exportCommand } from './webBuild.mjs';
@@ -64,8 +65,8 @@ async function bundle(platform) {
 }
 
 /** A copy of the project to generate native folders in, sharing the installed modules. */
-function scratchProject() {
-  const project = join(scratch, 'project');
+function scratchProject(name) {
+  const project = join(scratch, name);
   cpSync(root, project, {
     recursive: true,
     filter: (path) => {
@@ -77,25 +78,40 @@ function scratchProject() {
   return project;
 }
 
-async function prebuild() {
-  const project = scratchProject();
-  const packed = await run(
-    'npm',
-    ['pack', join(root, TEMPLATE), '--pack-destination', scratch, '--silent'],
-    {
-      cwd: scratch,
-    },
-  );
-  if (!packed.ok) return packed;
-  const template = join(scratch, packed.output.trim().split('\n').pop());
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-  const generated = await run(
-    'npx',
-    ['expo', 'prebuild', '--no-install', '--platform', 'all', '--template', template],
-    { cwd: project, env },
-  );
+/** The bare template as the tarball that `expo prebuild --template` takes. */
+async function packTemplate() {
+  const args = ['pack', join(root, TEMPLATE), '--pack-destination', scratch, '--silent'];
+  const packed = await run('npm', args, { cwd: scratch });
+  if (!packed.ok) throw new Error(`the bare template could not be packed:\n${packed.output}`);
+  return join(scratch, packed.output.trim().split('\n').pop());
+}
+
+/** The build settings of each prebuild: a release build gets stand-ins for what it needs. */
+const PROFILE_SETTINGS = {
+  development: { ORBELIX_PROFILE: 'development' },
+  release: {
+    ORBELIX_PROFILE: 'release',
+    ...Object.fromEntries(
+      releaseRequirements().map(({ env }) => [env, 'https://native-check.invalid']),
+    ),
+  },
+};
+
+async function prebuild(profile, template) {
+  const project = scratchProject(`project-${profile}`);
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...PROFILE_SETTINGS[profile] };
+  const args = [
+    'expo',
+    'prebuild',
+    '--no-install',
+    '--platform',
+    'all',
+    '--template',
+    await template,
+  ];
+  const generated = await run('npx', args, { cwd: project, env });
   if (!generated.ok) return generated;
-  const problems = await checkProject(project, NATIVE_EXPECTATIONS);
+  const problems = await checkProject(project, profile, NATIVE_EXPECTATIONS);
   return problems.length === 0
     ? { ok: true, output: '' }
     : {
@@ -104,11 +120,14 @@ async function prebuild() {
       };
 }
 
+const failure = (error) => ({ ok: false, output: `${error?.stack ?? error}\n` });
+const template = packTemplate();
+template.catch(() => undefined);
 const results = await Promise.all([
   job('Android bundle', () => bundle('android')),
   job('iOS bundle', () => bundle('ios')),
-  job(`prebuild of both platforms, ${NATIVE_EXPECTATIONS.length} expectations`, () =>
-    prebuild().catch((error) => ({ ok: false, output: `${error?.stack ?? error}\n` })),
+  ...Object.keys(PROFILE_SETTINGS).map((profile) =>
+    job(`${profile} prebuild of both platforms`, () => prebuild(profile, template).catch(failure)),
   ),
 ]);
 for (const { name, ok, output } of results) {

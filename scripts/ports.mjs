@@ -28,10 +28,9 @@ export function buildEnvFor(base) {
   };
 }
 
-/** The build settings of the end-to-end build: the devservice's addresses and its push feed. */
+/** The build settings of the end-to-end build: the devservice's addresses, with the test hooks. */
 export function e2eBuildEnvFor(base) {
-  const api = `http://${host}:${portsFor(base).api}`;
-  return { ...buildEnvFor(base), ORBELIX_PUSH_FEED_URL: `${api}/_control/push/feed` };
+  return { ...buildEnvFor(base), ORBELIX_TEST_HOOKS: '1' };
 }
 
 /** The environment that makes the devservice listen on the ports of `base`. */

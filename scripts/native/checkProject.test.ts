@@ -8,6 +8,7 @@ const files: Record<string, string> = {
 };
 
 const project: GeneratedProject = {
+  profile: 'development',
   androidPermissions: ['android.permission.INTERNET', 'android.permission.USE_BIOMETRIC'],
   infoPlist: {
     NSFaceIDUsageDescription: 'Face ID unlocks the app.',
@@ -19,11 +20,18 @@ const project: GeneratedProject = {
   text: async (file) => files[file],
 };
 
-const check = (expectation: Omit<NativeExpectation, 'need'>) =>
+/** An expectation of any kind, without its need. */
+type Expectation = NativeExpectation extends infer Kind
+  ? Kind extends unknown
+    ? Omit<Kind, 'need'>
+    : never
+  : never;
+
+const check = (expectation: Expectation) =>
   findProblems(project, [{ need: 'a need', ...expectation } as NativeExpectation]);
 
 describe('the checks of the generated native projects', () => {
-  test.each<[string, Omit<NativeExpectation, 'need'>, string[]]>([
+  test.each<[string, Expectation, string[]]>([
     ['a permission there', { androidPermission: 'android.permission.USE_BIOMETRIC' }, []],
     [
       'a permission missing',
@@ -88,6 +96,19 @@ describe('the checks of the generated native projects', () => {
     ],
   ])('%s', async (_, expectation, problems) => {
     await expect(check(expectation)).resolves.toEqual(problems);
+  });
+
+  test('an expectation of the other profile is not checked', async () => {
+    const release: NativeExpectation = {
+      need: 'release push',
+      profile: 'release',
+      entitlement: 'aps-environment',
+      equals: 'production',
+    };
+    await expect(findProblems(project, [release])).resolves.toEqual([]);
+    await expect(findProblems({ ...project, profile: 'release' }, [release])).resolves.toEqual([
+      'release push: the entitlement aps-environment is "development", not "production"',
+    ]);
   });
 
   test('every failed expectation is told, in the order of the table', async () => {

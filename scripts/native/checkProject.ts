@@ -4,10 +4,12 @@ import { join } from 'node:path';
 import plist, { type PlistValue } from '@expo/plist';
 import { AndroidConfig, IOSConfig } from 'expo/config-plugins';
 
+import type { Profile } from '../../app.config';
 import type { NativeExpectation } from './expectations';
 
 /** The generated files that the expectations read, read once. */
 export interface GeneratedProject {
+  profile: Profile;
   androidPermissions: string[];
   infoPlist: Record<string, PlistValue>;
   entitlements: Record<string, PlistValue>;
@@ -18,12 +20,13 @@ async function readPlist(path: string): Promise<Record<string, PlistValue>> {
   return plist.parse(await readFile(path, 'utf8')) as Record<string, PlistValue>;
 }
 
-async function readProject(root: string): Promise<GeneratedProject> {
+async function readProject(root: string, profile: Profile): Promise<GeneratedProject> {
   const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
     join(root, 'android/app/src/main/AndroidManifest.xml'),
   );
   const entitlements = IOSConfig.Paths.getEntitlementsPath(root);
   return {
+    profile,
     androidPermissions: AndroidConfig.Permissions.getPermissions(manifest),
     infoPlist: await readPlist(IOSConfig.Paths.getInfoPlistPath(root)),
     entitlements: entitlements ? await readPlist(entitlements) : {},
@@ -87,16 +90,18 @@ export async function findProblems(
 ): Promise<string[]> {
   const problems: string[] = [];
   for (const expectation of expectations) {
+    if (expectation.profile && expectation.profile !== project.profile) continue;
     const problem = await problemOf(project, expectation);
     if (problem) problems.push(`${expectation.need}: ${problem}`);
   }
   return problems;
 }
 
-/** Each expectation that the native projects generated in `root` do not meet. */
+/** Each expectation that the native projects generated in `root` for `profile` do not meet. */
 export async function checkProject(
   root: string,
+  profile: Profile,
   expectations: NativeExpectation[],
 ): Promise<string[]> {
-  return findProblems(await readProject(root), expectations);
+  return findProblems(await readProject(root, profile), expectations);
 }

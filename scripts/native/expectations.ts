@@ -1,14 +1,15 @@
 import type { PlistValue } from '@expo/plist';
 
-import { USAGE_TEXTS } from '../../app.config';
+import { USAGE_TEXTS, type Profile } from '../../app.config';
 import launcherIcons from '../../assets/appIcons/icons.json';
 
 /**
  * One thing that the generated native projects must hold, and the app's need
- * for it. A value check: `equals` (the whole value) or `includes` (one entry
- * of a list); with neither, the entry must be there and not empty.
+ * for it; `profile` limits it to the development or the release build. A
+ * value check: `equals` (the whole value) or `includes` (one entry of a list);
+ * with neither, the entry must be there and not empty.
  */
-export type NativeExpectation = { need: string } & (
+export type NativeExpectation = { need: string; profile?: Profile } & (
   | { androidPermission: string }
   | { infoPlist: string; equals?: PlistValue; includes?: PlistValue }
   | { entitlement: string; equals?: PlistValue; includes?: PlistValue }
@@ -28,7 +29,18 @@ export const NATIVE_EXPECTATIONS: NativeExpectation[] = [
     infoPlist: 'NSFaceIDUsageDescription',
     equals: USAGE_TEXTS.faceId,
   },
-  { need: 'push notifications', entitlement: 'aps-environment', equals: 'development' },
+  {
+    need: 'push notifications in development',
+    profile: 'development',
+    entitlement: 'aps-environment',
+    equals: 'development',
+  },
+  {
+    need: 'push notifications in a release',
+    profile: 'release',
+    entitlement: 'aps-environment',
+    equals: 'production',
+  },
   {
     need: 'push in the background',
     infoPlist: 'UIBackgroundModes',

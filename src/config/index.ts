@@ -24,6 +24,11 @@ export const AppConfig = {
   MAPBOX_TOKEN: read('mapboxToken'),
   PUSH_APP_ID: read('pushAppId'),
   PUSH_FEED_URL: read('pushFeedUrl'),
+  /**
+   * A test build (the end-to-end build): the web stand-ins take their controls
+   * from the tests. Never set in `npm start`'s build nor in a release build.
+   */
+  TEST_HOOKS: read('testHooks') === 'true',
   DEMO_EMAIL: read('demoEmail', 'demo@orbelix.app'),
   URL_APPLE: read('urlApple'),
   URL_PLAY_STORE: read('urlPlayStore'),

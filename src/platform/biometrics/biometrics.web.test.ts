@@ -1,4 +1,8 @@
+import { AppConfig } from '@/config';
+
 import { biometrics, STAND_IN_STORAGE_KEY } from './biometrics.web';
+
+jest.mock('@/config', () => ({ AppConfig: { TEST_HOOKS: true } }));
 
 // The app's test environment has no browser storage: a small one stands in.
 const stored = new Map<string, string>();
@@ -12,6 +16,7 @@ Object.defineProperty(window, 'localStorage', {
 });
 
 afterEach(() => {
+  (AppConfig as { TEST_HOOKS: boolean }).TEST_HOOKS = true;
   delete window.__ORBELIX_BIOMETRICS__;
   window.localStorage.clear();
 });
@@ -43,5 +48,13 @@ describe('the browser stand-in for the biometric sensor', () => {
     await expect(biometrics.sensor()).resolves.toEqual({ available: true, kind: 'face' });
     window.__ORBELIX_BIOMETRICS__ = { sensor: 'fingerprint' };
     await expect(biometrics.sensor()).resolves.toEqual({ available: true, kind: 'fingerprint' });
+  });
+
+  test('a build without test hooks has no sensor, whatever a page sets', async () => {
+    (AppConfig as { TEST_HOOKS: boolean }).TEST_HOOKS = false;
+    window.__ORBELIX_BIOMETRICS__ = { sensor: 'face', answer: 'pass' };
+    window.localStorage.setItem(STAND_IN_STORAGE_KEY, JSON.stringify({ sensor: 'face' }));
+    await expect(biometrics.sensor()).resolves.toEqual({ available: false });
+    await expect(biometrics.prompt({ message: 'm', cancelLabel: 'c' })).rejects.toThrow();
   });
 });

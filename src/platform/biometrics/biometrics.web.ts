@@ -1,9 +1,11 @@
+import { AppConfig } from '@/config';
+
 import type { BiometricsLayer, SensorKind } from './index';
 
 /**
- * Browsers have no biometric sensor. This stand-in behaves like one whose
- * presence, kind and answer are set from outside, so that the lock can be
- * tried in a browser and driven by end-to-end tests without a special build:
+ * Browsers have no biometric sensor: this stand-in reports none. In a test
+ * build (the TEST_HOOKS build setting) it behaves like a sensor whose
+ * presence, kind and answer the end-to-end tests set from outside:
  *
  *   window.__ORBELIX_BIOMETRICS__ = { sensor: 'fingerprint', answer: 'fail' }
  *
@@ -12,7 +14,8 @@ import type { BiometricsLayer, SensorKind } from './index';
  * `sensor`: "fingerprint", "face", "generic", or null/absent for no sensor.
  * `answer`: "pass", "fail" (the user cancels or the check does not pass) or
  * "error" (the service fails); absent means "fail". Both are read at every call,
- * so a test may change the answer between prompts. Nothing set: no sensor.
+ * so a test may change the answer between prompts. Nothing set, or a build
+ * without test hooks: no sensor.
  */
 export interface BiometricsStandIn {
   sensor?: SensorKind | null;
@@ -30,7 +33,7 @@ declare global {
 const KINDS: readonly SensorKind[] = ['fingerprint', 'face', 'generic'];
 
 function standIn(): BiometricsStandIn {
-  if (typeof window === 'undefined') return {};
+  if (!AppConfig.TEST_HOOKS || typeof window === 'undefined') return {};
   if (window.__ORBELIX_BIOMETRICS__) return window.__ORBELIX_BIOMETRICS__;
   try {
     const stored = window.localStorage?.getItem(STAND_IN_STORAGE_KEY);

@@ -6,9 +6,9 @@ import type { OpenedNotification, PushLayer } from './index';
 /**
  * The browser build's push service. It has a push user id of its own, kept in
  * IndexedDB so that it survives reloads and store wipes, and a delivery switch.
- * When the build names a push feed (PUSH_FEED_URL), it listens there for
- * opened notifications addressed to its id, as a phone hears them from the
- * push SDK; without one, no notification ever arrives.
+ * A test build (TEST_HOOKS) names the devservice's push feed (PUSH_FEED_URL):
+ * it listens there for opened notifications addressed to its id, as a phone
+ * hears them from the push SDK. Any other build never receives one.
  */
 const DELIVERY_RECORD = 'pushDelivery';
 
@@ -54,7 +54,7 @@ export const push: PushLayer = {
     // the stand-in shows nothing, so it needs no permission
   },
   initialize() {
-    if (listening || !AppConfig.PUSH_FEED_URL) return;
+    if (listening || !AppConfig.TEST_HOOKS || !AppConfig.PUSH_FEED_URL) return;
     listening = true;
     listen(AppConfig.PUSH_FEED_URL).catch((error: unknown) => {
       listening = false;
