@@ -103,6 +103,7 @@ const service = await startService({
   webPlatformPort: ports.webPlatform,
   staticPort: ports.static,
   mapPort: ports.map,
+  mqttPort: ports.mqtt,
   webDir: WEB_DIR,
   testMode: false,
 });

@@ -1,3 +1,9 @@
+import { readFileSync } from 'node:fs';
+
+const developmentAccount = JSON.parse(
+  readFileSync(new URL('../devservice/src/broker/developmentAccount.json', import.meta.url), 'utf8'),
+);
+
 // The port layout of one devservice run, from a base port: the app on the base,
 // the service's origins from base + 10. The web build bakes these addresses in.
 export function portsFor(base) {
@@ -25,6 +31,9 @@ export function buildEnvFor(base) {
     ORBELIX_MAP_SERVICE_URL: `http://${host}:${ports.map}`,
     ORBELIX_MQTT_URL: host,
     ORBELIX_MQTT_PORT: String(ports.mqtt),
+    // The devservice's broker account; a build for the real service is given its own.
+    ORBELIX_MQTT_USER: developmentAccount.username,
+    ORBELIX_MQTT_PASSWORD: developmentAccount.password,
   };
 }
 

@@ -1,3 +1,5 @@
+import developmentAccount from './broker/developmentAccount.json';
+
 /** Where each origin of the local service listens; all on loopback. */
 export interface ServiceConfig {
   host: string;
@@ -6,6 +8,11 @@ export interface ServiceConfig {
   webPlatformPort: number;
   staticPort: number;
   mapPort: number;
+  /** the chat broker (MQTT over a WebSocket) */
+  mqttPort: number;
+  /** the one broker account of the app's builds */
+  mqttUser: string;
+  mqttPassword: string;
   webDir: string;
   testMode: boolean;
 }
@@ -24,6 +31,9 @@ export function readConfig(argv: string[] = process.argv.slice(2)): ServiceConfi
     webPlatformPort: portSetting('DEVSERVICE_WEB_PLATFORM_PORT', 8611),
     staticPort: portSetting('DEVSERVICE_STATIC_PORT', 8612),
     mapPort: portSetting('DEVSERVICE_MAP_PORT', 8613),
+    mqttPort: portSetting('DEVSERVICE_MQTT_PORT', 8614),
+    mqttUser: process.env.DEVSERVICE_MQTT_USER || developmentAccount.username,
+    mqttPassword: process.env.DEVSERVICE_MQTT_PASSWORD || developmentAccount.password,
     webDir: process.env.DEVSERVICE_WEB_DIR ?? 'dist-web',
     testMode: argv.includes('--test') || process.env.DEVSERVICE_TEST === '1',
   };

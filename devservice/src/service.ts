@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { startChatBroker } from './broker/chatBroker';
+import { chatFeed } from './broker/chatFeed';
 import { readConfig, type ServiceConfig } from './config';
 import { registerControl } from './control';
 import { createOrigin } from './http';
@@ -9,7 +11,14 @@ import { serveFolder } from './staticSite';
 
 export interface RunningService {
   config: ServiceConfig;
-  urls: { app: string; api: string; webPlatform: string; static: string; map: string };
+  urls: {
+    app: string;
+    api: string;
+    webPlatform: string;
+    static: string;
+    map: string;
+    mqtt: string;
+  };
   close(): Promise<void>;
 }
 
@@ -52,6 +61,13 @@ export async function startService(
     [map, config.mapPort],
   ];
   await Promise.all(origins.map(([app, port]) => app.listen({ host: config.host, port })));
+  const broker = await startChatBroker({
+    host: config.host,
+    port: config.mqttPort,
+    username: config.mqttUser,
+    password: config.mqttPassword,
+  });
+  chatFeed.attach(broker);
 
   const url = (port: number) => `http://${config.host}:${port}`;
   return {
@@ -62,9 +78,11 @@ export async function startService(
       webPlatform: url(config.webPlatformPort),
       static: url(config.staticPort),
       map: url(config.mapPort),
+      mqtt: broker.url,
     },
     async close() {
-      await Promise.all(origins.map(([app]) => app.close()));
+      chatFeed.detach(broker);
+      await Promise.all([broker.stop(), ...origins.map(([app]) => app.close())]);
     },
   };
 }

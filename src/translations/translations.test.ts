@@ -79,11 +79,11 @@ describe('dictionaries', () => {
   const allKeys = new Set([...Object.keys(en), ...Object.keys(pt), ...Object.keys(es)]);
 
   test.each([
-    ['en', en, 283],
-    ['pt', pt, 280],
-    ['es', es, 282],
+    ['en', en, 286],
+    ['pt', pt, 283],
+    ['es', es, 285],
   ])('%s holds every key but its documented gaps', (code, dictionary, size) => {
-    expect(allKeys.size).toBe(286);
+    expect(allKeys.size).toBe(289);
     expect(Object.keys(dictionary)).toHaveLength(size);
     const missing = [...allKeys].filter((key) => !(key in dictionary));
     expect(missing.sort()).toEqual([...gaps[code]].sort());

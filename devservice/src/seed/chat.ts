@@ -1,7 +1,7 @@
 import { cameraState } from './cameras';
 import { catalogueArea } from './dataset';
 import { pick } from './hash';
-import { seedUsers } from './users';
+import { MEMBER_NAME, seedUsers } from './users';
 import { MINUTE, formatInZone } from './zone';
 
 export interface ChatMessageRecord {
@@ -22,7 +22,7 @@ export interface ChatGroupRecord {
 
 export const PANIC_MESSAGE = 'Enviou um alerta de pânico.';
 const ZONE = 'America/Sao_Paulo';
-const OTHERS = ['Ana Souza', 'Carlos Lima', 'Marta Reis'];
+const OTHERS = ['Ana Souza', MEMBER_NAME, 'Marta Reis'];
 const LINES = [
   'Good morning, all quiet here.',
   'Delivery truck at the gate.',

@@ -20,6 +20,11 @@ export const DEMO_PASSWORD = process.env.DEVSERVICE_DEMO_PASSWORD ?? 'orbelix-de
 export const TERMS_EMAIL = process.env.DEVSERVICE_TERMS_EMAIL ?? 'terms@orbelix.app';
 export const TERMS_PASSWORD = process.env.DEVSERVICE_TERMS_PASSWORD ?? 'orbelix-terms';
 
+/** Another member of the demo account's chat groups, for conversations between two people. */
+export const MEMBER_EMAIL = process.env.DEVSERVICE_MEMBER_EMAIL ?? 'carlos@orbelix.app';
+export const MEMBER_PASSWORD = process.env.DEVSERVICE_MEMBER_PASSWORD ?? 'orbelix-member';
+export const MEMBER_NAME = 'Carlos Lima';
+
 export function seedUsers(): UserRecord[] {
   return [
     {
@@ -46,6 +51,19 @@ export function seedUsers(): UserRecord[] {
       ultima_versao_app: '1.0.0',
       timezone: 'America/Sao_Paulo',
       termo_valido: false,
+      termo_ativo: true,
+    },
+    {
+      id: 3,
+      nome: MEMBER_NAME,
+      email: MEMBER_EMAIL,
+      senha: MEMBER_PASSWORD,
+      idioma: 'en-us',
+      logomarca: '',
+      email_valido: true,
+      ultima_versao_app: '1.0.0',
+      timezone: 'America/Sao_Paulo',
+      termo_valido: true,
       termo_ativo: true,
     },
   ];

@@ -1,3 +1,5 @@
+import developmentAccount from '../broker/developmentAccount.json';
+
 // Several checkouts can run their unit tests at once on one machine: each moves its
 // services by TEST_PORT_OFFSET.
 const offset = Number(process.env.TEST_PORT_OFFSET ?? 0) || 0;
@@ -11,6 +13,7 @@ export function testPorts(requestedBase: number) {
     webPlatformPort: base + 11,
     staticPort: base + 12,
     mapPort: base + 13,
+    mqttPort: base + 14,
   };
 }
 
@@ -25,5 +28,10 @@ export function testAppConfig(base: number) {
     STATIC_URL: url(ports.staticPort),
     MAP_SERVICE_URL: url(ports.mapPort),
     MAPBOX_TOKEN: 'map-token-for-tests',
+    MQTT_URL: '127.0.0.1',
+    MQTT_PORT: ports.mqttPort,
+    MQTT_USE_SSL: false,
+    MQTT_USER: developmentAccount.username,
+    MQTT_PASSWORD: developmentAccount.password,
   };
 }

@@ -7,7 +7,7 @@ const chat = (path: string) => serviceUrl(`/api/v1/chat${path}`);
 
 /** The user's chat groups, or those of one camera. Reply: `ChatGroup[]`; 404: none. */
 export class RequestGroupChat extends Request {
-  constructor(id_camera: number | null) {
+  constructor(id_camera: number | string | null) {
     super(chat('/grupos'), 'POST', undefined, { id_camera });
   }
 }
@@ -28,7 +28,7 @@ export class RequestMensagens extends Request {
 
 /** Sends a message; `id_camera` is left out when the conversation has no camera. */
 export class RequestChatSubmit extends Request {
-  constructor(chatId: number | string, mensagem: string, id_camera?: number) {
+  constructor(chatId: number | string, mensagem: string, id_camera?: number | string) {
     super(chat(`/${segment(chatId)}`), 'POST', undefined, { mensagem, id_camera });
   }
 }

@@ -1,2 +1,3 @@
 export * from './chatRequests';
+export * from './readers';
 export * from './types';

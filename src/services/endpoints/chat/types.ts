@@ -4,7 +4,8 @@ import type { PageCursor } from '../notifications/types';
 export interface ChatGroup {
   id_grupo: number;
   nome: string;
-  nome_alias: string;
+  /** the avatar text; empty or absent when the group has none */
+  nome_alias?: string;
   chat_ultima_mensagem?: string;
   chat_nome_usuario: string;
   chat_data_ultima_mensagem?: string;
@@ -13,7 +14,7 @@ export interface ChatGroup {
 /** One group's details; the avatar text is spelled `nome_alis` in this reply. */
 export interface ChatGroupInfo {
   nome: string;
-  nome_alis: string;
+  nome_alis?: string;
 }
 
 export interface ChatMessage {
@@ -32,3 +33,6 @@ export interface ChatHistoryPage {
   mensagens: ChatMessage[];
   proximo: PageCursor;
 }
+
+/** The text of a panic alert among a group's messages, as the service writes it. */
+export const PANIC_MESSAGE_TEXT = 'Enviou um alerta de pânico.';

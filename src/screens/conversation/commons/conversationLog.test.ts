@@ -1,0 +1,210 @@
+import type { ChatHistoryPage, ChatMessage } from '@/services/endpoints';
+
+import {
+  INITIAL_LOG,
+  conversationLog,
+  type ConversationLog,
+  type LogAction,
+} from './conversationLog';
+
+const ME = 'Demo User';
+
+/** A message at minute `minute` of one morning (service time). */
+const at = (minute: number, mensagem: string, nome_usuario = 'Ana Souza'): ChatMessage => ({
+  nome_usuario,
+  nome_camera: '',
+  mensagem,
+  data: `2024-05-10T09:${String(minute).padStart(2, '0')}:00-03:00`,
+});
+
+const page = (proximo: number, ...mensagens: ChatMessage[]): ChatHistoryPage => ({
+  mensagens,
+  proximo,
+});
+
+const run = (...actions: LogAction[]): ConversationLog =>
+  actions.reduce(conversationLog, INITIAL_LOG);
+
+/** The rows newest first, as "sender: text" with the send state of own messages. */
+const rows = (log: ConversationLog) =>
+  log.entries.map(
+    ({ message, send }) =>
+      `${message.nome_usuario}: ${message.mensagem}${send ? ` (${send})` : ''}`,
+  );
+
+const written = (key: string, mensagem: string): LogAction => ({
+  type: 'written',
+  key,
+  message: { ...at(30, mensagem, ME), data: '2024-05-10T09:30:00-0300' },
+});
+const loaded = (requested: number, reply: ChatHistoryPage): LogAction => ({
+  type: 'pageLoaded',
+  requested,
+  page: reply,
+  ownName: ME,
+});
+const live = (message: ChatMessage): LogAction => ({ type: 'live', message, ownName: ME });
+const settled = (key: string, send: 'sent' | 'failed'): LogAction => ({
+  type: 'sendSettled',
+  key,
+  send,
+});
+
+describe('history pages', () => {
+  test('each page goes to the older end; its cursor is the next one asked for', () => {
+    const log = run(
+      loaded(0, page(2, at(5, 'five'), at(4, 'four'))),
+      { type: 'pageRequested' },
+      loaded(2, page(4, at(3, 'three'), at(2, 'two'))),
+    );
+    expect(rows(log)).toEqual([
+      'Ana Souza: five',
+      'Ana Souza: four',
+      'Ana Souza: three',
+      'Ana Souza: two',
+    ]);
+    expect(log).toMatchObject({ cursor: 4, end: false, firstLoad: false, pageLoading: false });
+  });
+
+  test('a page that arrives after the user wrote goes above; the own message stays newest', () => {
+    const log = run(written('a', 'mine'), loaded(0, page(1, at(5, 'older'))));
+    expect(rows(log)).toEqual(['Demo User: mine (pending)', 'Ana Souza: older']);
+  });
+
+  test('an older page overlapping what is shown (newer messages moved it) adds only the rest', () => {
+    const log = run(
+      loaded(0, page(2, at(5, 'five'), at(4, 'four'))),
+      live(at(6, 'six')),
+      loaded(2, page(4, at(4, 'four'), at(3, 'three'))),
+    );
+    expect(rows(log)).toEqual([
+      'Ana Souza: six',
+      'Ana Souza: five',
+      'Ana Souza: four',
+      'Ana Souza: three',
+    ]);
+  });
+
+  test("the newest page holding the service's copy of a message written meanwhile shows it once, sent", () => {
+    const log = run(written('a', 'hi'), loaded(0, page(2, at(30, 'hi', ME), at(5, 'older'))));
+    expect(rows(log)).toEqual(['Demo User: hi (sent)', 'Ana Souza: older']);
+  });
+
+  test('an older page never takes an old message for the copy of one written here', () => {
+    const log = run(
+      loaded(0, page(1, at(9, 'nine'))),
+      written('a', 'ok'),
+      loaded(1, page(2, at(1, 'ok', ME))),
+    );
+    expect(rows(log)).toEqual(['Demo User: ok (pending)', 'Ana Souza: nine', 'Demo User: ok']);
+  });
+
+  test.each<[string, LogAction, Partial<ConversationLog>]>([
+    ['past the oldest page', { type: 'pageEnded' }, { end: true, cursor: 2 }],
+    [
+      'a failed page keeps the cursor, to ask again',
+      { type: 'pageFailed' },
+      { end: false, cursor: 2 },
+    ],
+  ])('%s', (_case, action, expected) => {
+    const log = run(loaded(0, page(2, at(5, 'five'))), { type: 'pageRequested' }, action);
+    expect(log).toMatchObject({ ...expected, pageLoading: false, firstLoad: false });
+  });
+});
+
+describe('live messages', () => {
+  test("another member's message goes to the newest end, marked as heard live", () => {
+    const log = run(loaded(0, page(1, at(5, 'five'))), live(at(6, 'six')));
+    expect(rows(log)).toEqual(['Ana Souza: six', 'Ana Souza: five']);
+    expect(log.entries[0].message.locale).toBe(false);
+  });
+
+  test('the echo of a message written here adds no row and marks it sent', () => {
+    const log = run(written('a', 'hi'), live(at(30, 'hi', ME)));
+    expect(rows(log)).toEqual(['Demo User: hi (sent)']);
+  });
+
+  test('two messages of one text: each echo confirms one, the older first', () => {
+    const log = run(written('a', 'ok'), written('b', 'ok'), live(at(30, 'ok', ME)));
+    expect(log.entries.map(({ key, send }) => [key, send])).toEqual([
+      ['b', 'pending'],
+      ['a', 'sent'],
+    ]);
+  });
+
+  test("a message under the user's name that confirms nothing is shown, as someone else's", () => {
+    const log = run(written('a', 'hi'), live(at(31, 'a namesake writes', ME)));
+    expect(rows(log)).toEqual(['Demo User: a namesake writes', 'Demo User: hi (pending)']);
+    expect(log.entries[0].message.locale).toBe(false);
+  });
+
+  test('a message already shown (the page brought it first) is not added again', () => {
+    const log = run(loaded(0, page(1, at(5, 'five'))), live(at(5, 'five')));
+    expect(rows(log)).toEqual(['Ana Souza: five']);
+  });
+});
+
+describe('sending', () => {
+  test('two sends, the first refused: each keeps its own mark', () => {
+    const log = run(
+      written('a', 'first'),
+      written('b', 'second'),
+      settled('a', 'failed'),
+      settled('b', 'sent'),
+    );
+    expect(rows(log)).toEqual(['Demo User: second (sent)', 'Demo User: first (failed)']);
+    expect(log.entries.map((entry) => entry.message.pendent)).toEqual([false, true]);
+  });
+
+  test('a send reported failed whose copy then arrives (the reply was lost) is sent', () => {
+    const log = run(written('a', 'hi'), settled('a', 'failed'), live(at(30, 'hi', ME)));
+    expect(rows(log)).toEqual(['Demo User: hi (sent)']);
+  });
+
+  test('a failure reported after the echo does not undo it', () => {
+    const log = run(written('a', 'hi'), live(at(30, 'hi', ME)), settled('a', 'failed'));
+    expect(rows(log)).toEqual(['Demo User: hi (sent)']);
+  });
+
+  test('a resend makes a failed message pending again', () => {
+    const log = run(written('a', 'hi'), settled('a', 'failed'), {
+      type: 'sendSettled',
+      key: 'a',
+      send: 'pending',
+    });
+    expect(rows(log)).toEqual(['Demo User: hi (pending)']);
+  });
+});
+
+describe('catching up after the broker connection came back', () => {
+  test('missed messages take their place by time; shown ones and echoes are not repeated', () => {
+    const before = run(
+      loaded(0, page(2, at(10, 'ten'), at(5, 'five'))),
+      written('a', 'mine'),
+      live(at(40, 'forty')),
+    );
+    // Missed while away: 20 and 35; the service also holds the copy of "mine" (09:30).
+    const log = conversationLog(before, {
+      type: 'caughtUp',
+      ownName: ME,
+      page: page(
+        5,
+        at(40, 'forty'),
+        at(35, 'thirty-five'),
+        at(30, 'mine', ME),
+        at(20, 'twenty'),
+        at(10, 'ten'),
+      ),
+    });
+    expect(rows(log)).toEqual([
+      'Ana Souza: forty',
+      'Ana Souza: thirty-five',
+      'Demo User: mine (sent)',
+      'Ana Souza: twenty',
+      'Ana Souza: ten',
+      'Ana Souza: five',
+    ]);
+    expect(new Set(log.entries.map((entry) => entry.key)).size).toBe(log.entries.length);
+    expect(log.cursor).toBe(2);
+  });
+});

@@ -1,0 +1,135 @@
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+
+import { useGlobal } from '@/context';
+import { StorageChat } from '@/screens/chat/StorageChat';
+import { DateService } from '@/services/date';
+import { ErrorService } from '@/services/error';
+import { readLiveMessage, type ChatMessage, type PageCursor } from '@/services/endpoints';
+
+import { INITIAL_LOG, conversationLog, type ChatEntry } from './conversationLog';
+
+const NOT_FOUND = 404;
+
+/**
+ * One conversation's messages: the history paged from the newest end, the
+ * messages heard live, and the ones the user writes. Replies that arrive
+ * after the screen has gone change nothing.
+ */
+export function useConversation(groupId: string, cameraId: string | undefined) {
+  const { user, setErr } = useGlobal();
+  const ownName = user.name ?? '';
+  const [log, dispatch] = useReducer(conversationLog, INITIAL_LOG);
+  const latest = useRef(log);
+  const name = useRef(ownName);
+  useLayoutEffect(() => {
+    latest.current = log;
+    name.current = ownName;
+  });
+  const alive = useRef(true);
+  const pageOnItsWay = useRef(false);
+  const written = useRef(0);
+
+  const report = useCallback(
+    (failure: unknown) => {
+      if (alive.current) ErrorService.getCodeErr(failure, (record) => setErr({ ...record }));
+    },
+    [setErr],
+  );
+
+  const requestPage = useCallback(
+    async (cursor: PageCursor) => {
+      pageOnItsWay.current = true;
+      dispatch({ type: 'pageRequested' });
+      try {
+        const page = await StorageChat.messageList(groupId, cursor);
+        if (alive.current) {
+          dispatch({ type: 'pageLoaded', requested: cursor, page, ownName: name.current });
+        }
+      } catch (failure) {
+        if (!alive.current) return;
+        if (failure === NOT_FOUND) {
+          dispatch({ type: 'pageEnded' });
+        } else {
+          dispatch({ type: 'pageFailed' });
+          report(failure);
+        }
+      } finally {
+        pageOnItsWay.current = false;
+      }
+    },
+    [groupId, report],
+  );
+
+  useEffect(() => {
+    alive.current = true;
+    void requestPage(0);
+    return () => {
+      alive.current = false;
+    };
+  }, [requestPage]);
+
+  /** The older end came into reach: the next page, unless one is on its way or none is left. */
+  const loadOlder = useCallback(() => {
+    const { firstLoad, end, cursor } = latest.current;
+    if (firstLoad || end || pageOnItsWay.current) return;
+    void requestPage(cursor);
+  }, [requestPage]);
+
+  const onLive = useCallback((payload: string) => {
+    const message = readLiveMessage(payload);
+    if (message) dispatch({ type: 'live', message, ownName: name.current });
+  }, []);
+
+  /** The broker connection is back: the newest page again, for what was said meanwhile. */
+  const catchUp = useCallback(() => {
+    StorageChat.messageList(groupId, 0).then(
+      (page) => {
+        if (alive.current) dispatch({ type: 'caughtUp', page, ownName: name.current });
+      },
+      () => undefined,
+    );
+  }, [groupId]);
+
+  const submit = useCallback(
+    (key: string, text: string) => {
+      StorageChat.chatSubmit(groupId, text, cameraId).then(
+        () => {
+          if (alive.current) dispatch({ type: 'sendSettled', key, send: 'sent' });
+        },
+        (failure: unknown) => {
+          if (!alive.current) return;
+          dispatch({ type: 'sendSettled', key, send: 'failed' });
+          report(failure);
+        },
+      );
+    },
+    [groupId, cameraId, report],
+  );
+
+  const send = useCallback(
+    (text: string) => {
+      written.current += 1;
+      const key = `own${written.current}`;
+      const message: ChatMessage = {
+        nome_usuario: ownName,
+        nome_camera: '',
+        mensagem: text,
+        data: DateService.dateArquiveSnapshot(),
+      };
+      dispatch({ type: 'written', key, message });
+      submit(key, text);
+    },
+    [ownName, submit],
+  );
+
+  const resend = useCallback(
+    (entry: ChatEntry) => {
+      if (entry.send !== 'failed') return;
+      dispatch({ type: 'sendSettled', key: entry.key, send: 'pending' });
+      submit(entry.key, entry.message.mensagem);
+    },
+    [submit],
+  );
+
+  return { log, ownName, loadOlder, onLive, catchUp, send, resend };
+}
