@@ -7,20 +7,7 @@ import {
   type LogAction,
 } from './conversationLog';
 
-const ME = 'Demo User';
-
-/** A message at minute `minute` of one morning (service time). */
-const at = (minute: number, mensagem: string, nome_usuario = 'Ana Souza'): ChatMessage => ({
-  nome_usuario,
-  nome_camera: '',
-  mensagem,
-  data: `2024-05-10T09:${String(minute).padStart(2, '0')}:00-03:00`,
-});
-
-const page = (proximo: number, ...mensagens: ChatMessage[]): ChatHistoryPage => ({
-  mensagens,
-  proximo,
-});
+import { ME, historyPage as page, messageAt as at } from './testing/chatMessages';
 
 const run = (...actions: LogAction[]): ConversationLog =>
   actions.reduce(conversationLog, INITIAL_LOG);
