@@ -1,7 +1,10 @@
 import { readFileSync } from 'node:fs';
 
 const developmentAccount = JSON.parse(
-  readFileSync(new URL('../devservice/src/broker/developmentAccount.json', import.meta.url), 'utf8'),
+  readFileSync(
+    new URL('../devservice/src/broker/developmentAccount.json', import.meta.url),
+    'utf8',
+  ),
 );
 
 // The port layout of one devservice run, from a base port: the app on the base,

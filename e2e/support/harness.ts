@@ -30,6 +30,8 @@ export interface ScenarioContext {
   control: Control;
   /** A second page in the same browser context (same storage), e.g. for a reload as a new visit. */
   openPage(path?: string): Promise<Page>;
+  /** A page in a browser context of its own (another device, nothing shared), closed with the scenario. */
+  openDevice(path?: string): Promise<Page>;
 }
 
 let browser: Browser | undefined;
@@ -87,27 +89,41 @@ export function scenario(
     if (!browser || !service) throw new Error('setUpHarness() was not called in this file');
     const control = controlClient(service.urls.api);
     await control.reset();
-    const context = await browser.newContext({ ...PHONE, ...options.contextOptions });
-    // tsx names the functions that scenarios hand to page.evaluate; give the page the helper.
-    await context.addInitScript('window.__name = (target) => target;');
+    const openBrowserContext = async () => {
+      const opened = await browser!.newContext({ ...PHONE, ...options.contextOptions });
+      // tsx names the functions that scenarios hand to page.evaluate; give the page the helper.
+      await opened.addInitScript('window.__name = (target) => target;');
+      return opened;
+    };
+    const context = await openBrowserContext();
+    const devices: BrowserContext[] = [];
     const errors: string[] = [];
     const appUrl = service.urls.app;
-    const openPage = async (path = '/') => {
-      const page = await context.newPage();
+    const openIn = async (where: BrowserContext, path = '/') => {
+      const page = await where.newPage();
       page.on('pageerror', (error) => errors.push(String(error)));
       await page.goto(`${appUrl}${path}`);
       return page;
     };
+    const openPage = (path?: string) => openIn(context, path);
+    const openDevice = async (path?: string) => {
+      const device = await openBrowserContext();
+      devices.push(device);
+      return openIn(device, path);
+    };
     const page = await openPage(options.path);
     try {
-      await run({ page, context, service, control, openPage });
+      await run({ page, context, service, control, openPage, openDevice });
     } catch (error) {
       const files = await screenshotPages(context, name);
+      for (const [index, device] of devices.entries()) {
+        files.push(...(await screenshotPages(device, `${name}-device${index + 2}`)));
+      }
       if (errors.length) console.error(`page errors in "${name}":\n${errors.join('\n')}`);
       for (const file of files) console.error(`screenshot: ${file}`);
       throw error;
     } finally {
-      await context.close();
+      await Promise.all([context, ...devices].map((opened) => opened.close()));
     }
   });
 }

@@ -60,22 +60,25 @@ describe('AppTerms', () => {
     expect(html).toContain('<h1>Rules</h1><p>Be <b>kind</b></p>');
   });
 
-  test.each<[string, PushRouteParams | undefined, object]>([
-    ['from sign-in, the plain tabs', undefined, { name: 'TabNav' }],
+  test.each<[string, PushRouteParams | undefined, object[]]>([
+    ['from sign-in, the plain tabs', undefined, [{ name: 'TabNav' }]],
     [
-      'a notification naming both, the conversation',
+      'a notification naming both, the conversation over the Chat tab',
       { id_cam: '3', id_chat: '9' },
-      { name: 'Conversation', params: { item: '9' } },
+      [
+        { name: 'TabNav', params: { screen: 'Chat' } },
+        { name: 'Conversation', params: { item: '9' } },
+      ],
     ],
     [
       'a notification naming a camera, the camera on Home',
       { id_cam: '3' },
-      { name: 'TabNav', params: { screen: 'Home', params: { id: '3' } } },
+      [{ name: 'TabNav', params: { screen: 'Home', params: { id: '3' } } }],
     ],
-  ])('accepting leads on: %s', async (_, params, route) => {
+  ])('accepting leads on: %s', async (_, params, routes) => {
     const navigation = await open(params);
     await press('terms-accept');
-    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [route] });
+    expect(navigation.reset).toHaveBeenCalledWith({ index: routes.length - 1, routes });
   });
 
   test.each([

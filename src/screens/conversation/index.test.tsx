@@ -111,9 +111,15 @@ describe('history', () => {
       ['3', 0],
       ['3', 2],
     ]);
-    await act(async () => answer(page(4, message(3, 'three'))));
-
-    reachOlderEnd();
+    // The list may ask again as soon as a page is in, before it has redrawn.
+    const list = screen.getByTestId('chat-messages');
+    await act(async () => {
+      answer(page(4, message(3, 'three')));
+      await Promise.resolve();
+      await Promise.resolve();
+      fireEvent(list, 'onEndReached');
+      fireEvent(list, 'onEndReached');
+    });
     await waitFor(() => screen.getByText('No more messages'));
     reachOlderEnd();
     expect(messageList.mock.calls).toEqual([

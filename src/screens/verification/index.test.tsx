@@ -51,6 +51,14 @@ const resetTo = (name: string, params?: object) => ({
   index: 0,
   routes: [params ? { name, params } : { name }],
 });
+/** A conversation over the Chat tab, so that its back leads there. */
+const conversationOverChat = (item: string) => ({
+  index: 1,
+  routes: [
+    { name: 'TabNav', params: { screen: 'Chat' } },
+    { name: 'Conversation', params: { item } },
+  ],
+});
 
 function type(text: string) {
   fireEvent.changeText(screen.getByTestId('unlock-password'), text);
@@ -79,7 +87,7 @@ describe('Verification', () => {
       'a chat group before a camera',
       account,
       { id_cam: '3', id_chat: '9' },
-      resetTo('Conversation', { item: '9' }),
+      conversationOverChat('9'),
       false,
     ],
     [

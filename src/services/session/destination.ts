@@ -13,17 +13,23 @@ export function pushIds({ id_cam, id_chat }: PushRouteParams = {}): PushRoutePar
 }
 
 /**
- * Where a settled session goes straight away: pending terms first, then the
- * chat group of an opened notification, then its camera. Null: the plain tabs.
+ * The stack a settled session goes to straight away, bottom first: pending
+ * terms first, then the chat group of an opened notification (over the Chat
+ * tab, where its back leads), then its camera. Null: the plain tabs.
  */
 export function settledDestination(
   params: PushRouteParams = {},
   termsPending: boolean,
-): StackReset | null {
-  if (termsPending) return { name: 'AppTerms', params: pushIds(params) };
-  if (params.id_chat) return { name: 'Conversation', params: { item: params.id_chat } };
+): StackReset[] | null {
+  if (termsPending) return [{ name: 'AppTerms', params: pushIds(params) }];
+  if (params.id_chat) {
+    return [
+      { name: 'TabNav', params: { screen: 'Chat' } },
+      { name: 'Conversation', params: { item: params.id_chat } },
+    ];
+  }
   if (params.id_cam) {
-    return { name: 'TabNav', params: { screen: 'Home', params: { id: params.id_cam } } };
+    return [{ name: 'TabNav', params: { screen: 'Home', params: { id: params.id_cam } } }];
   }
   return null;
 }

@@ -5,7 +5,8 @@ export interface StackResettable {
   reset(state: { index: number; routes: StackReset[] }): void;
 }
 
-/** Replaces the whole stack with one route. */
-export function resetStack(navigation: StackResettable, target: StackReset): void {
-  navigation.reset({ index: 0, routes: [target] });
+/** Replaces the whole stack with one route, or with several (bottom first, the last one shown). */
+export function resetStack(navigation: StackResettable, target: StackReset | StackReset[]): void {
+  const routes = Array.isArray(target) ? target : [target];
+  navigation.reset({ index: routes.length - 1, routes });
 }

@@ -19,14 +19,13 @@ export function useConversation(groupId: string, cameraId: string | undefined) {
   const { user, setErr } = useGlobal();
   const ownName = user.name ?? '';
   const [log, dispatch] = useReducer(conversationLog, INITIAL_LOG);
-  const latest = useRef(log);
   const name = useRef(ownName);
   useLayoutEffect(() => {
-    latest.current = log;
     name.current = ownName;
   });
   const alive = useRef(true);
-  const pageOnItsWay = useRef(false);
+  // Where paging stands, kept in step with each reply (the list may ask again before it redraws).
+  const paging = useRef({ cursor: 0 as PageCursor, end: false, loaded: false, onItsWay: false });
   const written = useRef(0);
 
   const report = useCallback(
@@ -38,14 +37,17 @@ export function useConversation(groupId: string, cameraId: string | undefined) {
 
   const requestPage = useCallback(
     async (cursor: PageCursor) => {
-      pageOnItsWay.current = true;
+      const state = paging.current;
+      state.onItsWay = true;
       dispatch({ type: 'pageRequested' });
       try {
         const page = await StorageChat.messageList(groupId, cursor);
+        state.cursor = page.proximo;
         if (alive.current) {
           dispatch({ type: 'pageLoaded', requested: cursor, page, ownName: name.current });
         }
       } catch (failure) {
+        if (failure === NOT_FOUND) state.end = true;
         if (!alive.current) return;
         if (failure === NOT_FOUND) {
           dispatch({ type: 'pageEnded' });
@@ -54,7 +56,8 @@ export function useConversation(groupId: string, cameraId: string | undefined) {
           report(failure);
         }
       } finally {
-        pageOnItsWay.current = false;
+        state.loaded = true;
+        state.onItsWay = false;
       }
     },
     [groupId, report],
@@ -70,8 +73,8 @@ export function useConversation(groupId: string, cameraId: string | undefined) {
 
   /** The older end came into reach: the next page, unless one is on its way or none is left. */
   const loadOlder = useCallback(() => {
-    const { firstLoad, end, cursor } = latest.current;
-    if (firstLoad || end || pageOnItsWay.current) return;
+    const { loaded, end, onItsWay, cursor } = paging.current;
+    if (!loaded || end || onItsWay) return;
     void requestPage(cursor);
   }, [requestPage]);
 

@@ -100,6 +100,14 @@ const resetTo = (name: string, params?: object) => ({
   index: 0,
   routes: [params ? { name, params } : { name }],
 });
+/** A conversation over the Chat tab, so that its back leads there. */
+const conversationOverChat = (item: string) => ({
+  index: 1,
+  routes: [
+    { name: 'TabNav', params: { screen: 'Chat' } },
+    { name: 'Conversation', params: { item } },
+  ],
+});
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -203,7 +211,7 @@ describe('start-up', () => {
     [
       'a notification naming a chat and a camera',
       'at once',
-      resetTo('Conversation', { item: '9' }),
+      conversationOverChat('9'),
       { refresh: {}, params: both },
     ],
     [

@@ -52,7 +52,7 @@ export function useStartup(navigation: StartupNavigation, params: PushRouteParam
     const merge = (update: Partial<RouteState>) =>
       setRouteState((current) => ({ ...current, ...update }));
 
-    const go = (target: StackReset) => {
+    const go = (target: StackReset[]) => {
       if (routed.current) return;
       routed.current = true;
       resetStack(first.navigation, target);

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/components';
 import { useGlobal } from '@/context';
+import { useBackKey } from '@/platform/backKey';
 import { GroupAvatar } from '@/screens/chat/commons/GroupAvatar';
 import { t } from '@/translations';
 
@@ -35,6 +36,11 @@ export function Header({ id, name, label, message, reconnected, notification }: 
       navigation.goBack();
     }
   };
+  // The device's back key (the browser's back and Escape on the web) leaves as the arrow does.
+  useBackKey(() => {
+    goBack();
+    return true;
+  });
 
   return (
     <View style={styles.area}>

@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { MEMBER_EMAIL, MEMBER_NAME, MEMBER_PASSWORD } from '../devservice/src/seed/users';
+import { scenario, setUpHarness, type Control } from './support/harness';
+import { eventually, signInToHome } from './support/steps';
+
+setUpHarness();
+
+/** The seeded "Security team": 65 messages, pages of 20. */
+const SECURITY_TEAM = 1;
+const PANIC = 'Enviou um alerta de pânico.';
+
+/** From the Home tab to a group's conversation, once its broker connection is up. */
+async function openConversation(page: Page, groupId: number): Promise<void> {
+  await page.getByTestId('tab-chat').click();
+  await page.getByTestId(`chat-group-${groupId}`).click();
+  await page.getByTestId('screen-Conversation').waitFor();
+  await page.getByTestId('chat-status-success').waitFor();
+}
+
+const bubble = (page: Page, text: string) =>
+  page.getByTestId('chat-message').filter({ hasText: text });
+
+function fromAnotherMember(control: Control, groupId: number, fields: Record<string, string>) {
+  return control.call('POST', '/_control/chat/messages', { groupId, ...fields });
+}
+
+scenario(
+  "two members: one's message shows live in the other's conversation, and as sent in its own",
+  async ({ page, openDevice }) => {
+    await signInToHome(page);
+    await openConversation(page, SECURITY_TEAM);
+    const member = await openDevice();
+    await signInToHome(member, MEMBER_EMAIL, MEMBER_PASSWORD);
+    await openConversation(member, SECURITY_TEAM);
+
+    await page.getByTestId('chat-input').fill('Gate is open, on my way');
+    const sentAt = Date.now();
+    await page.getByTestId('chat-send').click();
+    await bubble(member, 'Gate is open, on my way').waitFor();
+    const delay = Date.now() - sentAt;
+    assert.ok(delay < 1000, `shown to the other member after ${delay} ms`);
+    await bubble(member, 'Gate is open, on my way').getByText('Demo User').waitFor();
+
+    await bubble(page, 'Gate is open, on my way').getByTestId('send-sent').waitFor();
+    assert.equal(await bubble(page, 'Gate is open, on my way').count(), 1);
+
+    // And the other way round.
+    await member.getByTestId('chat-input').fill('Copy that');
+    await member.getByTestId('chat-send').click();
+    await bubble(page, 'Copy that').getByText(MEMBER_NAME).waitFor();
+  },
+);
+
+scenario(
+  'scrolling up pages the history once each, up to "end_messages"',
+  async ({ page, control }) => {
+    await signInToHome(page);
+    await openConversation(page, SECURITY_TEAM);
+    const list = page.getByTestId('chat-messages');
+    await list.hover();
+    await eventually(async () => {
+      await page.mouse.wheel(0, -3000);
+      return page.getByText('No more messages').isVisible();
+    }, 'the start of the history');
+
+    const pages = await control.requests(`/api/v1/chat/${SECURITY_TEAM}/mensagens`);
+    assert.deepEqual(
+      pages.map((request) => request.body),
+      ['items=0', 'items=20', 'items=40', 'items=60', 'items=65'],
+    );
+  },
+);
+
+scenario(
+  'a panic alert from another member shows live as "alert_push" with its camera',
+  async ({ page, control }) => {
+    await signInToHome(page);
+    await openConversation(page, SECURITY_TEAM);
+    await fromAnotherMember(control, SECURITY_TEAM, {
+      mensagem: PANIC,
+      nome_camera: 'Loading dock',
+    });
+    const alert = page.getByTestId('chat-panic').filter({ hasText: 'Loading dock' });
+    await alert.getByText('Sent a panic alert.').waitFor();
+    await alert.getByText('Ana Souza').waitFor();
+  },
+);
+
+scenario(
+  'a lost broker shows "problem_connection"; once back, what was said meanwhile appears',
+  async ({ page, control }) => {
+    await signInToHome(page);
+    await openConversation(page, SECURITY_TEAM);
+
+    await control.call('POST', '/_control/chat/broker/stop');
+    await page.getByText('Connection problems').waitFor();
+    await fromAnotherMember(control, SECURITY_TEAM, { mensagem: 'Said while you were away' });
+    await control.call('POST', '/_control/chat/broker/start');
+
+    await bubble(page, 'Said while you were away').waitFor();
+    await page.getByTestId('chat-status-success').waitFor();
+    // Heard live again.
+    await fromAnotherMember(control, SECURITY_TEAM, { mensagem: 'And now live' });
+    await bubble(page, 'And now live').waitFor();
+  },
+);
+
+scenario(
+  'a conversation opened from a notification lies over the Chat tab, where back leads',
+  async ({ page, control }) => {
+    await signInToHome(page);
+    await control.call('POST', '/_control/push/open', { id_chat: '2' });
+    await page.getByTestId('screen-Conversation').waitFor();
+    // Opened with the group id alone: the header asks for the group's name.
+    await page.getByTestId('conversation-name').getByText('Front desk').waitFor();
+    assert.equal(await page.getByTestId('screen-Chat').count(), 1);
+
+    await page.keyboard.press('Escape');
+    await page.getByTestId('screen-Conversation').waitFor({ state: 'detached' });
+    await page.getByTestId('chat-group-2').waitFor();
+    await page.getByTestId('tab-bar').waitFor();
+  },
+);
