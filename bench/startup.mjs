@@ -13,7 +13,7 @@ import { join } from 'node:path';
 
 import { tsImport } from 'tsx/esm/api';
 
-import { buildEnvFor, portsFor } from '../scripts/ports.mjs';
+import { buildEnvFor, serviceConfigFor } from '../scripts/ports.mjs';
 import { exportWeb } from '../scripts/webBuild.mjs';
 
 const FADE_MS = 700;
@@ -96,14 +96,8 @@ function median(values) {
 }
 
 exportWeb(WEB_DIR, buildEnvFor(BASE));
-const ports = portsFor(BASE);
 const service = await startService({
-  appPort: ports.app,
-  apiPort: ports.api,
-  webPlatformPort: ports.webPlatform,
-  staticPort: ports.static,
-  mapPort: ports.map,
-  mqttPort: ports.mqtt,
+  ...serviceConfigFor(BASE),
   webDir: WEB_DIR,
   testMode: false,
 });

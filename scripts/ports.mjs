@@ -45,6 +45,19 @@ export function e2eBuildEnvFor(base) {
   return { ...buildEnvFor(base), ORBELIX_TEST_HOOKS: '1' };
 }
 
+/** The same ports as options of the devservice's `startService`, for scripts that run it in-process. */
+export function serviceConfigFor(base) {
+  const ports = portsFor(base);
+  return {
+    appPort: ports.app,
+    apiPort: ports.api,
+    webPlatformPort: ports.webPlatform,
+    staticPort: ports.static,
+    mapPort: ports.map,
+    mqttPort: ports.mqtt,
+  };
+}
+
 /** The environment that makes the devservice listen on the ports of `base`. */
 export function serviceEnvFor(base) {
   const ports = portsFor(base);
