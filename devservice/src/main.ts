@@ -8,6 +8,7 @@ async function main(): Promise<void> {
     `  app:          ${service.urls.app}/`,
     `  REST API:     ${service.urls.api}`,
     `  web platform: ${service.urls.webPlatform}`,
+    `  chat broker:  ${service.urls.mqtt}`,
     `  demo account: ${DEMO_EMAIL} / ${DEMO_PASSWORD}`,
   ];
   console.log(lines.join('\n'));
