@@ -9,7 +9,7 @@ import {
   TERMS_PASSWORD,
 } from '../devservice/src/seed/users';
 import { scenario, setUpHarness, type ScenarioContext } from './support/harness';
-import { eventually, signIn } from './support/steps';
+import { eventually, pullDown, signIn } from './support/steps';
 
 setUpHarness();
 
@@ -46,18 +46,6 @@ async function reloadOffline(page: Page, context: BrowserContext): Promise<void>
   release();
   await reloading;
   await page.unroute('**/_expo/static/js/**');
-}
-
-/** A drag down the offline page, as a finger pulling it. */
-async function pullDown(page: Page): Promise<void> {
-  const box = await page.getByTestId('offline-refresh').boundingBox();
-  assert.ok(box, 'the offline page has no pull area');
-  const x = box.x + box.width / 2;
-  const y = box.y + 60;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 260, { steps: 12 });
-  await page.mouse.up();
 }
 
 async function setStoredFlag(page: Page, key: string, value: string): Promise<void> {
@@ -121,12 +109,12 @@ scenario(
     const warning = page.getByTestId('offline-warning');
     const warningShown = async () =>
       Number(await warning.evaluate((node) => getComputedStyle(node).opacity)) > 0.5;
-    await pullDown(page);
+    await pullDown(page, 'offline-refresh');
     await eventually(warningShown, 'the warning blinks while still offline');
     assert.equal(await page.getByTestId('screen-Offline').isVisible(), true);
 
     await context.setOffline(false);
-    await pullDown(page);
+    await pullDown(page, 'offline-refresh');
     await tabs(page);
   },
 );

@@ -23,6 +23,18 @@ export async function signInToHome(
   await page.getByTestId('screen-Home').waitFor();
 }
 
+/** A drag down the element, as a finger pulling it to refresh. */
+export async function pullDown(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`nothing to pull: ${testId} is not shown`);
+  const x = box.x + box.width / 2;
+  const y = box.y + 60;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 260, { steps: 12 });
+  await page.mouse.up();
+}
+
 /**
  * Polls `check` until it gives something other than undefined or false, and
  * resolves with that; fails after 10 s, naming `what` never happened.

@@ -11,6 +11,7 @@ export { ListSelector, type ListSelectorItem } from './listSelector';
 export { Load } from './load';
 export { LogoValidate } from './logoValidate';
 export { Modal } from './modal';
+export { PullToRefresh, type PullToRefreshProps } from './pullToRefresh';
 export {
   BrandLogo,
   FlagEnglish,

@@ -3,14 +3,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { Icon, Status, Text } from '@/components';
+import { Icon, PullToRefresh, Status, Text } from '@/components';
 import { Animate, useGlobal } from '@/context';
 import { network } from '@/platform/network';
 import { orientation } from '@/platform/orientation';
 import type { RootStackParamList } from '@/routes/types';
 
 import { createBlink } from './commons/blink';
-import { PullToRefresh } from './commons/PullToRefresh';
 
 const APPEAR_DELAY_MS = 800;
 
