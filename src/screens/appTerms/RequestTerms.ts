@@ -5,17 +5,23 @@ import {
 } from '@/services/endpoints/session';
 import { Fila, GENERIC_FAILURE_STATUS, replyData } from '@/services/request';
 
-function isServiceTerms(body: unknown): body is ServiceTerms {
-  const terms = body as Partial<ServiceTerms> | null;
-  return typeof terms?.titulo === 'string' && typeof terms.descricao === 'string';
+/**
+ * The terms as they arrived: a reply needs its title; a missing or non-text
+ * body is an empty one, so the title shows and the terms can be accepted.
+ */
+function termsOf(body: unknown): ServiceTerms {
+  const reply = body as Partial<Record<keyof ServiceTerms, unknown>> | null;
+  if (typeof reply?.titulo !== 'string') throw GENERIC_FAILURE_STATUS;
+  return {
+    titulo: reply.titulo,
+    descricao: typeof reply.descricao === 'string' ? reply.descricao : '',
+  };
 }
 
 /** The terms of service on the service: read them, accept them. */
 export class RequestTerms {
   static async getAppTerms(): Promise<ServiceTerms> {
-    const body = await replyData<unknown>(new Fila().run(new TermsRequest()));
-    if (!isServiceTerms(body)) throw GENERIC_FAILURE_STATUS;
-    return body;
+    return termsOf(await replyData<unknown>(new Fila().run(new TermsRequest())));
   }
 
   static async validateTerm(): Promise<true> {
