@@ -56,9 +56,9 @@ describe('Animate', () => {
     run(100, value, 1000, false, first);
     advance(200);
     run(0, value, 300, false, second);
-    expect(first).toHaveBeenCalledTimes(1);
+    expect(first.mock.calls).toEqual([[false]]);
     advance(400);
-    expect(second).toHaveBeenCalledTimes(1);
+    expect(second.mock.calls).toEqual([[true]]);
     expect(valueOf(value)).toBe(0);
   });
 

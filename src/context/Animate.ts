@@ -7,9 +7,12 @@ function exponentialOut(t: number): number {
   return t >= 1 ? 1 : 1 - 2 ** (-10 * t);
 }
 
-function run(animation: Animated.CompositeAnimation, onEnd: (() => void) | undefined): void {
+/** Called when an animation ends: `finished` is false when another one took the value over. */
+export type AnimationEnd = (finished: boolean) => void;
+
+function run(animation: Animated.CompositeAnimation, onEnd: AnimationEnd | undefined): void {
   // The end operation runs whether the value arrived or another animation took it over.
-  animation.start(() => onEnd?.());
+  animation.start(({ finished }) => onEnd?.(finished));
 }
 
 /** Timing helpers over one animated value. */
@@ -20,7 +23,7 @@ export class Animate {
     value: Animated.Value,
     duration = DEFAULT_DURATION,
     useNativeDriver = false,
-    onEnd?: () => void,
+    onEnd?: AnimationEnd,
   ): void {
     run(Animate.timing(toValue, value, duration, useNativeDriver), onEnd);
   }
@@ -31,7 +34,7 @@ export class Animate {
     value: Animated.Value,
     duration = DEFAULT_DURATION,
     useNativeDriver = false,
-    onEnd?: () => void,
+    onEnd?: AnimationEnd,
   ): void {
     run(Animate.timing(toValue, value, duration, useNativeDriver, exponentialOut), onEnd);
   }

@@ -49,10 +49,11 @@ export function LanguageSelector({ onPress, initialLanguage = 'en-us' }: Languag
 
   const showTouchable = () => {
     Keyboard.dismiss();
-    const wasOpen = open;
-    Animate.default(wasOpen ? CLOSED_HEIGHT : OPEN_HEIGHT, height, FOLD_MS, false, () =>
-      setOpen(!wasOpen),
-    );
+    const opening = !open;
+    Animate.default(opening ? OPEN_HEIGHT : CLOSED_HEIGHT, height, FOLD_MS, false, (finished) => {
+      // A fold that took the box over (the keyboard came up) has set the flag itself.
+      if (finished) setOpen(opening);
+    });
   };
 
   const changeLanguage = (index: number) => {

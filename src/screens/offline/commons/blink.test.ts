@@ -10,7 +10,7 @@ const smooth = jest.mocked(Animate.smooth);
 
 /** Ends the animation step started `index`-th, as the animation's end would. */
 function endStep(index: number) {
-  smooth.mock.calls[index][4]?.();
+  smooth.mock.calls[index][4]?.(true);
 }
 
 beforeEach(() => smooth.mockClear());
