@@ -255,10 +255,13 @@ scenario(
 );
 
 scenario(
-  'with the app lock on and no sensor, the lock stays and the password opens the app',
+  'with the app lock on and no sensor, the lock stays and takes the password alone',
   async (fixtures) => {
     const again = await reopenLocked(fixtures);
     await again.getByTestId('screen-Verification').waitFor();
+    await again.getByText('Welcome Demo').waitFor();
+    assert.equal(await again.getByTestId('unlock-biometric').count(), 0);
+    assert.equal(await again.getByText(/Touch ID|Face ID/).count(), 0);
     await again.getByTestId('unlock-password').fill(DEMO_PASSWORD);
     await tabs(again);
     assert.equal(await again.evaluate(() => window.localStorage.getItem('fingerprint')), 'true');

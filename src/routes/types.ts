@@ -32,7 +32,8 @@ export interface FilterCamParams {
 export type RootStackParamList = {
   Splash: PushRouteParams | undefined;
   Auth: undefined;
-  Verification: { touchId: boolean } & PushRouteParams;
+  /** `sensor` false: no usable biometric sensor, the lock takes the password alone. */
+  Verification: { touchId: boolean; sensor: boolean } & PushRouteParams;
   AppTerms: PushRouteParams | undefined;
   Offline: undefined;
   TabNav: NavigatorScreenParams<TabParamList> | undefined;

@@ -24,14 +24,19 @@ jest.mock('@/services/session/versionCheck', () => ({
 
 const prompt = jest.mocked(biometrics.prompt);
 
-async function open(user: SessionUser, params: PushRouteParams = {}, touchId = true) {
+async function open(
+  user: SessionUser,
+  params: PushRouteParams = {},
+  touchId = true,
+  sensor = true,
+) {
   mockGlobal.user = user;
   const navigation = { reset: jest.fn() };
   render(
     <Verification
       // the screen reads only reset from its navigation
       navigation={navigation as never}
-      route={{ key: 'v', name: 'Verification', params: { touchId, ...params } }}
+      route={{ key: 'v', name: 'Verification', params: { touchId, sensor, ...params } }}
     />,
   );
   await act(async () => {
@@ -166,6 +171,18 @@ describe('Verification', () => {
     const navigation = await open(account);
     await act(async () => fireEvent.press(screen.getByTestId('unlock-biometric')));
     expect(prompt).toHaveBeenCalledTimes(2);
+    expect(navigation.reset).toHaveBeenCalledWith(resetTo('TabNav'));
+  });
+
+  test('without a sensor it offers the password alone, with no sensor wording', async () => {
+    const navigation = await open(account, {}, false, false);
+    expect(prompt).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('unlock-biometric')).toBeNull();
+    for (const sensorText of ['Use Touch ID to login', 'Use Face ID to login', 'Try again']) {
+      expect(screen.queryByText(sensorText)).toBeNull();
+    }
+    expect(screen.getByText('Use password')).toBeTruthy();
+    await act(async () => type('Secret1'));
     expect(navigation.reset).toHaveBeenCalledWith(resetTo('TabNav'));
   });
 });

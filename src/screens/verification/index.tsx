@@ -28,8 +28,9 @@ export function Verification({
   useActiveLanguage();
   const { user, theme, dispatch } = useGlobal();
   const { colors } = theme;
-  const { touchId, id_cam, id_chat } = route.params;
-  const [showPass, setShowPass] = useState(false);
+  const { touchId, sensor, id_cam, id_chat } = route.params;
+  // Without a sensor the password is all there is, offered at once.
+  const [showPass, setShowPass] = useState(!sensor);
   const routed = useRef(false);
 
   const verifyRoute = useCallback(async () => {
@@ -58,7 +59,7 @@ export function Verification({
   }, [verifyRoute]);
 
   useEffect(() => {
-    verify();
+    if (sensor) verify();
     // The prompt opens once, when the screen appears; later ones come from the button.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -70,23 +71,25 @@ export function Verification({
         <Text translate={false} style={styles.welcome} testID="unlock-welcome">
           {`${t('welcome')} ${firstName(user.name)}`}
         </Text>
-        <Text style={styles.hint}>{touchId ? 'use_touchId' : 'use_faceId'}</Text>
+        {sensor && <Text style={styles.hint}>{touchId ? 'use_touchId' : 'use_faceId'}</Text>}
       </View>
-      <View style={styles.band}>
-        <Pressable
-          testID="unlock-biometric"
-          accessibilityRole="button"
-          onPress={verify}
-          style={[styles.round, { backgroundColor: colors.BACKGROUND_LIGTH }]}
-        >
-          {touchId ? (
-            <Icon lib="ionicons" name="finger-print" size={60} />
-          ) : (
-            <Icon lib="MaterialCommunityIcons" name="face-recognition" size={60} />
-          )}
-        </Pressable>
-        <Text style={styles.retry}>touch_error</Text>
-      </View>
+      {sensor && (
+        <View style={styles.band}>
+          <Pressable
+            testID="unlock-biometric"
+            accessibilityRole="button"
+            onPress={verify}
+            style={[styles.round, { backgroundColor: colors.BACKGROUND_LIGTH }]}
+          >
+            {touchId ? (
+              <Icon lib="ionicons" name="finger-print" size={60} />
+            ) : (
+              <Icon lib="MaterialCommunityIcons" name="face-recognition" size={60} />
+            )}
+          </Pressable>
+          <Text style={styles.retry}>touch_error</Text>
+        </View>
+      )}
       <View style={styles.band}>
         <InputAnimate showPass={showPass} send={() => void verifyRoute()} />
       </View>

@@ -8,11 +8,18 @@ export interface RouteState {
   /** The logo has faded in. */
   logo: boolean;
   user: RouteCode;
-  /** The unlock screen's sensor is a fingerprint (or generic) one rather than a face one. */
+  /** The device has a usable biometric sensor for the unlock screen. */
+  sensor: boolean;
+  /** That sensor is a fingerprint (or generic) one rather than a face one. */
   touchId: boolean;
 }
 
-export const INITIAL_ROUTE_STATE: RouteState = { logo: false, user: 0, touchId: false };
+export const INITIAL_ROUTE_STATE: RouteState = {
+  logo: false,
+  user: 0,
+  sensor: false,
+  touchId: false,
+};
 
 /** The reset that the route state calls for once the logo has faded in, if any. */
 export function routeStateReset(
@@ -22,7 +29,10 @@ export function routeStateReset(
   if (!state.logo) return null;
   switch (state.user) {
     case 2:
-      return { name: 'Verification', params: { touchId: state.touchId, ...pushIds(params) } };
+      return {
+        name: 'Verification',
+        params: { touchId: state.touchId, sensor: state.sensor, ...pushIds(params) },
+      };
     case 600:
       return { name: 'Offline' };
     case 401:

@@ -169,7 +169,7 @@ describe('start-up', () => {
     [
       'the lock on with a fingerprint sensor',
       'after the fade',
-      resetTo('Verification', { touchId: true, ...both }),
+      resetTo('Verification', { touchId: true, sensor: true, ...both }),
       {
         stored: locked,
         refresh: {},
@@ -180,19 +180,19 @@ describe('start-up', () => {
     [
       'the lock on with a generic sensor',
       'after the fade',
-      resetTo('Verification', { touchId: true }),
+      resetTo('Verification', { touchId: true, sensor: true }),
       { stored: locked, refresh: {}, sensor: { available: true, kind: 'generic' } },
     ],
     [
       'the lock on with a face sensor and terms pending',
       'after the fade',
-      resetTo('Verification', { touchId: false }),
+      resetTo('Verification', { touchId: false, sensor: true }),
       { stored: locked, refresh: { validTerm: false }, sensor: { available: true, kind: 'face' } },
     ],
     [
-      'the lock on without a sensor keeps the lock',
+      'the lock on without a sensor keeps the lock, with the password alone',
       'after the fade',
-      resetTo('Verification', { touchId: true }),
+      resetTo('Verification', { touchId: false, sensor: false }),
       { stored: locked, refresh: {} },
     ],
     ['pending terms', 'at once', resetTo('AppTerms', {}), { refresh: { validTerm: false } }],

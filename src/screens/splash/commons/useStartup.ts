@@ -66,9 +66,13 @@ export function useStartup(navigation: StartupNavigation, params: PushRouteParam
 
     const checkLock = async (securityId: boolean, pending: boolean) => {
       if (securityId) {
-        // Without a usable sensor the lock stays on: the unlock screen falls back to the password.
+        // Without a usable sensor the lock stays on: the unlock screen takes the password alone.
         const sensor = await biometrics.sensor();
-        merge({ user: 2, touchId: !sensor.available || sensor.kind !== 'face' });
+        merge({
+          user: 2,
+          sensor: sensor.available,
+          touchId: sensor.available && sensor.kind !== 'face',
+        });
         return;
       }
       await StorageService.setItem('fingerprint', 'false').catch((error: unknown) =>

@@ -12,7 +12,7 @@ const WRONG_PASSWORD_DELAY_MS = 2000;
 const WRONG_PASSWORD_RED = '#d93d38';
 
 interface InputAnimateProps {
-  /** Turning true opens the pill once: the biometric check gave way to the password. */
+  /** True at first, or turning true, opens the pill once: the password is offered. */
   showPass: boolean;
   /** Called with the typed text once it equals the account's password. */
   send: (text: string) => void;
@@ -27,7 +27,8 @@ export function InputAnimate({ showPass, send }: InputAnimateProps) {
   useActiveLanguage();
   const { user, theme } = useGlobal();
   const { colors, sizes } = theme;
-  const [open, setOpen] = useState(false);
+  // Offered from the start (no sensor to try first), the pill opens at once.
+  const [open, setOpen] = useState(showPass);
   const [wrong, setWrong] = useState(false);
   const [shown, setShown] = useState(false);
   const [width] = useState(() => new Animated.Value(CLOSED_WIDTH));
