@@ -42,7 +42,7 @@ describe('Auth', () => {
   });
 
   test('signs in once with what was typed, showing a spinner meanwhile', async () => {
-    let finish!: () => void;
+    let finish!: (signedIn: boolean) => void;
     jest.mocked(signIn).mockImplementation(() => new Promise((resolve) => (finish = resolve)));
     renderAuth();
     fill('auth-email', 'demo@orbelix.app');
@@ -52,7 +52,7 @@ describe('Auth', () => {
     expect(signIn).toHaveBeenCalledTimes(1);
     expect(jest.mocked(signIn).mock.calls[0].slice(0, 2)).toEqual(['demo@orbelix.app', 'secret']);
     expect(screen.queryByText('LOGIN')).toBeNull();
-    await act(async () => finish());
+    await act(async () => finish(false));
     expect(screen.getByText('LOGIN')).toBeTruthy();
     expect(button().props.accessibilityState.disabled).toBe(false);
   });

@@ -13,7 +13,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('@/services/session/signIn', () => ({ signIn: jest.fn(async () => undefined) }));
+jest.mock('@/services/session/signIn', () => ({ signIn: jest.fn(async () => true) }));
 
 let saveUser: jest.SpiedFunction<typeof StorageChangePassword.saveUser>;
 let recoveryPasswordRequest: jest.SpiedFunction<
@@ -114,6 +114,19 @@ describe('ExchangePassword', () => {
     expect(signIn).toHaveBeenCalledTimes(2);
     expect(jest.mocked(signIn).mock.calls[0].slice(0, 2)).toEqual(['ana@orbelix.app', STRONG]);
     expect(saveUser).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['signed in', true, true],
+    ['a sign-in that fails', false, false],
+  ])('after the new password, %s: success told %p', async (_, signedIn, told) => {
+    jest.mocked(signIn).mockResolvedValueOnce(signedIn);
+    const view = renderScreen({ code: '482913', email: 'ana@orbelix.app' });
+    type(STRONG);
+    await act(async () => fireEvent.press(saveButton()));
+    expect(view.state().toast).toMatchObject(
+      told ? { start: true, type: 'Success', message: 'saved_changes' } : { start: false },
+    );
   });
 
   test('a failed recovery shows its failure and signs in nobody', async () => {

@@ -44,7 +44,7 @@ describe('signIn', () => {
   test('a current account keeps its credentials, registers for push and opens the tabs', async () => {
     login.mockResolvedValue(sessionRecord());
     const ctx = context();
-    await signIn('demo@orbelix.app', 'secret', ctx);
+    await expect(signIn('demo@orbelix.app', 'secret', ctx)).resolves.toBe(true);
     await flush();
     expect(ctx.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'setUser', name: 'Demo User', password: 'secret' }),
@@ -111,7 +111,7 @@ describe('signIn', () => {
   ])('%s is shown and the screen stays', async (_, arrange, record) => {
     arrange();
     const ctx = context();
-    await signIn('demo@orbelix.app', 'secret', ctx);
+    await expect(signIn('demo@orbelix.app', 'secret', ctx)).resolves.toBe(false);
     expect(ctx.setErr).toHaveBeenCalledWith(record);
     expect(ctx.navigation.reset).not.toHaveBeenCalled();
   });

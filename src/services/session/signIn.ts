@@ -29,12 +29,13 @@ function registerForPush(): void {
  * The whole sign-in: the session, the stored credentials, push, the feed
  * addresses, then the tabs (or the terms when some are pending). A failure
  * is shown in the error dialog; wrong credentials get their own message.
+ * Resolves whether the user is signed in.
  */
 export async function signIn(
   email: string,
   password: string,
   { dispatch, setConfigs, setErr, navigation }: SignInContext,
-): Promise<void> {
+): Promise<boolean> {
   try {
     const user = await StorageAuth.login(email, password);
     DateService.setLocale(user.language);
@@ -51,11 +52,13 @@ export async function signIn(
       void checkAppVersion();
       resetStack(navigation, { name: 'TabNav' });
     }
+    return true;
   } catch (failure) {
     if (failure === WRONG_CREDENTIALS) {
       setErr({ visible: true, indexErr: 0, text: 'none_authorize' });
     } else {
       ErrorService.getCodeErr(failure, (record) => setErr({ ...record }));
     }
+    return false;
   }
 }

@@ -41,9 +41,11 @@ export function usePasswordSave(recovery: RecoveryTicket | undefined) {
     if (changedTo.current !== password) {
       await StorageChangePassword.recoveryPasswordRequest(code, password);
       changedTo.current = password;
+    }
+    // Success is told once the user is in: a sign-in that fails shows its failure alone.
+    if (await signIn(email, password, { dispatch, setConfigs, setErr, navigation })) {
       savedToast(() => Keyboard.dismiss());
     }
-    await signIn(email, password, { dispatch, setConfigs, setErr, navigation });
   };
 
   const change = async (password: string) => {
