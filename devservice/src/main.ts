@@ -12,7 +12,11 @@ async function main(): Promise<void> {
     `  demo account: ${DEMO_EMAIL} / ${DEMO_PASSWORD}`,
   ];
   console.log(lines.join('\n'));
+  // A terminal's Ctrl-C reaches both this process and `npm start`'s script, which passes it on.
+  let stopping = false;
   const stop = () => {
+    if (stopping) return;
+    stopping = true;
     void service.close().then(() => process.exit(0));
   };
   process.on('SIGINT', stop);
