@@ -3,9 +3,11 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { LanguageCalender, setActiveLanguage } from '@/translations';
+import { storedAtLaunch } from '@/platform/storage';
+import { setActiveLanguage } from '@/translations';
 
 import { GlobalProvider, useGlobal } from './GlobalProvider';
+import { initialConfig } from './initialState';
 import { sizes } from './sizes';
 import { darkTheme, lightTheme } from './themes';
 import type { GlobalState } from './types';
@@ -13,7 +15,11 @@ import type { GlobalState } from './types';
 jest.mock('@/translations', () => ({
   ...jest.requireActual('@/translations'),
   setActiveLanguage: jest.fn(),
-  LanguageCalender: jest.fn(),
+}));
+
+jest.mock('@/platform/storage', () => ({
+  ...jest.requireActual('@/platform/storage'),
+  storedAtLaunch: jest.fn(() => null),
 }));
 
 const Swatch = styled.View`
@@ -39,7 +45,10 @@ function renderProvider() {
   );
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(storedAtLaunch).mockImplementation(() => null);
+});
 
 describe('GlobalProvider', () => {
   test('the dark flag picks the colour table for consumers and styled elements', () => {
@@ -57,23 +66,27 @@ describe('GlobalProvider', () => {
     });
   });
 
-  test('the language tag switches translations by its first two letters, then the calendar', () => {
-    const calls: string[] = [];
-    jest.mocked(setActiveLanguage).mockImplementation((code) => void calls.push(`text:${code}`));
-    jest.mocked(LanguageCalender).mockImplementation((tag) => void calls.push(`calendar:${tag}`));
+  test.each([
+    ['"false"', 'false', lightTheme],
+    ['"true"', 'true', darkTheme],
+    ['text that is no flag', 'light', darkTheme],
+    ['nothing', null, darkTheme],
+  ])('a launch-time stored dark flag of %s starts in its colour table', (_name, stored, table) => {
+    jest.mocked(storedAtLaunch).mockImplementation((key) => (key === 'dark' ? stored : null));
     renderProvider();
-    expect(calls).toEqual(['text:en', 'calendar:en-US']);
+    expect(state.theme.colors).toBe(table);
+    expect(state.configs).toEqual({ ...initialConfig, dark: table.dark });
+  });
 
+  test('the language tag switches translations by its first two letters', () => {
+    renderProvider();
     act(() => state.dispatch({ type: 'setLanguage', language: 'pt-BR' }));
     act(() => state.dispatch({ type: 'setEmail', email: 'a@b.c' }));
     act(() => state.dispatch({ type: 'clear' }));
-    expect(calls).toEqual([
-      'text:en',
-      'calendar:en-US',
-      'text:pt',
-      'calendar:pt-BR',
-      'text:en',
-      'calendar:en-en',
+    expect(jest.mocked(setActiveLanguage).mock.calls.map(([code]) => code)).toEqual([
+      'en',
+      'pt',
+      'en',
     ]);
   });
 

@@ -10,14 +10,16 @@ import {
 } from 'react';
 import { ThemeProvider } from 'styled-components/native';
 
+import { storedAtLaunch } from '@/platform/storage';
 import { onSessionWiped } from '@/services/session/sessionWipe';
-import { LanguageCalender, setActiveLanguage, useActiveLanguage } from '@/translations';
+import { parseStoredFlag } from '@/services/storage/storedFlag';
+import { setActiveLanguage, useActiveLanguage } from '@/translations';
 
 import { ConfigsReducer } from './ConfigsReducer';
 import { initialConfig, initialErr, initialToast, initialUser } from './initialState';
 import { sizes } from './sizes';
 import { darkTheme, lightTheme } from './themes';
-import type { GlobalState, Theme } from './types';
+import type { ConfigsRecord, GlobalState, Theme } from './types';
 import { UserReducer } from './UserReducer';
 
 /** The app-wide state; outside the provider it is an empty record. */
@@ -27,17 +29,25 @@ export function useGlobal(): GlobalState {
   return useContext(Context);
 }
 
-/** Switches the translations and the calendar names whenever the user's language tag changes. */
+/** Switches the translations whenever the user's language tag changes (the calendar follows them). */
 function useLanguage(language: string): void {
-  useLayoutEffect(() => {
-    setActiveLanguage(language.slice(0, 2));
-    LanguageCalender(language);
-  }, [language]);
+  useLayoutEffect(() => setActiveLanguage(language.slice(0, 2)), [language]);
+}
+
+/**
+ * The settings a run starts with: the defaults, in the stored colour table where the platform
+ * reads it before the first frame (the web page has drawn that frame in it already).
+ */
+function startingConfigs(defaults: ConfigsRecord): ConfigsRecord {
+  const dark = storedAtLaunch('dark');
+  return dark === null
+    ? defaults
+    : { ...defaults, dark: parseStoredFlag(dark, defaults.dark ?? true) };
 }
 
 export function GlobalProvider({ children }: { children: ReactNode }) {
   const [user, dispatch] = useReducer(UserReducer, initialUser);
-  const [configs, setConfigs] = useReducer(ConfigsReducer, initialConfig);
+  const [configs, setConfigs] = useReducer(ConfigsReducer, initialConfig, startingConfigs);
   const [toast, setToast] = useState(initialToast);
   const [err, setErr] = useState(initialErr);
 

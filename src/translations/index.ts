@@ -1,7 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { LocaleConfig } from 'react-native-calendars';
 
-import { calendarNames, type CalendarNames } from './calendarNames';
 import { en } from './en';
 import { es } from './es';
 import { pt } from './pt';
@@ -59,18 +57,4 @@ function readActiveLanguage(): string {
 /** The active language code; the calling component redraws when it changes. */
 export function useActiveLanguage(): string {
   return useSyncExternalStore(subscribe, readActiveLanguage, readActiveLanguage);
-}
-
-interface CalendarLocales {
-  locales: Record<string, CalendarNames>;
-  defaultLocale: string;
-}
-
-/** Gives the calendar the month and day names of `language` ("pt-br", "en-US", "es" ...). */
-export function LanguageCalender(language: string): void {
-  const code = language.slice(0, 2);
-  const names = code === 'pt' || code === 'es' ? calendarNames[code] : calendarNames.en;
-  const calendar = LocaleConfig as CalendarLocales;
-  calendar.locales[code] = names;
-  calendar.defaultLocale = code;
 }

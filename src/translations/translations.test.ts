@@ -1,4 +1,3 @@
-import { LocaleConfig } from 'react-native-calendars';
 import ts from 'typescript';
 
 import {
@@ -16,22 +15,8 @@ import {
 
 import { en } from './en';
 import { es } from './es';
-import {
-  LanguageCalender,
-  isTranslationKey,
-  setActiveLanguage,
-  t,
-  type TranslationKey,
-} from './index';
+import { isTranslationKey, setActiveLanguage, t, type TranslationKey } from './index';
 import { pt } from './pt';
-
-const calendar = LocaleConfig as {
-  locales: Record<
-    string,
-    { monthNamesShort: string[]; dayNamesShort: string[]; monthNames: string[] }
-  >;
-  defaultLocale: string;
-};
 
 afterEach(() => setActiveLanguage('en'));
 
@@ -106,28 +91,6 @@ describe('dictionaries', () => {
   ])('%s text %s stands as written', (_group, key, english, portuguese) => {
     expect(en[key as keyof typeof en]).toBe(english);
     expect(pt[key as keyof typeof pt]).toBe(portuguese);
-  });
-});
-
-describe('LanguageCalender', () => {
-  test.each([
-    ['es', 'es', 'Ene.', 'Mie'],
-    ['pt-br', 'pt', 'Jan.', 'Qua'],
-    ['pt-BR', 'pt', 'Jan.', 'Qua'],
-    ['en-US', 'en', 'Jan.', 'Wed'],
-    ['en-en', 'en', 'Jan.', 'Wed'],
-    ['PT-BR', 'PT', 'Jan.', 'Wed'],
-  ])('%s registers its names under %s and makes it the default', (language, code, jan, wed) => {
-    LanguageCalender(language);
-    expect(calendar.defaultLocale).toBe(code);
-    expect(calendar.locales[code].monthNamesShort[0]).toBe(jan);
-    expect(calendar.locales[code].dayNamesShort[3]).toBe(wed);
-  });
-
-  test('Spanish names carry their accents', () => {
-    LanguageCalender('es');
-    expect(calendar.locales.es.monthNames[11]).toBe('Diciembre');
-    expect(calendar.locales.es).toMatchObject({ dayNames: expect.arrayContaining(['Miércoles']) });
   });
 });
 

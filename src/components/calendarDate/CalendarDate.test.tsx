@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { darkTheme } from '@/context';
+import { setActiveLanguage } from '@/translations';
 
 import { CalendarDate } from './index';
 
@@ -9,14 +10,20 @@ const backgroundOf = (day: string) =>
   StyleSheet.flatten(screen.getByTestId(`calendar.day_${day}`).props.style).backgroundColor;
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 2, 11, 12, 0, 0) }));
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  act(() => setActiveLanguage('en'));
+});
+
+const hidden = { includeHiddenElements: true };
+const title = () => screen.getByTestId('calendar.header.title', hidden);
+const firstDayName = () => screen.getAllByTestId(/^calendar.header.dayName_/, hidden)[0];
 
 test('opens on the current month, weeks from Monday, without the neighbouring months', () => {
   render(<CalendarDate changeDate={jest.fn()} />);
   // The header is hidden from screen readers, which announce the month themselves.
-  const hidden = { includeHiddenElements: true };
-  expect(screen.getByTestId('calendar.header.title', hidden)).toHaveTextContent('March 2024');
-  expect(screen.getAllByTestId(/^calendar.header.dayName_/, hidden)[0]).toHaveTextContent('Mon');
+  expect(title()).toHaveTextContent('March 2024');
+  expect(firstDayName()).toHaveTextContent('Mon');
   expect(screen.queryByTestId('calendar.day_2024-02-29')).toBeNull();
 });
 
@@ -33,4 +40,15 @@ test('an empty selection marks no day', () => {
   for (const day of ['2024-03-05', '2024-03-11']) {
     expect(backgroundOf(day)).not.toBe(darkTheme.PRIMARY);
   }
+});
+
+test('names the months and days in the active language, and follows a change of it', () => {
+  act(() => setActiveLanguage('es'));
+  render(<CalendarDate changeDate={jest.fn()} />);
+  expect(title()).toHaveTextContent('Marzo 2024');
+  expect(firstDayName()).toHaveTextContent('Lun');
+
+  act(() => setActiveLanguage('pt'));
+  expect(title()).toHaveTextContent('Março 2024');
+  expect(firstDayName()).toHaveTextContent('Seg');
 });

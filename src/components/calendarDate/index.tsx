@@ -2,6 +2,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 
 import { DateService, dateFromValue, type DateValue } from '@/services/date';
 import { useActiveLanguage } from '@/translations';
+import { LanguageCalender } from '@/translations/calendarLocale';
 
 import { useKitTheme } from '../useKitTheme';
 
@@ -25,6 +26,8 @@ function calendarDay(value: DateValue): string | undefined {
 /** A month calendar to pick one day, from `minDate` to today. */
 export function CalendarDate({ changeDate, minDate, select }: CalendarDateProps) {
   const language = useActiveLanguage();
+  // The names are read by the calendar as it mounts, so they are set before it draws.
+  LanguageCalender(language);
   const { colors } = useKitTheme();
   const selected = calendarDay(select);
   const today = DateService.formatMarkCalendar(undefined);
