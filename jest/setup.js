@@ -21,3 +21,7 @@ jest.mock('expo-alternate-app-icons', () => ({
   getAppIconName: () => null,
   setAlternateAppIcon: async (name) => name,
 }));
+
+// The app hands the kit its icon fonts with the code fetched after start-up; tests have them at once.
+jest.mock('@/platform/iconFonts', () => ({ iconFonts: { preload: () => Promise.resolve() } }));
+require('@/components/icon/readyFamilies').readyIconFamilies();

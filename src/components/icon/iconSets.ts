@@ -1,37 +1,24 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Foundation from '@expo/vector-icons/Foundation';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import Zocial from '@expo/vector-icons/Zocial';
+/** The keys of the published icon fonts that `Icon` knows, normalised (see `iconSetKey`). */
+export const ICON_SET_KEYS = [
+  'zocial',
+  'entypo',
+  'feather',
+  'fontisto',
+  'ionicons',
+  'evilicons',
+  'octicons',
+  'antdesign',
+  'foundation',
+  'materialicons',
+  'fontawesome',
+  'fontawesome5',
+  'simplelineicons',
+  'materialcommunityicons',
+] as const;
 
-/** The icon fonts, by their normalised set key. */
-export const iconSets = {
-  zocial: Zocial,
-  entypo: Entypo,
-  feather: Feather,
-  fontisto: Fontisto,
-  ionicons: Ionicons,
-  evilicons: EvilIcons,
-  octicons: Octicons,
-  antdesign: AntDesign,
-  foundation: Foundation,
-  materialicons: MaterialIcons,
-  fontawesome: FontAwesome,
-  fontawesome5: FontAwesome5,
-  simplelineicons: SimpleLineIcons,
-  materialcommunityicons: MaterialCommunityIcons,
-} as const;
+export type IconSetKey = (typeof ICON_SET_KEYS)[number];
 
-export type IconSetKey = keyof typeof iconSets;
+const known: ReadonlySet<string> = new Set(ICON_SET_KEYS);
 
 /**
  * The set a key names: letters and digits only, lower-cased ("Material Icons", "material-icons"
@@ -39,7 +26,5 @@ export type IconSetKey = keyof typeof iconSets;
  */
 export function iconSetKey(lib?: string | null): IconSetKey {
   const normalised = (lib ?? '').replace(/[^A-Za-z0-9]/g, '').toLowerCase();
-  return Object.prototype.hasOwnProperty.call(iconSets, normalised)
-    ? (normalised as IconSetKey)
-    : 'fontawesome';
+  return known.has(normalised) ? (normalised as IconSetKey) : 'fontawesome';
 }

@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
-import type { StyleProp, TextProps, TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import type { SolidColorToken } from '@/context';
 
 import { useKitTheme } from '../useKitTheme';
+import { useIconFamilies } from './familyStore';
 import { resolveGlyph } from './glyphAliases';
-import { iconSetKey, iconSets } from './iconSets';
+import { iconSetKey } from './iconSets';
 
 export interface IconProps extends Omit<TextProps, 'style'> {
   name: string;
@@ -38,18 +39,23 @@ export function Icon({
   ...rest
 }: IconProps) {
   const { colors } = useKitTheme();
+  const families = useIconFamilies();
+  const sized = [{ fontSize: size }, style];
+  // Until the fonts' code is in, the glyph's line is kept empty, as the font libraries do.
+  if (!families) return <Text {...rest} style={sized} />;
   const set = iconSetKey(lib);
-  const Glyphs = iconSets[set] as unknown as GlyphComponent;
+  const Glyphs = (families[set] ?? families.fontawesome) as unknown as GlyphComponent;
   return (
     <Glyphs
       {...rest}
       name={resolveGlyph(set, name)}
       size={size}
       color={customColor || colors[color]}
-      style={[{ fontSize: size }, style]}
+      style={sized}
     />
   );
 }
 
 export { glyphAliases, resolveGlyph } from './glyphAliases';
-export { iconSetKey, iconSets, type IconSetKey } from './iconSets';
+export { provideIconFamilies, type IconFamilies } from './familyStore';
+export { ICON_SET_KEYS, iconSetKey, type IconSetKey } from './iconSets';

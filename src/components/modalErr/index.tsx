@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components';
+import { Text } from '@/components/text';
 import { AlertBox } from '@/components/modal/AlertBox';
 import { useGlobal } from '@/context';
 import { navigationRef } from '@/routes/navigationRef';

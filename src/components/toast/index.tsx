@@ -1,6 +1,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { Icon, Text } from '@/components';
+import { Icon } from '@/components/icon';
+import { Text } from '@/components/text';
 import { useGlobal } from '@/context';
 
 import { toastLooks } from './toastLooks';
