@@ -26,8 +26,8 @@ const tabs = (page: Page) => page.getByTestId('tab-bar').waitFor();
 
 /**
  * Reloads the app with the device offline from its first line on: the page
- * and its script are fetched while online, and the script is handed over
- * only once the browser has gone offline.
+ * and its scripts are fetched while online (as a browser holding them in its
+ * cache would have them), and handed over only once the browser has gone offline.
  */
 async function reloadOffline(page: Page, context: BrowserContext): Promise<void> {
   let fetched!: () => void;
@@ -45,7 +45,6 @@ async function reloadOffline(page: Page, context: BrowserContext): Promise<void>
   await context.setOffline(true);
   release();
   await reloading;
-  await page.unroute('**/_expo/static/js/**');
 }
 
 async function setStoredFlag(page: Page, key: string, value: string): Promise<void> {

@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
-import { LogoValidate, Status } from '@/components';
+import { LogoValidate } from '@/components/logoValidate';
+import { Status } from '@/components/status';
 import { useGlobal } from '@/context';
 import type { RootStackParamList } from '@/routes/types';
 

@@ -4,6 +4,7 @@ import { darkTheme, sizes } from '@/context';
 import { biometrics, type SensorState } from '@/platform/biometrics';
 import { locale } from '@/platform/locale';
 import { network } from '@/platform/network';
+import { screensReady } from '@/routes/screenLoader';
 import type { PushRouteParams } from '@/routes/types';
 import { StorageAuth, type SessionUserRecord } from '@/services/session';
 import { sessionRecord } from '@/services/session/testing/sessionRecord';
@@ -42,6 +43,7 @@ jest.mock('@/platform/orientation', () => ({ orientation: { lockPortrait: jest.f
 jest.mock('@/platform/systemBars', () => ({
   systemBars: { setNavigationBarColor: jest.fn() },
 }));
+jest.mock('@/routes/screenLoader', () => ({ screensReady: jest.fn() }));
 
 interface Start {
   stored?: Record<string, string>;
@@ -86,14 +88,19 @@ async function start({
   jest.mocked(locale.preferredLanguageTag).mockReturnValue('en-US');
   const navigation = { reset: jest.fn(), dispatch: jest.fn() };
   const view = render(<Startup navigation={navigation} params={params} />);
-  await act(async () => {
-    for (let turn = 0; turn < 20; turn++) await Promise.resolve();
-  });
+  await settle();
   return Object.assign(navigation, { unmount: view.unmount });
 }
 
-function afterFade() {
+async function settle() {
+  await act(async () => {
+    for (let turn = 0; turn < 20; turn++) await Promise.resolve();
+  });
+}
+
+async function afterFade() {
   act(() => jest.advanceTimersByTime(800));
+  await settle();
 }
 
 const resetTo = (name: string, params?: object) => ({
@@ -112,6 +119,7 @@ const conversationOverChat = (item: string) => ({
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
+  jest.mocked(screensReady).mockResolvedValue({} as Awaited<ReturnType<typeof screensReady>>);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -129,7 +137,7 @@ describe('start-up', () => {
     });
     expect(mockGlobal.dispatch).toHaveBeenCalledWith({ type: 'setLanguage', language: 'en-US' });
     expect(navigation.reset).not.toHaveBeenCalled();
-    afterFade();
+    await afterFade();
     expect(navigation.reset).toHaveBeenCalledTimes(1);
     expect(navigation.reset).toHaveBeenCalledWith(resetTo('Auth'));
     expect(StorageService.setItem).not.toHaveBeenCalledWith('fingerprint', expect.anything());
@@ -223,7 +231,7 @@ describe('start-up', () => {
   ])('%s: %s to %j', async (_, when, expected, setup) => {
     const navigation = await start(setup);
     expect(navigation.reset.mock.calls).toEqual(when === 'at once' ? [[expected]] : []);
-    afterFade();
+    await afterFade();
     expect(navigation.reset.mock.calls).toEqual([[expected]]);
   });
 
@@ -251,7 +259,7 @@ describe('start-up', () => {
       indexErr: 0,
       visible: true,
     });
-    afterFade();
+    await afterFade();
     expect(navigation.reset).toHaveBeenCalledWith(resetTo('Auth'));
   });
 
@@ -262,7 +270,7 @@ describe('start-up', () => {
       indexErr: 0,
       text: 'enable_3g',
     });
-    afterFade();
+    await afterFade();
     expect(navigation.reset).toHaveBeenCalledWith(resetTo('Auth'));
   });
 
@@ -270,7 +278,35 @@ describe('start-up', () => {
     const navigation = await start({ refresh: 'pending', params: { id_chat: '9' } });
     navigation.unmount();
     await act(async () => settleRefresh(session));
-    afterFade();
+    await afterFade();
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, Start, ReturnType<typeof resetTo>]>([
+    ['the sign-in screen', {}, resetTo('Auth')],
+    ['pending terms', { refresh: { validTerm: false } }, resetTo('AppTerms', {})],
+  ])('%s waits for the code of the screens', async (_, setup, expected) => {
+    let arrive!: () => void;
+    jest
+      .mocked(screensReady)
+      .mockReturnValue(new Promise((resolve) => (arrive = () => resolve({} as never))));
+    const navigation = await start(setup);
+    await afterFade();
+    expect(navigation.reset).not.toHaveBeenCalled();
+    arrive();
+    await settle();
+    expect(navigation.reset.mock.calls).toEqual([[expected]]);
+  });
+
+  test('a start-up replaced while the code of the screens is on its way routes nowhere', async () => {
+    let arrive!: () => void;
+    jest
+      .mocked(screensReady)
+      .mockReturnValue(new Promise((resolve) => (arrive = () => resolve({} as never))));
+    const navigation = await start({ refresh: { validTerm: false } });
+    navigation.unmount();
+    arrive();
+    await settle();
     expect(navigation.reset).not.toHaveBeenCalled();
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { Animate, useGlobal } from '@/context';
@@ -7,6 +7,7 @@ import { locale } from '@/platform/locale';
 import { network } from '@/platform/network';
 import { orientation } from '@/platform/orientation';
 import { systemBars } from '@/platform/systemBars';
+import { screensReady } from '@/routes/screenLoader';
 import type { PushRouteParams } from '@/routes/types';
 import { DateService } from '@/services/date';
 import { ErrorService } from '@/services/error';
@@ -35,7 +36,8 @@ export type StartupNavigation = StackResettable & ReplaceableNavigation;
 /**
  * The start-up sequence: settings, language, logo fade, session refresh,
  * lock and version checks, then one reset of the stack to where the user
- * belongs. The routes that follow from the session state wait for the fade.
+ * belongs. The routes that follow from the session state wait for the fade;
+ * every route waits for the code of the screens, which is fetched meanwhile.
  */
 export function useStartup(navigation: StartupNavigation, params: PushRouteParams = {}) {
   const { dispatch, setConfigs, setErr, theme } = useGlobal();
@@ -43,11 +45,22 @@ export function useStartup(navigation: StartupNavigation, params: PushRouteParam
   const [routeState, setRouteState] = useState<RouteState>(INITIAL_ROUTE_STATE);
   const [fade] = useState(() => new Animated.Value(0));
   const routed = useRef(false);
+  const mounted = useRef(true);
 
   // The mount sequence reads these once, as they are when the screen appears.
   const [first] = useState(() => ({ navigation, params, dispatch, setConfigs, setErr, theme }));
 
+  const leave = useCallback(
+    (target: StackReset) => {
+      void screensReady().then(() => {
+        if (mounted.current) resetStack(first.navigation, target);
+      });
+    },
+    [first],
+  );
+
   useLayoutEffect(() => {
+    mounted.current = true;
     const { dispatch, setConfigs, setErr } = first;
     const merge = (update: Partial<RouteState>) =>
       setRouteState((current) => ({ ...current, ...update }));
@@ -55,7 +68,7 @@ export function useStartup(navigation: StartupNavigation, params: PushRouteParam
     const go = (target: StackReset[]) => {
       if (routed.current) return;
       routed.current = true;
-      resetStack(first.navigation, target);
+      leave(target);
     };
 
     const chooseDestination = (pending: boolean) => {
@@ -130,16 +143,29 @@ export function useStartup(navigation: StartupNavigation, params: PushRouteParam
     // A start-up that a newer one replaced (an opened notification) routes nowhere any more.
     return () => {
       routed.current = true;
+      mounted.current = false;
     };
-  }, [fade, first]);
+  }, [fade, first, leave]);
+
+  // Fetched once the start-up screen's first frame is up, while the logo fades in.
+  useEffect(() => {
+    let fetchLater: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      fetchLater = setTimeout(() => void screensReady());
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(fetchLater);
+    };
+  }, []);
 
   useEffect(() => {
     if (routed.current) return;
     const target = routeStateReset(routeState, first.params);
     if (!target) return;
     routed.current = true;
-    resetStack(first.navigation, target);
-  }, [routeState, first]);
+    leave(target);
+  }, [routeState, first, leave]);
 
   return { loading, fade };
 }
