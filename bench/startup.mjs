@@ -1,47 +1,84 @@
 #!/usr/bin/env node
-// Cold starts of the web app in Chromium against the devservice: the median
-// time from navigation start to the sign-in screen (no session) and to the
-// tabs (stored session), each also as a ratio to the 700 ms logo fade that
-// the start-up waits for, which is the floor of both.
+// Cold starts of the web app in Chromium against the devservice. For each cold load it takes,
+// in the page's own clock (0 = navigation start): the first paint, the start-up screen drawn
+// (where its 700 ms logo fade starts), the sign-in screen shown (no session) and the tabs shown
+// (stored session); and the JavaScript (gzipped) fetched before the start-up screen was drawn.
+// It prints the median, min and max of each, and each time as a ratio to the fade.
 //
-//   node bench/startup.mjs            (BENCH_RUNS=9, BENCH_PORT_BASE=9650)
+//   node bench/startup.mjs [--runs N] [--against DIR]
 //
-// Every run is a fresh browser context with the HTTP cache off, so each load
-// fetches and parses the whole app as a first visit does.
+// --against DIR compares this checkout with another one (DIR holds a checkout of the app, whose
+// web build is exported with the same addresses, or an exported build made for the same port
+// base): the two builds load in turn, so both meet the same moments of a busy machine.
+// BENCH_RUNS (default 15) and BENCH_PORT_BASE (default 9650) do the same as --runs and the port.
+//
+// Every load is a fresh browser context with the HTTP cache off, so each one fetches and
+// parses the whole app as a first visit does.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+import { gzipSync } from 'node:zlib';
 
 import { tsImport } from 'tsx/esm/api';
 
-import { buildEnvFor, serviceConfigFor } from '../scripts/ports.mjs';
+import { buildEnvFor, portsFor, serviceConfigFor } from '../scripts/ports.mjs';
 import { exportWeb } from '../scripts/webBuild.mjs';
 
 const FADE_MS = 700;
-const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+
+const { values: options } = parseArgs({
+  options: {
+    runs: { type: 'string', default: process.env.BENCH_RUNS ?? '15' },
+    against: { type: 'string' },
+  },
+});
+const RUNS = Number(options.runs);
 const BASE = Number(process.env.BENCH_PORT_BASE ?? 9650);
-const WEB_DIR = join(tmpdir(), `orbelix-bench-startup-${BASE}`);
 
 const { launchBrowser } = await tsImport('../e2e/support/browser.ts', import.meta.url);
 const { startService } = await tsImport('../devservice/src/service.ts', import.meta.url);
+const { createOrigin } = await tsImport('../devservice/src/http.ts', import.meta.url);
+const { serveFolder } = await tsImport('../devservice/src/staticSite.ts', import.meta.url);
 const { DEMO_EMAIL, DEMO_PASSWORD } = await tsImport(
   '../devservice/src/seed/users.ts',
   import.meta.url,
 );
 
 const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, locale: 'en-US' };
+const MARKERS = ['screen-Splash', 'screen-Auth', 'tab-bar'];
 
-/** Records, in the page's own clock (0 = navigation start), when each marker first appears. */
-function watchMarkers() {
+/** Records when each marker first appears in the page, and the page's first paint. */
+function watchMarkers(markers) {
   const seen = {};
   window.__startupMarks = seen;
   const look = () => {
-    for (const id of ['screen-Splash', 'screen-Auth', 'tab-bar']) {
+    for (const id of markers) {
       if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) {
         seen[id] = performance.now();
       }
     }
   };
   new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntriesByName('first-paint')) seen.paint ??= entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
+}
+
+/** The gzipped size of every script of an exported build, by its path on the site. */
+function scriptSizes(webDir) {
+  const sizes = new Map();
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (entry.name.endsWith('.js')) {
+        sizes.set(`/${relative(webDir, path)}`, gzipSync(readFileSync(path), { level: 9 }).length);
+      }
+    }
+  };
+  walk(webDir);
+  return sizes;
 }
 
 async function coldPage(context) {
@@ -51,39 +88,57 @@ async function coldPage(context) {
   return page;
 }
 
-async function markOf(page, id) {
-  await page.getByTestId(id).waitFor({ timeout: 30_000 });
-  return page.evaluate((marker) => window.__startupMarks[marker], id);
+async function coldContext(browser) {
+  const context = await browser.newContext(PHONE);
+  await context.addInitScript(watchMarkers, MARKERS);
+  return context;
 }
 
-async function timeToAuth(browser, appUrl) {
-  const context = await browser.newContext(PHONE);
-  await context.addInitScript(watchMarkers);
+/** The marks of a load once `marker` shows, with the scripts requested before the start-up screen. */
+async function marksOnceShown(page, marker) {
+  await page.getByTestId(marker).waitFor({ timeout: 30_000 });
+  await page.waitForFunction(() => window.__startupMarks.paint !== undefined);
+  return page.evaluate(() => {
+    const marks = window.__startupMarks;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < marks['screen-Splash'])
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js'));
+    return { ...marks, scripts: [...new Set(scripts)] };
+  });
+}
+
+async function signInLoad(browser, build) {
+  const context = await coldContext(browser);
   try {
     const page = await coldPage(context);
-    await page.goto(appUrl);
-    const shown = await markOf(page, 'screen-Auth');
-    const splash = await page.evaluate(() => window.__startupMarks['screen-Splash']);
-    return { shown, splash };
+    await page.goto(build.url);
+    const marks = await marksOnceShown(page, 'screen-Auth');
+    return {
+      paint: marks.paint,
+      splash: marks['screen-Splash'],
+      auth: marks['screen-Auth'],
+      earlyBytes: marks.scripts.reduce((sum, path) => sum + (build.sizes.get(path) ?? 0), 0),
+    };
   } finally {
     await context.close();
   }
 }
 
-async function timeToTabs(browser, appUrl) {
-  const context = await browser.newContext(PHONE);
-  await context.addInitScript(watchMarkers);
+async function tabsLoad(browser, build) {
+  const context = await coldContext(browser);
   try {
     const first = await coldPage(context);
-    await first.goto(appUrl);
+    await first.goto(build.url);
     await first.getByTestId('auth-email').fill(DEMO_EMAIL);
     await first.getByTestId('auth-password').fill(DEMO_PASSWORD);
     await first.getByTestId('auth-login').click();
     await first.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
     await first.close();
     const page = await coldPage(context);
-    await page.goto(appUrl);
-    return await markOf(page, 'tab-bar');
+    await page.goto(build.url);
+    return { tabs: (await marksOnceShown(page, 'tab-bar'))['tab-bar'] };
   } finally {
     await context.close();
   }
@@ -95,40 +150,90 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-exportWeb(WEB_DIR, buildEnvFor(BASE));
+/** The web build of the checkout or exported build at `dir`, made for the bench's addresses. */
+function comparedBuild(dir) {
+  const root = resolve(dir);
+  if (existsSync(join(root, 'index.html'))) return root;
+  const out = join(tmpdir(), `orbelix-bench-startup-against-${BASE}`);
+  exportWeb(out, buildEnvFor(BASE), { cwd: root });
+  return out;
+}
+
+const ports = portsFor(BASE);
+const webDir = join(tmpdir(), `orbelix-bench-startup-${BASE}`);
+exportWeb(webDir, buildEnvFor(BASE));
+const builds = [{ name: 'this checkout', dir: webDir }];
+if (options.against) builds.push({ name: options.against, dir: comparedBuild(options.against) });
+
 const service = await startService({
   ...serviceConfigFor(BASE),
-  webDir: WEB_DIR,
+  webDir,
   testMode: false,
 });
+// The compared build gets a site of its own beside the service (the service allows any origin).
+const comparedSite = createOrigin({ name: 'app', testMode: false, isPublic: () => true });
+if (builds[1]) {
+  serveFolder(comparedSite, builds[1].dir, 'index.html');
+  await comparedSite.listen({ host: '127.0.0.1', port: ports.app + 1 });
+}
+builds[0].url = service.urls.app;
+if (builds[1]) builds[1].url = `http://127.0.0.1:${ports.app + 1}`;
+for (const build of builds) {
+  build.sizes = scriptSizes(build.dir);
+  build.samples = { paint: [], splash: [], auth: [], tabs: [], earlyBytes: [] };
+}
+
 const browser = await launchBrowser();
 try {
-  // One throw-away start, so the first measured run does not also pay for the browser's warm-up.
-  await timeToAuth(browser, service.urls.app);
-  const auth = [];
-  const splashes = [];
-  const tabs = [];
+  // One throw-away start of each, so the first measured runs do not also pay for warming up.
+  for (const build of builds) await signInLoad(browser, build);
   for (let run = 0; run < RUNS; run++) {
-    const { shown, splash } = await timeToAuth(browser, service.urls.app);
-    auth.push(shown);
-    splashes.push(splash);
-    tabs.push(await timeToTabs(browser, service.urls.app));
+    // Alternate which build goes first, so neither always follows the other.
+    const order = run % 2 ? [...builds].reverse() : builds;
+    for (const build of order) {
+      const load = await signInLoad(browser, build);
+      for (const key of ['paint', 'splash', 'auth', 'earlyBytes'])
+        build.samples[key].push(load[key]);
+    }
+    for (const build of order) build.samples.tabs.push((await tabsLoad(browser, build)).tabs);
+    process.stdout.write(`\rcold loads: ${run + 1}/${RUNS}`);
   }
-  const report = (label, values) => {
-    const value = median(values);
+  process.stdout.write('\n');
+
+  const rows = [
+    ['first paint', 'paint'],
+    ['start-up screen drawn (fade starts)', 'splash'],
+    ['sign-in shown (no session)', 'auth'],
+    ['tabs shown (stored session)', 'tabs'],
+  ];
+  for (const build of builds) {
+    const { samples } = build;
+    const total = [...build.sizes.values()].reduce((sum, size) => sum + size, 0);
+    console.log(`\n${build.name} (${RUNS} cold loads of each kind; medians, min-max)`);
+    for (const [label, key] of rows) {
+      const values = samples[key];
+      const value = median(values);
+      console.log(
+        `  ${label.padEnd(38)} ${value.toFixed(0).padStart(5)} ms  ` +
+          `${(value / FADE_MS).toFixed(2)}x the fade  ` +
+          `(${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)} ms)`,
+      );
+    }
+    const early = median(samples.earlyBytes);
     console.log(
-      `${label}: median ${value.toFixed(0)} ms over ${values.length} cold loads, ` +
-        `${(value / FADE_MS).toFixed(2)}x the ${FADE_MS} ms fade ` +
-        `(range ${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)} ms)`,
+      `  ${'JavaScript before the start-up screen'.padEnd(38)} ${(early / 1000).toFixed(0).padStart(5)} KB` +
+        ` gzipped (the whole build: ${(total / 1000).toFixed(0)} KB)`,
     );
-  };
-  report('sign-in screen shown (no session)', auth);
-  report('tabs shown (stored session)', tabs);
-  console.log(
-    `(the start-up screen itself appears after a median ${median(splashes).toFixed(0)} ms: ` +
-      'loading and running the app before its first screen; the fade starts there)',
-  );
+  }
+  if (builds[1]) {
+    console.log(`\nthis checkout minus ${builds[1].name} (medians)`);
+    for (const [label, key] of rows) {
+      const delta = median(builds[0].samples[key]) - median(builds[1].samples[key]);
+      console.log(`  ${label.padEnd(38)} ${delta >= 0 ? '+' : ''}${delta.toFixed(0)} ms`);
+    }
+  }
 } finally {
   await browser.close();
+  await comparedSite.close();
   await service.close();
 }

@@ -20,11 +20,14 @@ export function exportCommand(platform, outputDir, extraEnv = {}, cacheDir = und
   };
 }
 
-/** Exports the web build into `outputDir`; a failed build ends the process. */
-export function exportWeb(outputDir, extraEnv = {}) {
+/**
+ * Exports the web build into `outputDir`; a failed build ends the process. `cwd` exports
+ * another checkout of the app instead of this one.
+ */
+export function exportWeb(outputDir, extraEnv = {}, { cwd } = {}) {
   console.log(`> expo export -p web --output-dir ${outputDir}`);
   const { command, args, env } = exportCommand('web', outputDir, extraEnv);
-  const result = spawnSync(command, args, { stdio: ['ignore', 'inherit', 'inherit'], env });
+  const result = spawnSync(command, args, { cwd, stdio: ['ignore', 'inherit', 'inherit'], env });
   if (result.status !== 0) {
     console.error('web build failed');
     process.exit(result.status ?? 1);
