@@ -1,7 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Fontisto from '@expo/vector-icons/Fontisto';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -19,7 +18,6 @@ export const iconFamilies = {
   antdesign: AntDesign,
   fontawesome: FontAwesome,
   fontawesome5: FontAwesome5,
-  fontisto: Fontisto,
   ionicons: Ionicons,
   materialcommunityicons: MaterialCommunityIcons,
   materialicons: MaterialIcons,

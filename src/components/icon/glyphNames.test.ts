@@ -11,8 +11,9 @@ import {
   propertyValues,
   visit,
 } from '../sourceScan';
+import { iconFamilies } from './families';
 import { glyphAliases, resolveGlyph } from './glyphAliases';
-import { iconSetKey, type IconSetKey } from './iconSets';
+import { ICON_SET_KEYS, iconSetKey, type IconSetKey } from './iconSets';
 
 const glyphMapDir = path.dirname(
   require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome.json'),
@@ -117,5 +118,57 @@ describe('glyph names', () => {
         .map(([alias, target]) => `${set}: ${alias} -> ${target}`),
     );
     expect(broken).toEqual([]);
+  });
+});
+
+describe('icon families', () => {
+  const registered = new Set<string>(Object.keys(iconFamilies));
+  /** The set a key names; null for a key that names no set (only "default" may say so). */
+  const setNamed = (lib: string): string | null => {
+    const set = iconSetKey(lib);
+    const normalised = lib.replace(/[^A-Za-z0-9]/g, '').toLowerCase();
+    return normalised === set || lib === 'default' ? set : null;
+  };
+
+  test('every set the app names is one the kit knows, with its font registered', () => {
+    const problems = glyphUses().flatMap(({ where, lib }) => {
+      const set = setNamed(lib);
+      if (set === null)
+        return [`${where}: "${lib}" names no icon set (${ICON_SET_KEYS.join(', ')})`];
+      return registered.has(set)
+        ? []
+        : [`${where}: set "${lib}" is not registered in src/components/icon/families.ts`];
+    });
+    expect(problems).toEqual([]);
+  });
+
+  test('every registered set is drawn somewhere, so no unused font is bundled', () => {
+    const named = new Set(glyphUses().map(({ lib }) => setNamed(lib)));
+    expect([...registered].filter((set) => !named.has(set))).toEqual([]);
+  });
+
+  test('only the registry imports the icon fonts', () => {
+    const registry = path.join('src', 'components', 'icon', 'families.ts');
+    const imports = appSources().flatMap((parsed) => {
+      const found: string[] = [];
+      visit(parsed.source, (node) => {
+        const specifier =
+          ts.isImportDeclaration(node) || ts.isExportDeclaration(node)
+            ? node.moduleSpecifier
+            : ts.isCallExpression(node) &&
+                (node.expression.kind === ts.SyntaxKind.ImportKeyword ||
+                  (ts.isIdentifier(node.expression) && node.expression.text === 'require'))
+              ? node.arguments[0]
+              : undefined;
+        if (
+          specifier &&
+          ts.isStringLiteral(specifier) &&
+          specifier.text.startsWith('@expo/vector-icons')
+        )
+          found.push(place(parsed, node));
+      });
+      return parsed.file === registry ? [] : found;
+    });
+    expect(imports).toEqual([]);
   });
 });
