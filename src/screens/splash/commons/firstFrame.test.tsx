@@ -1,0 +1,85 @@
+import { render, screen } from '@testing-library/react-native';
+import fs from 'fs';
+import path from 'path';
+import { Circle } from 'react-native-svg';
+
+import { LogoDark, LogoLight } from '@/components/pictures';
+import { darkTheme, lightTheme } from '@/context';
+import { parseStoredFlag } from '@/services/storage/storedFlag';
+
+/** The web page that draws the start-up screen's first frame before the app's code runs. */
+const page = fs.readFileSync(path.resolve(__dirname, '../../../../public/index.html'), 'utf8');
+
+function block(pattern: RegExp): string {
+  const found = page.match(pattern);
+  if (!found) throw new Error(`the page has no ${pattern}`);
+  return found[1];
+}
+
+const themeScript = block(/<script id="stored-theme">([\s\S]*?)<\/script>/);
+const frameStyle = block(/<style id="first-frame-style">([\s\S]*?)<\/style>/);
+
+/** The declarations of one rule of the first frame's style sheet. */
+function rule(selector: string): Record<string, string> {
+  const escaped = selector.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const body = frameStyle.match(new RegExp(`(?:^|\\})\\s*${escaped}\\s*\\{([^}]*)\\}`))?.[1];
+  if (body === undefined) throw new Error(`no rule for ${selector}`);
+  return Object.fromEntries(
+    body
+      .split(';')
+      .map((declaration) => declaration.split(':').map((part) => part.trim()))
+      .filter(([property]) => property),
+  );
+}
+
+/** The colour table the page picks with `stored` as the stored "dark" flag (throw: unreadable). */
+function pageTable(stored: string | null | Error): 'dark' | 'light' {
+  const documentElement = { className: '' };
+  const localStorage = {
+    getItem: () => {
+      if (stored instanceof Error) throw stored;
+      return stored;
+    },
+  };
+  new Function('window', 'document', themeScript)({ localStorage }, { documentElement });
+  return documentElement.className === 'light' ? 'light' : 'dark';
+}
+
+function inkOf(Logo: typeof LogoDark): string {
+  render(<Logo />);
+  return screen.UNSAFE_getAllByType(Circle)[0].props.stroke;
+}
+
+describe("the page's first frame", () => {
+  test.each([
+    ['nothing stored', null],
+    ['"true"', 'true'],
+    ['"false"', 'false'],
+    ['text that is no flag', 'off'],
+    ['a quoted "false"', '"false"'],
+  ])('with %s, picks the colour table the app starts in', (_name, stored) => {
+    const app = parseStoredFlag(stored ?? false, true) ? 'dark' : 'light';
+    expect(pageTable(stored)).toBe(app);
+  });
+
+  test('an unreadable store starts dark, as the app does', () => {
+    expect(pageTable(new Error('storage switched off'))).toBe('dark');
+  });
+
+  test.each([
+    ['dark', 'body', darkTheme, LogoDark],
+    ['light', 'html.light body', lightTheme, LogoLight],
+  ])(
+    'in the %s table, draws the start-up screen background and logo ink',
+    (_t, selector, table, logo) => {
+      expect(rule(selector)['background-color'].toLowerCase()).toBe(
+        table.BACKGROUND_DARK.toLowerCase(),
+      );
+      expect(rule(selector).color.toLowerCase()).toBe(inkOf(logo).toLowerCase());
+    },
+  );
+
+  test('shows the logo at the opacity the fade starts from', () => {
+    expect(rule('#first-frame svg').opacity).toBe('0');
+  });
+});
