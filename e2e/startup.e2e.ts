@@ -25,25 +25,34 @@ async function signedIn(page: Page, email = DEMO_EMAIL, password = DEMO_PASSWORD
 const tabs = (page: Page) => page.getByTestId('tab-bar').waitFor();
 
 /**
+ * Holds back every script of the app: each is fetched at once, and handed to the page only
+ * after `release()`. `fetched` settles once the first one has arrived.
+ */
+async function holdScripts(page: Page): Promise<{ fetched: Promise<void>; release: () => void }> {
+  let arrived!: () => void;
+  const fetched = new Promise<void>((resolve) => (arrived = resolve));
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/**', async (route) => {
+    const response = await route.fetch();
+    arrived();
+    await released;
+    await route.fulfill({ response });
+  });
+  return { fetched, release };
+}
+
+/**
  * Reloads the app with the device offline from its first line on: the page
  * and its scripts are fetched while online (as a browser holding them in its
  * cache would have them), and handed over only once the browser has gone offline.
  */
 async function reloadOffline(page: Page, context: BrowserContext): Promise<void> {
-  let fetched!: () => void;
-  const scriptFetched = new Promise<void>((resolve) => (fetched = resolve));
-  let release!: () => void;
-  const offline = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/_expo/static/js/**', async (route) => {
-    const response = await route.fetch();
-    fetched();
-    await offline;
-    await route.fulfill({ response });
-  });
+  const scripts = await holdScripts(page);
   const reloading = page.reload();
-  await scriptFetched;
+  await scripts.fetched;
   await context.setOffline(true);
-  release();
+  scripts.release();
   await reloading;
 }
 
@@ -117,6 +126,54 @@ scenario(
     await tabs(page);
   },
 );
+
+scenario(
+  'offline once the app has loaded, the offline page draws its glyphs and nothing fails',
+  async ({ page, context, pageErrors }) => {
+    await page.getByTestId('screen-Auth').waitFor();
+    await context.setOffline(true);
+    await signIn(page);
+    await page.getByTestId('error-dialog').getByText('Connection problems').waitFor();
+    await page.getByTestId('error-dialog-first').click();
+    await page.getByTestId('screen-Offline').waitFor();
+    const glyph = await page.getByTestId('offline-warning').evaluate((box) => {
+      const text = Array.from(box.querySelectorAll('*')).find(
+        (node) => node.textContent && node.children.length === 0,
+      );
+      const family = text ? getComputedStyle(text).fontFamily.replace(/"/g, '') : '';
+      const faces: string[] = [];
+      document.fonts.forEach((face) => {
+        if (face.family.replace(/"/g, '') === family) faces.push(face.status);
+      });
+      return { family, faces };
+    });
+    assert.deepEqual(glyph, { family: 'ionicons', faces: ['loaded'] });
+    assert.deepEqual(pageErrors, []);
+  },
+);
+
+for (const [table, stored, background] of [
+  ['the dark table with nothing stored', null, 'rgb(32, 34, 37)'],
+  ['the stored light table', 'false', 'rgb(234, 234, 234)'],
+] as const) {
+  scenario(
+    `the page itself draws the first frame, in ${table}, and the app keeps it`,
+    async ({ page }) => {
+      if (stored) await setStoredFlag(page, 'dark', stored);
+      const scripts = await holdScripts(page);
+      await page.reload({ waitUntil: 'commit' });
+      await page.locator('#first-frame').waitFor({ state: 'attached' });
+      await scripts.fetched;
+      const backgroundOf = (selector: string) =>
+        page.locator(selector).evaluate((node) => getComputedStyle(node).backgroundColor);
+      assert.equal(await backgroundOf('body'), background);
+      assert.equal(await page.getByTestId('screen-Splash').count(), 0);
+      scripts.release();
+      await page.getByTestId('screen-Splash').waitFor();
+      assert.equal(await backgroundOf('[data-testid="screen-Splash"]'), background);
+    },
+  );
+}
 
 scenario(
   'a refused token with stored credentials signs in again silently',

@@ -32,6 +32,8 @@ export interface ScenarioContext {
   openPage(path?: string): Promise<Page>;
   /** A page in a browser context of its own (another device, nothing shared), closed with the scenario. */
   openDevice(path?: string): Promise<Page>;
+  /** The uncaught errors of the pages opened so far, as they happened. */
+  pageErrors: readonly string[];
 }
 
 let browser: Browser | undefined;
@@ -113,7 +115,7 @@ export function scenario(
     };
     const page = await openPage(options.path);
     try {
-      await run({ page, context, service, control, openPage, openDevice });
+      await run({ page, context, service, control, openPage, openDevice, pageErrors: errors });
     } catch (error) {
       const files = await screenshotPages(context, name);
       for (const [index, device] of devices.entries()) {
