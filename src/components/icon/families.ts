@@ -1,6 +1,9 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
+import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Fontisto from '@expo/vector-icons/Fontisto';
+import Foundation from '@expo/vector-icons/Foundation';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -16,8 +19,11 @@ import type { IconFamilies } from './familyStore';
  */
 export const iconFamilies = {
   antdesign: AntDesign,
+  feather: Feather,
   fontawesome: FontAwesome,
   fontawesome5: FontAwesome5,
+  fontisto: Fontisto,
+  foundation: Foundation,
   ionicons: Ionicons,
   materialcommunityicons: MaterialCommunityIcons,
   materialicons: MaterialIcons,
