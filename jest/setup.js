@@ -25,3 +25,7 @@ jest.mock('expo-alternate-app-icons', () => ({
 // The app hands the kit its icon fonts with the code fetched after start-up; tests have them at once.
 jest.mock('@/platform/iconFonts', () => ({ iconFonts: { preload: () => Promise.resolve() } }));
 require('@/components/icon/readyFamilies').readyIconFamilies();
+// Jest has no bundler to fetch a module of the app with `import()`: the screens load at once.
+jest.mock('@/routes/fetchScreens', () => ({
+  fetchScreens: () => Promise.resolve(jest.requireActual('@/routes/screens')),
+}));

@@ -1,3 +1,4 @@
+import { fetchScreens } from './fetchScreens';
 import type { screens as Screens } from './screens';
 
 type LoadedScreens = typeof Screens;
@@ -9,10 +10,10 @@ const LAST_RETRY_MS = 8000;
 let loaded: LoadedScreens | undefined;
 let loading: Promise<LoadedScreens> | undefined;
 
-async function fetchScreens(): Promise<LoadedScreens> {
+async function fetchUntilArrived(): Promise<LoadedScreens> {
   for (let wait = FIRST_RETRY_MS; ; wait = Math.min(wait * 2, LAST_RETRY_MS)) {
     try {
-      const late = await import('./screens');
+      const late = await fetchScreens();
       await late.readyIconFamilies();
       return late.screens;
     } catch (error) {
@@ -29,7 +30,7 @@ async function fetchScreens(): Promise<LoadedScreens> {
  * a failed fetch is tried again until it succeeds, so this never fails.
  */
 export function screensReady(): Promise<LoadedScreens> {
-  loading ??= fetchScreens().then((arrived) => (loaded = arrived));
+  loading ??= fetchUntilArrived().then((arrived) => (loaded = arrived));
   return loading;
 }
 
