@@ -51,7 +51,7 @@ export function useStartup(navigation: StartupNavigation, params: PushRouteParam
   const [first] = useState(() => ({ navigation, params, dispatch, setConfigs, setErr, theme }));
 
   const leave = useCallback(
-    (target: StackReset) => {
+    (target: StackReset | StackReset[]) => {
       void screensReady().then(() => {
         if (mounted.current) resetStack(first.navigation, target);
       });
