@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { SavedMovie } from '@/services/endpoints/movies';
 
 /** Params of the opened notification that start-up routes on. */
 export interface PushRouteParams {
@@ -16,9 +17,6 @@ export type TabParamList = {
 };
 
 export type TabName = keyof TabParamList;
-
-/** A saved clip as the clip tiles hand it to the player. */
-export type SavedMovieParam = Record<string, unknown>;
 
 export interface FilterCamParams {
   group: boolean;
@@ -51,7 +49,7 @@ export type RootStackParamList = {
   ConfigNotification: undefined;
   Mosaic: { id: string; capacity: number };
   FilterCam: FilterCamParams;
-  PlayerMovie: { item: SavedMovieParam };
+  PlayerMovie: { item: SavedMovie };
   Settings: undefined;
   ConfigLive: undefined;
   ChangeIcon: undefined;

@@ -1,18 +1,11 @@
-import { Fila, RequestFailure, type Request } from '@/services/request';
+import type { Request } from '@/services/request';
+import { serviceAnswers } from '@/services/request/testing/serviceAnswers';
 
 import { StorageAlarms } from './StorageAlarms';
 
 const sent: Request[] = [];
 
-/** The service answers every request with `status` and `data`. */
-function serviceAnswers(status: number, data: unknown) {
-  jest.spyOn(Fila.prototype, 'run').mockImplementation(async (request) => {
-    sent.push(request);
-    const reply = { status, headers: {}, data };
-    if (status >= 400) throw new RequestFailure('refused', reply);
-    return reply;
-  });
-}
+const answer = (status: number, data: unknown) => serviceAnswers(sent, status, data);
 
 beforeEach(() => (sent.length = 0));
 afterEach(() => jest.restoreAllMocks());
@@ -24,7 +17,7 @@ describe('StorageAlarms.getAlarms', () => {
     ['a list of alarms', [alarm, { id: 'b7', nome: 12, status: 99 }]],
     ['an empty list', []],
   ])('%s comes back as it was sent', async (_case, body) => {
-    serviceAnswers(200, body);
+    answer(200, body);
     await expect(StorageAlarms.getAlarms()).resolves.toEqual(body);
     expect(sent.map((request) => `${request.method} ${request.url}`)).toEqual([
       expect.stringMatching(/^GET .*\/api\/v1\/mobile\/meusalarmes$/),
@@ -37,12 +30,12 @@ describe('StorageAlarms.getAlarms', () => {
     ['an entry that is not a record', [alarm, null]],
     ['an entry without an id', [{ nome: 'Headquarters', status: 2 }]],
   ])('a reply with %s fails with the generic failure', async (_case, body) => {
-    serviceAnswers(200, body);
+    answer(200, body);
     await expect(StorageAlarms.getAlarms()).rejects.toBe(700);
   });
 
   test('a refused read fails with its status', async () => {
-    serviceAnswers(404, { message: 'no alarms' });
+    answer(404, { message: 'no alarms' });
     await expect(StorageAlarms.getAlarms()).rejects.toBe(404);
   });
 });
@@ -52,7 +45,7 @@ describe('StorageAlarms.setAlarm', () => {
     [7, 'arm' as const, 'PATCH .../alarme/7/arm'],
     ['a/b', 'disarm' as const, 'PATCH .../alarme/a%2Fb/disarm'],
   ])('%p %s sends %s with an empty form', async (id, action, expected) => {
-    serviceAnswers(200, { ok: true });
+    answer(200, { ok: true });
     await expect(StorageAlarms.setAlarm(id, action)).resolves.toBeUndefined();
     const [request] = sent;
     expect(`${request.method} ...${request.url.replace(/^.*\/api\/v1\/mobile/, '')}`).toBe(
@@ -62,7 +55,7 @@ describe('StorageAlarms.setAlarm', () => {
   });
 
   test('a refused change fails with its status', async () => {
-    serviceAnswers(409, { message: 'cannot arm now' });
+    answer(409, { message: 'cannot arm now' });
     await expect(StorageAlarms.setAlarm(2, 'arm')).rejects.toBe(409);
   });
 });

@@ -205,12 +205,9 @@ export class DateService {
     return date.second(0).millisecond(0).format('YYYY-MM-DDTHH:mmZZ');
   }
 
-  /** "mm:ss" of a duration "HH:mm:ss", read at fixed positions; the hours are not shown. */
+  /** A duration "HH:mm:ss" as "mm:ss", or "HH:mm:ss" from an hour on. */
   static formatMinutesMovies(duration?: string | null): string {
-    if (!duration) return '00:00';
-    const minutes = Number(duration.slice(3, 5)) || 0;
-    const seconds = Number(duration.slice(6, 8)) || 0;
-    return `${two(minutes)}:${two(seconds)}`;
+    return DateService.sliderDate({ data: DateService.getDuration({ data: duration }) });
   }
 
   /** Seconds in a duration "HH:mm:ss", hours included. */

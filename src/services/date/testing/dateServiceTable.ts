@@ -212,7 +212,12 @@ const rows: Row[] = [
   ],
 
   // Players and durations
-  ['formatMinutesMovies', () => DateService.formatMinutesMovies('01:02:03'), '02:03'],
+  ['formatMinutesMovies', () => DateService.formatMinutesMovies('00:02:03'), '02:03'],
+  [
+    'formatMinutesMovies counts the hours',
+    () => DateService.formatMinutesMovies('01:02:03'),
+    '01:02:03',
+  ],
   ['formatMinutesMovies of nothing', () => DateService.formatMinutesMovies(''), '00:00'],
   ['getDuration counts the hours', () => DateService.getDuration({ data: '01:02:03' }), 3723],
   ['getDuration of minutes', () => DateService.getDuration({ data: '00:05:07' }), 307],

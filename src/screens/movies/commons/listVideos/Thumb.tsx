@@ -1,0 +1,16 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet } from 'react-native';
+
+import { ImageValidate } from '@/components';
+import { useGlobal } from '@/context';
+
+/** A clip's still, darkened at the top and bottom for the texts over it. */
+export function Thumb({ url }: { url: string }) {
+  const { colors } = useGlobal().theme;
+  return (
+    <>
+      <ImageValidate uri={url} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={colors.LINEAR_VIDEO_LIGTH} style={StyleSheet.absoluteFill} />
+    </>
+  );
+}
