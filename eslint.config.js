@@ -7,7 +7,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['node_modules/**', 'dist*/**', '.expo/**', 'coverage/**', 'e2e/artifacts/**'],
+    ignores: [
+      'node_modules/**',
+      'dist*/**',
+      '.expo/**',
+      'coverage/**',
+      'e2e/artifacts/**',
+      // media fixtures (HLS segments end in .ts)
+      'devservice/media/**',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -13,6 +13,8 @@ export interface ServiceConfig {
   /** the one broker account of the app's builds */
   mqttUser: string;
   mqttPassword: string;
+  /** the stream-signalling WebSocket */
+  streamPort: number;
   webDir: string;
   testMode: boolean;
 }
@@ -34,6 +36,7 @@ export function readConfig(argv: string[] = process.argv.slice(2)): ServiceConfi
     mqttPort: portSetting('DEVSERVICE_MQTT_PORT', 8614),
     mqttUser: process.env.DEVSERVICE_MQTT_USER || developmentAccount.username,
     mqttPassword: process.env.DEVSERVICE_MQTT_PASSWORD || developmentAccount.password,
+    streamPort: portSetting('DEVSERVICE_STREAM_PORT', 8615),
     webDir: process.env.DEVSERVICE_WEB_DIR ?? 'dist-web',
     testMode: argv.includes('--test') || process.env.DEVSERVICE_TEST === '1',
   };

@@ -4,10 +4,17 @@ import { faults, type FaultSpec } from './faults';
 import { requestLog } from './requestLog';
 import { resetAll } from './resettable';
 
-/** The test-mode control API: reset, faults and the log of received requests. */
-export function registerControl(app: FastifyInstance): void {
+/**
+ * The test-mode control API: reset, faults and the log of received requests.
+ * A reset also runs `resetHooks` (areas that hold more than data, like open sockets).
+ */
+export function registerControl(
+  app: FastifyInstance,
+  resetHooks: (() => Promise<void>)[] = [],
+): void {
   app.post('/_control/reset', async () => {
     resetAll();
+    await Promise.all(resetHooks.map((hook) => hook()));
     faults.clear();
     requestLog.clear();
     return { ok: true };

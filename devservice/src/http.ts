@@ -44,7 +44,9 @@ export function createOrigin(options: {
   void app.register(cors, {
     origin: true,
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['Authorization', 'Content-Type'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Range'],
+    // Media players read these on partial replies.
+    exposedHeaders: ['Accept-Ranges', 'Content-Length', 'Content-Range'],
   });
   addFormParser(app);
 

@@ -9,6 +9,8 @@ async function main(): Promise<void> {
     `  REST API:     ${service.urls.api}`,
     `  web platform: ${service.urls.webPlatform}`,
     `  chat broker:  ${service.urls.mqtt}`,
+    `  media:        ${service.urls.static}/media/`,
+    `  streams:      ${service.urls.stream}`,
     `  demo account: ${DEMO_EMAIL} / ${DEMO_PASSWORD}`,
   ];
   console.log(lines.join('\n'));

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import type { FastifyInstance } from 'fastify';
 
 import { startChatBroker } from './broker/chatBroker';
@@ -5,9 +7,13 @@ import { chatFeed } from './broker/chatFeed';
 import { readConfig, type ServiceConfig } from './config';
 import { registerControl } from './control';
 import { createOrigin } from './http';
+import { SIGNALLING_VIDEO, STATIC_DIR } from './media/paths';
 import { apiRoutes } from './routes';
 import type { RouteModule } from './routes/types';
 import { serveFolder } from './staticSite';
+import { readIvf } from './stream/ivf';
+import { StreamSignalling } from './stream/signalling';
+import { registerStreamControl } from './stream/streamControl';
 
 export interface RunningService {
   config: ServiceConfig;
@@ -18,6 +24,8 @@ export interface RunningService {
     static: string;
     map: string;
     mqtt: string;
+    /** the stream-signalling WebSocket */
+    stream: string;
   };
   close(): Promise<void>;
 }
@@ -41,14 +49,16 @@ export async function startService(
     return app;
   };
 
+  const signalling = new StreamSignalling(readIvf(readFileSync(SIGNALLING_VIDEO)));
   const api = serviceOrigin('api');
   if (testMode) {
-    registerControl(api);
+    registerControl(api, [() => signalling.reset()]);
+    registerStreamControl(api, signalling);
     for (const route of apiRoutes) route.registerControl?.(api);
   }
   const webPlatform = serviceOrigin('webPlatform');
   const staticHost = serviceOrigin('static', true);
-  serveFolder(staticHost, 'devservice/media/static');
+  serveFolder(staticHost, STATIC_DIR);
   const map = serviceOrigin('map', true);
   const appHost = createOrigin({ name: 'app', testMode: false, isPublic: () => true });
   serveFolder(appHost, config.webDir, 'index.html');
@@ -60,7 +70,10 @@ export async function startService(
     [staticHost, config.staticPort],
     [map, config.mapPort],
   ];
-  await Promise.all(origins.map(([app, port]) => app.listen({ host: config.host, port })));
+  await Promise.all([
+    ...origins.map(([app, port]) => app.listen({ host: config.host, port })),
+    signalling.listen(config.host, config.streamPort),
+  ]);
   const broker = await startChatBroker({
     host: config.host,
     port: config.mqttPort,
@@ -79,10 +92,15 @@ export async function startService(
       static: url(config.staticPort),
       map: url(config.mapPort),
       mqtt: broker.url,
+      stream: `ws://${config.host}:${config.streamPort}`,
     },
     async close() {
       chatFeed.detach(broker);
-      await Promise.all([broker.stop(), ...origins.map(([app]) => app.close())]);
+      await Promise.all([
+        broker.stop(),
+        ...origins.map(([app]) => app.close()),
+        signalling.close(),
+      ]);
     },
   };
 }

@@ -3,6 +3,8 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
+import { parseByteRange } from './media/byteRange';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -24,6 +26,7 @@ const TYPES: Record<string, string> = {
 /**
  * Serves the files under `root`. Paths are resolved inside the folder only;
  * with `fallback`, unknown paths get that file (the web app's index page).
+ * A `Range` header gets that part of the file (206), so video can seek.
  */
 export function serveFolder(app: FastifyInstance, root: string, fallback?: string): void {
   const base = resolve(root);
@@ -42,9 +45,18 @@ export function serveFolder(app: FastifyInstance, root: string, fallback?: strin
     }
     const body = await readFile(file).catch(() => undefined);
     if (!body) return reply.code(404).send({ message: 'not found' });
-    return reply
+    reply
       .header('Content-Type', TYPES[extname(file)] ?? 'application/octet-stream')
       .header('Cache-Control', 'no-cache')
-      .send(body);
+      .header('Accept-Ranges', 'bytes');
+    const range = parseByteRange(request.headers.range, body.length);
+    if (range === 'unsatisfiable') {
+      return reply.code(416).header('Content-Range', `bytes */${body.length}`).send();
+    }
+    if (!range) return reply.send(body);
+    return reply
+      .code(206)
+      .header('Content-Range', `bytes ${range.start}-${range.end}/${body.length}`)
+      .send(body.subarray(range.start, range.end + 1));
   });
 }

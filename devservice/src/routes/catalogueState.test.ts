@@ -279,14 +279,15 @@ describe('cameras and recordings', () => {
   });
 
   test.each([
-    // camera, plate reading, low latency, recordings, clips, panic alert, days
-    [2, true, false, true, true, true, 'days'],
-    [3, false, true, true, true, true, 'days'],
-    [6, false, false, false, false, true, 403],
-    [10, false, false, true, true, true, 404],
+    // camera, plate reading, low latency, recordings, clips, panic alert, days, live video
+    [2, true, false, true, true, true, 'days', /\.mp4$/],
+    [3, false, true, true, true, true, 'days', /\.m3u8$/],
+    [6, false, false, false, false, true, 403, /\.mp4$/],
+    [7, true, false, true, true, true, 'days', /\.m3u8$/],
+    [10, false, false, true, true, true, 404, /\.mp4$/],
   ])(
     'camera %i opens with its own rights and features, and its days or their refusal',
-    async (id, lpr, lowLatency, recordings, clips, alert, retention) => {
+    async (id, lpr, lowLatency, recordings, clips, alert, retention, liveVideo) => {
       const record = await body<CameraInfo>(new RequestCam(id));
       expect(record).toMatchObject({
         id,
@@ -296,7 +297,7 @@ describe('cameras and recordings', () => {
         salvar_video: clips,
         disparar_alerta: alert,
       });
-      expect(record.url_video).toMatch(/\.m3u8$/);
+      expect(record.url_video).toMatch(liveVideo);
       expect(record.player_id).not.toBe('');
       const days = await send<unknown[]>(new RequestAvailable(id, 'America/Sao_Paulo'));
       if (retention === 'days') expect((days as unknown[]).length).toBeGreaterThan(0);

@@ -2,6 +2,7 @@ import { alarmRoutes } from './alarms';
 import { cameraRoutes } from './cameras';
 import { chatRoutes } from './chat';
 import { geocodingRoutes } from './geocoding';
+import { liveMediaRoutes } from './liveMedia';
 import { menuRoutes } from './menu';
 import { mosaicRoutes } from './mosaics';
 import { movieRoutes } from './movies';
@@ -13,13 +14,14 @@ import { recoveryRoutes } from './recovery';
 import { sessionAreas } from './session';
 import type { RouteModule } from './types';
 
-/** Every area of the REST API, registered on the API origin. */
+/** Every area of the service, each registered on its origin (the REST API unless it says). */
 export const apiRoutes: RouteModule[] = [
   ...sessionAreas,
   alarmRoutes,
   cameraRoutes,
   chatRoutes,
   geocodingRoutes,
+  liveMediaRoutes,
   menuRoutes,
   mosaicRoutes,
   movieRoutes,

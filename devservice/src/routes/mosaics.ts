@@ -36,7 +36,7 @@ export const mosaicRoutes: RouteModule = {
           ? [
               {
                 nome: camera.nome,
-                url_video: media.liveStream(camera.id),
+                url_video: media.liveVideo(camera.id, camera.servesFiles),
                 player_id: camera.player_id,
                 baixa_latencia: camera.baixa_latencia,
               },

@@ -11,6 +11,8 @@ export interface CameraRecord {
   lpr: boolean;
   movimento: boolean;
   baixa_latencia: boolean;
+  /** the live picture is an MP4 file rather than an HLS stream */
+  servesFiles: boolean;
   visualizar_gravacao: boolean;
   salvar_video: boolean;
   disparar_alerta: boolean;
@@ -95,6 +97,7 @@ function camera(id: number, groups: number): CameraRecord {
     lpr: id % 5 === 2,
     movimento: id % 3 !== 0,
     baixa_latencia: id % 6 === 3,
+    servesFiles: id % 4 === 2,
     visualizar_gravacao,
     salvar_video: visualizar_gravacao && id % 5 !== 4,
     disparar_alerta: id % 4 !== 0,
@@ -142,7 +145,7 @@ export function cameraInfo(record: CameraRecord) {
   return {
     id: record.id,
     nome: record.nome,
-    url_video: media.liveStream(record.id),
+    url_video: media.liveVideo(record.id, record.servesFiles),
     baixa_latencia: record.baixa_latencia,
     player_id: record.player_id,
     visualizar_gravacao: record.visualizar_gravacao,

@@ -1,7 +1,7 @@
 import { cameraState } from './cameras';
 import { catalogueArea } from './dataset';
 import { media } from './media';
-import { DAY, HOUR, MINUTE } from './zone';
+import { DAY, HOUR } from './zone';
 
 /** One saved clip of the library. */
 export interface MovieRecord {
@@ -30,15 +30,17 @@ export const movieState = catalogueArea(() => {
   const cameras = cameraState.cameras.filter((camera) => camera.salvar_video);
   const movies: MovieRecord[] = TITLES.map((descricao, index) => {
     const camera = cameras[index % Math.max(cameras.length, 1)];
-    // Spread over this month and the one before, so the library has two sections.
+    // Spread over this month and the one before, so the library has two sections;
+    // each as long as its file plays.
+    const id = index + 1;
     const start = Math.floor((now - (index * 9 + 1) * DAY - index * HOUR) / 1000) * 1000;
     return {
-      id: index + 1,
+      id,
       descricao,
       id_camera: camera?.id ?? 1,
       descricao_camera: camera?.nome ?? '',
       start,
-      end: start + (index + 1) * 2 * MINUTE + 15_000,
+      end: start + media.clipSeconds(id) * 1000,
       bloqueado: index % 3 === 1,
     };
   });

@@ -14,6 +14,7 @@ export function testPorts(requestedBase: number) {
     staticPort: base + 12,
     mapPort: base + 13,
     mqttPort: base + 14,
+    streamPort: base + 15,
   };
 }
 

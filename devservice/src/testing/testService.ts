@@ -16,12 +16,13 @@ export interface TestService {
 
 /**
  * A devservice in test mode on the ports of `base` (the environment says so
- * too, so the media addresses it hands out point at its own static origin),
+ * too, so the media and feed addresses it hands out point at its own origins),
  * with the demo account signed in.
  */
 export async function startTestService(base: number): Promise<TestService> {
   const ports = testPorts(base);
   process.env.DEVSERVICE_STATIC_PORT = String(ports.staticPort);
+  process.env.DEVSERVICE_STREAM_PORT = String(ports.streamPort);
   const service = await startService({ testMode: true, ...ports });
   const control = controlClient(service.urls.api);
   const signIn = async () => {
