@@ -260,7 +260,7 @@ describe('offers that are refused', () => {
 describe('the control routes', () => {
   test('the next offer of a camera can fail or go unanswered, once', async () => {
     await running.control('POST', '/_control/stream/next', { camera: LOW_LATENCY, reply: 'error' });
-    await running.control('POST', '/_control/stream/next', { camera: 9, reply: 'silent' });
+    await running.control('POST', '/_control/stream/next', { hash: streamKey(9), reply: 'silent' });
     const client = await connect();
     client.send(offerOf());
     expect(await client.next('error')).toEqual({ type: 'error' });
@@ -333,6 +333,8 @@ describe('the control routes', () => {
     ['/_control/stream/send', { camera: 3 }],
     ['/_control/stream/send', { message: {}, text: 'both' }],
     ['/_control/stream/close', { camera: -1 }],
+    ['/_control/stream/error', { hash: 'stream-00000000' }],
+    ['/_control/stream/error', { camera: 3, hash: 'stream-00000000' }],
   ])('%s refuses %j', async (path, body) => {
     await expect(running.control('POST', path, body)).rejects.toThrow('400');
   });

@@ -1,21 +1,28 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { fail } from '../routes/replies';
+import { cameraState } from '../seed/cameras';
 import { NEXT_REPLIES, type NextReply, type StreamSignalling } from './signalling';
 
 interface Target {
-  /** a camera id; absent: every open socket */
+  /** a camera id, or its stream key as `hash`; neither: every open socket */
   camera?: number;
+  hash?: string;
 }
 
-/** The camera a control body names: undefined for all, null when it names none sensibly. */
+/** The camera a control body names: undefined for all, null when it names none. */
 function cameraOf(body: Target | undefined): number | undefined | null {
-  const camera = body?.camera;
+  const { camera, hash } = body ?? {};
+  if (hash !== undefined) {
+    if (camera !== undefined) return null;
+    return cameraState.cameras.find((record) => record.player_id === hash)?.id ?? null;
+  }
   if (camera === undefined) return undefined;
   return Number.isInteger(camera) && camera > 0 ? camera : null;
 }
 
-const badCamera = (reply: FastifyReply) => fail(reply, 400, 'camera must be a camera id');
+const badCamera = (reply: FastifyReply) =>
+  fail(reply, 400, 'name one camera: camera (its id) or hash (its stream key)');
 
 /**
  * Test-mode control of the stream-signalling socket: how the next offer is

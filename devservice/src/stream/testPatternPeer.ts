@@ -65,26 +65,26 @@ function sendFrames(video: Vp8Video, track: MediaStreamTrack, events: PeerEvents
   let frame = 0;
   let sequenceNumber = 0;
   const step = Math.round(VIDEO_CLOCK / video.fps);
-  const timer = setInterval(
-    () => {
-      const payloads = vp8Payloads(video.frames[frame % video.frames.length]);
-      const timestamp = (frame * step) % 2 ** 32;
-      payloads.forEach((payload, index) => {
-        const header = new RtpHeader({
-          payloadType: 96,
-          sequenceNumber,
-          timestamp,
-          marker: index === payloads.length - 1,
-        });
-        sequenceNumber = (sequenceNumber + 1) % 2 ** 16;
-        track.writeRtp(new RtpPacket(header, payload));
+  const sendFrame = () => {
+    const payloads = vp8Payloads(video.frames[frame % video.frames.length]);
+    const timestamp = (frame * step) % 2 ** 32;
+    payloads.forEach((payload, index) => {
+      const header = new RtpHeader({
+        payloadType: 96,
+        sequenceNumber,
+        timestamp,
+        marker: index === payloads.length - 1,
       });
-      if (frame === 0) events.playing();
-      events.frameSent();
-      frame += 1;
-    },
-    Math.round(1000 / video.fps),
-  );
+      sequenceNumber = (sequenceNumber + 1) % 2 ** 16;
+      track.writeRtp(new RtpPacket(header, payload));
+    });
+    if (frame === 0) events.playing();
+    events.frameSent();
+    frame += 1;
+  };
+  // The first frame goes out at once, so the picture shows as soon as the peer connects.
+  sendFrame();
+  const timer = setInterval(sendFrame, Math.round(1000 / video.fps));
   return () => clearInterval(timer);
 }
 
