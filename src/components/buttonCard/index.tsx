@@ -14,31 +14,38 @@ type PlainRoute = {
   [Route in keyof RootStackParamList]: undefined extends RootStackParamList[Route] ? Route : never;
 }[keyof RootStackParamList];
 
-export interface ButtonCardProps {
+interface ButtonCardLook {
   iconName: string;
   iconLib?: string;
-  screen: PlainRoute;
   text: TranslationKey;
   /** A line under the row; on unless false. */
   divider?: boolean;
+  testID?: string;
 }
 
-/** A full-width row that opens another screen. */
+/** The row either opens a screen or runs its own action. */
+export type ButtonCardProps = ButtonCardLook &
+  ({ screen: PlainRoute; onPress?: never } | { screen?: never; onPress: () => void });
+
+/** A full-width row with an arrow: it opens another screen, or runs `onPress`. */
 export const ButtonCard = memo(function ButtonCard({
   iconName,
   iconLib,
   screen,
+  onPress,
   text,
   divider = true,
+  testID,
 }: ButtonCardProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { colors } = useKitTheme();
   return (
     <View>
       <Pressable
+        testID={testID}
         accessibilityRole="button"
         style={styles.row}
-        onPress={() => navigation.navigate(screen as never)}
+        onPress={onPress ?? (() => navigation.navigate(screen as never))}
       >
         <Icon name={iconName} lib={iconLib} size={23} style={styles.glyph} />
         <View style={styles.content}>

@@ -11,6 +11,7 @@ export const device: DeviceLayer = {
     return Application.getAndroidId();
   },
   appVersion: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
+  buildNumber: () => Application.nativeBuildVersion ?? '',
   modelName: () => Device.modelName ?? '',
   osName: () => Device.osName ?? Platform.OS,
   osVersion: () => Device.osVersion ?? String(Platform.Version),

@@ -9,6 +9,8 @@ import type { DeviceLayer } from './index';
 export const device: DeviceLayer = {
   uniqueId: () => lastingRecord('deviceId', async () => crypto.randomUUID()),
   appVersion: () => Constants.expoConfig?.version ?? '',
+  // A web build has no build number of its own: its version stands for it.
+  buildNumber: () => Constants.expoConfig?.version ?? '',
   modelName: () => Device.modelName ?? 'browser',
   osName: () => Device.osName ?? 'web',
   osVersion: () => Device.osVersion ?? '',

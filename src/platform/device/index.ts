@@ -4,6 +4,8 @@ export interface DeviceLayer {
   uniqueId(): Promise<string>;
   /** The app's version text, as the stores know it. */
   appVersion(): string;
+  /** The build number of this version (iOS shows it as the version). */
+  buildNumber(): string;
   modelName(): string;
   osName(): string;
   osVersion(): string;

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from '@/platform/secureStore';
+import { http } from '@/services/request';
 
 import { StorageService } from './StorageService';
 
@@ -40,4 +41,12 @@ test('the token and password live only in the credential store', async () => {
   expect(await AsyncStorage.getAllKeys()).toEqual(['email']);
   expect(await StorageService.getItem('token')).toBe('secret-token');
   expect(await StorageService.getItem('password')).toBe('secret-password');
+});
+
+test('a wipe takes the session token off later requests as well as off the device', async () => {
+  http.setToken('secret-token');
+  await StorageService.setItem('token', 'secret-token');
+  await StorageService.clear();
+  expect(http.currentToken()).toBeUndefined();
+  expect(await StorageService.getItem('token')).toBe(false);
 });
