@@ -64,11 +64,11 @@ describe('dictionaries', () => {
   const allKeys = new Set([...Object.keys(en), ...Object.keys(pt), ...Object.keys(es)]);
 
   test.each([
-    ['en', en, 286],
-    ['pt', pt, 283],
-    ['es', es, 285],
+    ['en', en, 288],
+    ['pt', pt, 285],
+    ['es', es, 287],
   ])('%s holds every key but its documented gaps', (code, dictionary, size) => {
-    expect(allKeys.size).toBe(289);
+    expect(allKeys.size).toBe(291);
     expect(Object.keys(dictionary)).toHaveLength(size);
     const missing = [...allKeys].filter((key) => !(key in dictionary));
     expect(missing.sort()).toEqual([...gaps[code]].sort());

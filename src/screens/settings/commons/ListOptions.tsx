@@ -1,0 +1,76 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { Empty } from '@/components';
+import { AppConfig } from '@/config';
+import { useGlobal } from '@/context';
+
+import { Item, type ItemProps } from './Item';
+import { ItemSection } from './ItemSection';
+import { buildOptions, searchOptions, type OptionRow, type RowId } from './options';
+import { ScrollContainer } from './ScrollContainer';
+import { useSettingActions } from './useSettingActions';
+
+type RowBehaviour = Pick<ItemProps, 'testID' | 'onPress' | 'trailing'>;
+
+/** The rows and sections that match the search text, drawn with their handlers. */
+export function ListOptions({ search }: { search: string }) {
+  const { configs, user } = useGlobal();
+  const navigation = useNavigation();
+  const actions = useSettingActions();
+  const demo = user.email === AppConfig.DEMO_EMAIL;
+  const mapMode = configs.mapMode === true;
+  const dark = configs.dark === true;
+  const { filterCamList } = configs;
+
+  // Built at every draw, in the language of the moment: the rows follow the settings
+  // at once, and the search text stays applied to them.
+  const sections = searchOptions(
+    buildOptions({ mapMode, filterCamList, dark, demo, idApp: AppConfig.ID_APP }),
+    search,
+  );
+
+  const open = (route: 'EditUser' | 'ExchangePassword' | 'ConfigLive' | 'ChangeIcon') => ({
+    testID: `open-${route}`,
+    onPress: () => navigation.navigate(route),
+    trailing: { kind: 'arrow' } as const,
+  });
+  const behaviours: Record<RowId, RowBehaviour> = {
+    edit_user: open('EditUser'),
+    exchange_pass: open('ExchangePassword'),
+    show_cam: open('ConfigLive'),
+    change_icon: open('ChangeIcon'),
+    map_mode: { testID: 'setting-map_mode', onPress: actions.toggleMapMode },
+    group_coordinates: {
+      testID: 'setting-group_coordinates',
+      onPress: () => void actions.setCoords(),
+      trailing: { kind: 'switch', value: configs.groupCoordinates === true },
+    },
+    filter: { testID: 'setting-filter', onPress: actions.toggleFilter },
+    lock_app: {
+      testID: 'setting-lock_app',
+      onPress: () => void actions.setSecurity(),
+      trailing: { kind: 'switch', value: configs.securityId === true },
+    },
+    theme: { testID: 'setting-theme', onPress: () => void actions.setTheme() },
+  };
+
+  const item = (row: OptionRow) => (
+    <Item key={row.id} name={row.name} desc={row.desc} icon={row.icon} {...behaviours[row.id]} />
+  );
+
+  return (
+    <ScrollContainer>
+      {sections.length === 0 && <Empty text="not_config" />}
+      {sections.map((section) => (
+        <ItemSection
+          key={section.title}
+          title={section.title}
+          desc={section.desc}
+          icon={section.icon}
+        >
+          {section.rows.map(item)}
+        </ItemSection>
+      ))}
+    </ScrollContainer>
+  );
+}
