@@ -9,6 +9,7 @@ import {
   RequestAddFavorite,
   RequestAlarms,
   RequestAlert,
+  RequestAllMosaics,
   RequestAvailable,
   RequestBlockVideo,
   RequestCam,
@@ -21,6 +22,7 @@ import {
   RequestMyMovies,
   RequestPlates,
   RequestSetAlarm,
+  RequestUserMenu,
   StatusEnum,
   type AlarmRecord,
   type CameraInfo,
@@ -28,6 +30,7 @@ import {
   type CameraPage,
   type ChatHistoryPage,
   type MapPosition,
+  type MenuCounters,
   type NotificationPage,
   type PlateHistoryPage,
   type Request,
@@ -178,6 +181,21 @@ describe('state', () => {
     await body(new RequestDeleteMovie(clip.id));
     expect(await lockOf(clip.id)).toBeUndefined();
     expect(await send(new RequestDeleteMovie(clip.id))).toBe(404);
+  });
+
+  test('the menu counts follow the library, the mosaics and the catalogue', async () => {
+    const library = () => body<SavedMovie[]>(new RequestMyMovies());
+    const expected = async (cameras: number) => ({
+      videos: (await library()).length,
+      mosaicos: (await body<unknown[]>(new RequestAllMosaics())).length,
+      cameras,
+    });
+    const counts = () => body<MenuCounters>(new RequestUserMenu());
+    expect(await counts()).toEqual(await expected(60));
+    await body(new RequestDeleteMovie((await library()).find((movie) => !movie.bloqueado)!.id));
+    expect(await counts()).toEqual(await expected(60));
+    await running.control('POST', '/_control/dataset', { name: 'small' });
+    expect(await counts()).toEqual(await expected(6));
   });
 
   test('saving clips answers 403 once the quota is used up', async () => {
