@@ -43,7 +43,7 @@ describe('web back key', () => {
     expect(window.history.state).toBeNull();
   });
 
-  test('other keys, and Escape while a dialog is open, are no back press', () => {
+  test('other keys, and Escape while a dialog is open, are no back press', async () => {
     const handler = jest.fn(() => true);
     const unsubscribe = backKey.subscribe(handler);
     window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
@@ -57,5 +57,28 @@ describe('web back key', () => {
     escape();
     expect(handler).toHaveBeenCalledTimes(1);
     unsubscribe();
+    await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+  });
+
+  test('a handler that takes over as the last one leaves waits for its step back to land', async () => {
+    const push = jest.spyOn(window.history, 'pushState');
+    const unsubscribeFirst = backKey.subscribe(() => true);
+    expect(push).toHaveBeenCalledTimes(1);
+    const landed = new Promise((resolve) =>
+      window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true }),
+    );
+    // One screen goes and another comes in the same update.
+    unsubscribeFirst();
+    const second = jest.fn(() => true);
+    const unsubscribeSecond = backKey.subscribe(second);
+    expect(push).toHaveBeenCalledTimes(1);
+
+    await landed;
+    expect(push).toHaveBeenCalledTimes(2);
+    expect(window.history.state).not.toBeNull();
+    await browserBack();
+    expect(second).toHaveBeenCalledTimes(1);
+    unsubscribeSecond();
+    push.mockRestore();
   });
 });

@@ -16,10 +16,12 @@ function press(): void {
 
 /**
  * While anyone listens, one extra history entry sits on top, so the browser's
- * back lands here instead of leaving the app.
+ * back lands here instead of leaving the app. While a step back of our own is
+ * on its way, the entry waits for it to land: browsers take that step from the
+ * entry it was asked on, so an entry pushed meanwhile would be stepped past.
  */
 function keepSentinel(): void {
-  if (sentinelOnTop || handlers.length === 0) return;
+  if (sentinelOnTop || handlers.length === 0 || ownPops > 0) return;
   window.history.pushState({ [SENTINEL]: true }, '');
   sentinelOnTop = true;
 }
