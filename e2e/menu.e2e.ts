@@ -10,6 +10,7 @@ import {
   MEMBER_PASSWORD,
 } from '../devservice/src/seed/users';
 import { scenario, setUpHarness, type Control } from './support/harness';
+import { dragPlayer, openCamera, playerAt, VIDEO_HEIGHT } from './support/live';
 import { eventually, signInToHome } from './support/steps';
 
 setUpHarness();
@@ -231,3 +232,32 @@ scenario(
     assert.equal(await prompt.count(), 0);
   },
 );
+
+/** From the tabs to the live-view mode screen, its switch pressed, and back to the Menu tab. */
+async function switchLiveView(page: Page): Promise<void> {
+  await openSettings(page);
+  await page.getByTestId('open-ConfigLive').click();
+  await page.getByTestId('config-live-switch').click();
+  await page.getByTestId('config-live-back').click();
+  await page.getByTestId('screen-ConfigLive').waitFor({ state: 'detached' });
+  await page.getByTestId('screen-Settings').getByLabel('Come back').click();
+  await page.getByTestId('screen-Settings').waitFor({ state: 'detached' });
+}
+
+scenario('an open camera changes live screen as soon as the mode is switched', async ({ page }) => {
+  await signInToHome(page);
+  await openCamera(page, 2, 'Lobby');
+  await dragPlayer(page, VIDEO_HEIGHT);
+  await playerAt(page, 'docked');
+
+  await switchLiveView(page);
+  assert.equal(await page.evaluate(() => localStorage.getItem('versionLive')), 'false');
+  await page.getByTestId('screen-OldLive').waitFor();
+  assert.equal(await page.getByTestId('live').count(), 0);
+  await playerAt(page, 'docked');
+
+  await switchLiveView(page);
+  await page.getByTestId('live-name').getByText('Lobby', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('screen-OldLive').count(), 0);
+  assert.equal(await page.evaluate(() => localStorage.getItem('versionLive')), 'true');
+});
