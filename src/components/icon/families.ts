@@ -1,4 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
+import EvilIcons from '@expo/vector-icons/EvilIcons';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
@@ -19,6 +20,7 @@ import type { IconFamilies } from './familyStore';
  */
 export const iconFamilies = {
   antdesign: AntDesign,
+  evilicons: EvilIcons,
   feather: Feather,
   fontawesome: FontAwesome,
   fontawesome5: FontAwesome5,
