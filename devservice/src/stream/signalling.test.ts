@@ -339,9 +339,11 @@ describe('the control routes', () => {
     await expect(running.control('POST', path, body)).rejects.toThrow('400');
   });
 
-  test('a reset closes the open sockets and forgets them', async () => {
+  test('a reset closes the open sockets and forgets them, also a reply held back', async () => {
+    await running.control('POST', '/_control/stream/next', { delayMs: 60_000 });
     const client = await connect();
-    await until(async () => ((await sockets()).length ? true : undefined));
+    client.send(offerOf());
+    await until(async () => ((await sockets())[0]?.received.length ? true : undefined));
     await running.reset();
     expect(await client.closed).toBe(1000);
     expect(await sockets()).toEqual([]);

@@ -95,7 +95,8 @@ export class StreamSignalling {
   private nextId = 1;
   /** camera id (or 0 for any camera) → how its next offer is answered */
   private nextOffers = new Map<number, NextOffer>();
-  private timers = new Set<NodeJS.Timeout>();
+  /** ends of the replies being held back */
+  private holds = new Set<() => void>();
 
   constructor(private readonly video: Vp8Video) {}
 
@@ -166,9 +167,8 @@ export class StreamSignalling {
 
   /** Forgets everything: open sockets are closed, the log and the set replies cleared. */
   async reset(): Promise<void> {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
     await this.closeSockets(undefined);
+    for (const release of [...this.holds]) release();
     this.sessions = [];
     this.nextOffers.clear();
   }
@@ -203,7 +203,10 @@ export class StreamSignalling {
           ? { at: Date.now(), text }
           : { at: Date.now(), message: withoutToken(message) },
       );
-      session.queue = session.queue.then(() => this.handle(session, message));
+      // A failing message must not stop the ones after it (nor the process).
+      session.queue = session.queue
+        .then(() => this.handle(session, message))
+        .catch(() => this.refuse(session, 'the offer cannot be answered'));
     });
     socket.on('close', () => {
       this.ended(session, 'app');
@@ -232,7 +235,7 @@ export class StreamSignalling {
   private async releasePeer(session: Session): Promise<void> {
     const { peer } = session;
     session.peer = undefined;
-    await peer?.close();
+    await peer?.close().catch(() => undefined);
   }
 
   private takeNextOffer(camera: number): NextOffer {
@@ -250,11 +253,13 @@ export class StreamSignalling {
   private async wait(session: Session, ms: number): Promise<boolean> {
     if (ms > 0) {
       await new Promise<void>((resolve) => {
-        const timer = setTimeout(() => {
-          this.timers.delete(timer);
+        const release = () => {
+          clearTimeout(timer);
+          this.holds.delete(release);
           resolve();
-        }, ms);
-        this.timers.add(timer);
+        };
+        const timer = setTimeout(release, ms);
+        this.holds.add(release);
       });
     }
     return session.log.closedAt === undefined;
