@@ -62,6 +62,11 @@ describe('UserReducer', () => {
     });
   });
 
+  test('setting the language the record already has keeps the very record, so nothing redraws', () => {
+    expect(UserReducer(signedIn, { type: 'setLanguage', language: 'pt-br' })).toBe(signedIn);
+    expect(UserReducer(signedIn, { type: 'setLanguage', language: 'pt-BR' })).not.toBe(signedIn);
+  });
+
   test('an unknown action returns the very same record', () => {
     const action = { type: 'setEverything', name: 'X' } as unknown as UserAction;
     expect(UserReducer(signedIn, action)).toBe(signedIn);

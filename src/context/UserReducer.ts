@@ -24,7 +24,7 @@ export function UserReducer(user: SessionUser, action: UserAction): SessionUser 
     case 'setEmail':
       return { ...user, email: action.email };
     case 'setLanguage':
-      return { ...user, language: action.language };
+      return user.language === action.language ? user : { ...user, language: action.language };
     case 'setPassword':
       return { ...user, password: action.password };
     case 'setTimezone':
