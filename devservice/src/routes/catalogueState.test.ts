@@ -25,6 +25,7 @@ import {
   RequestUserMenu,
   StatusEnum,
   type AlarmRecord,
+  type CameraEvent,
   type CameraInfo,
   type CameraListFilter,
   type CameraPage,
@@ -33,9 +34,12 @@ import {
   type MenuCounters,
   type NotificationPage,
   type PlateHistoryPage,
+  type RecordingDay,
+  type RecordingHour,
   type Request,
   type SavedMovie,
 } from '@/services/endpoints';
+import { EventsCamGalery } from '@/services/endpoints/recordings';
 import { Executor } from '@/services/request/Executor';
 import { failureNumber } from '@/services/request/failure';
 import { http } from '@/services/request/http';
@@ -329,5 +333,79 @@ describe('cameras and recordings', () => {
   ])('a camera with %s (camera %i) answers %i', async (_name, camera, status) => {
     const day = new Date().toISOString().slice(0, 10);
     expect(await send(new RecordingsDay({ id: camera, date: day, timezone: 'UTC' }))).toBe(status);
+  });
+});
+
+describe('recording days, hours and events', () => {
+  const ZONE = 'America/Sao_Paulo';
+  const DAY = 86_400_000;
+  const dayOf = (ms: number) =>
+    new Intl.DateTimeFormat('en-CA', { timeZone: ZONE }).format(new Date(ms));
+  const daysOf = async (id: number) =>
+    (await body<RecordingDay[]>(new RequestAvailable(id, ZONE))).map((day) => day.data);
+  const hoursOf = (id: number, date: string) =>
+    send<RecordingHour[]>(new RecordingsDay({ id, date, timezone: ZONE }));
+
+  test.each([
+    // camera, what its list holds
+    [2, 'every day up to today', { today: true, gap: false }],
+    [4, 'a whole day missing between its first day and today', { today: true, gap: true }],
+    [8, 'nothing today: it has recorded nothing since yesterday', { today: false, gap: false }],
+  ])('camera %i lists %s', async (id, _what, expected) => {
+    const days = await daysOf(id);
+    const today = dayOf(Date.now());
+    expect(days.includes(today)).toBe(expected.today);
+    const calendar: string[] = [];
+    for (
+      let at = Date.parse(`${days[0]}T12:00:00Z`);
+      dayOf(at) <= days[days.length - 1];
+      at += DAY
+    ) {
+      calendar.push(dayOf(at));
+    }
+    expect(calendar.length > days.length).toBe(expected.gap);
+    // Every listed day has hours.
+    for (const day of days) expect(await hoursOf(id, day)).toEqual(expect.any(Array));
+  });
+
+  test.each([
+    ['refused', 1, 403],
+    ['gone', 3, 404],
+  ])(
+    'the oldest listed day of some cameras is %s (camera %i answers %i)',
+    async (_w, id, status) => {
+      const [oldest, next] = await daysOf(id);
+      expect(await hoursOf(id, oldest)).toBe(status);
+      expect(await hoursOf(id, next)).toEqual(expect.any(Array));
+    },
+  );
+
+  test("a day's hours start on the zone's hours, with stills and an events flag", async () => {
+    const [, day] = await daysOf(2);
+    const hours = (await hoursOf(2, day)) as RecordingHour[];
+    expect(hours.length).toBeGreaterThan(0);
+    for (const hour of hours) {
+      expect(hour.time).toMatch(new RegExp(`^${day}T\\d{2}:00:00-03:00$`));
+      expect(hour.thumb).toMatch(/\.jpg$/);
+      expect(typeof hour.events).toBe('boolean');
+    }
+    expect(hours.some((hour) => hour.events)).toBe(true);
+  });
+
+  test('events answer alike for an instant in ISO form and as a date text', async () => {
+    const hours = (await hoursOf(2, (await daysOf(2))[1])) as RecordingHour[];
+    const start = new Date(hours.find((hour) => hour.events)!.time);
+    const text = start.toString().replace(/ \(.*\)$/, '');
+    const events = (datetime: Date | string, period: number) =>
+      body<CameraEvent[]>(new EventsCamGalery({ id: 2, datetime, period }));
+    const ofHour = await events(start, 1);
+    expect(ofHour.length).toBeGreaterThan(0);
+    for (const event of ofHour) {
+      const at = Date.parse(event.eventtime);
+      expect(at >= start.getTime() && at < start.getTime() + 3_600_000).toBe(true);
+    }
+    expect(await events(text, 1)).toEqual(ofHour);
+    const now = new Date(Math.floor(Date.now() / 1000) * 1000);
+    expect(await events(now, 24)).toEqual(await events(now.toString(), 24));
   });
 });

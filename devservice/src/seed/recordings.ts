@@ -6,7 +6,9 @@ import { DAY, HOUR, MINUTE, dayInZone, formatInZone, utcText, zonedInstant } fro
 /**
  * Recordings are generated from the clock: a camera keeps `retentionDays`
  * days up to now, minus a few hours without video (the same hours in every
- * reply), and its events sit at fixed minutes of the recorded hours.
+ * reply), and its events sit at fixed minutes of the recorded hours. Some
+ * cameras were off for a while: a whole day is missing from their list, or
+ * they have recorded nothing since yesterday.
  */
 const ANALYTICS_EVENTS = [
   'MOVEMENT_ALERT',
@@ -25,14 +27,26 @@ export interface SeededEvent {
 
 const hourIndex = (ms: number) => Math.floor(ms / HOUR);
 
+/**
+ * The hours back from now, [from, to), in which the camera recorded nothing.
+ * 48 hours hold at least one whole calendar day in any zone; 30 hours hold today.
+ */
+function outage(camera: CameraRecord): [number, number] | undefined {
+  if (camera.id % 11 === 4) return [84, 36];
+  if (camera.id % 11 === 8) return [30, 0];
+  return undefined;
+}
+
 /** Whether the camera recorded the minute that holds `ms`. */
 export function hasVideo(camera: CameraRecord, ms: number, now = Date.now()): boolean {
   if (camera.retentionDays === 0 || ms > now) return false;
   if (ms < now - camera.retentionDays * DAY) return false;
+  const off = outage(camera);
+  if (off && ms >= now - off[0] * HOUR && ms < now - off[1] * HOUR) return false;
   return hash(camera.id, hourIndex(ms), 7) % 10 !== 0;
 }
 
-/** The days with recordings in the zone, oldest first. */
+/** The days with recordings in the zone, oldest first: days without any recorded hour are left out. */
 export function recordingDays(camera: CameraRecord, zone: string, now = Date.now()) {
   if (camera.retentionDays === 0) return [];
   const days: string[] = [];
@@ -40,12 +54,22 @@ export function recordingDays(camera: CameraRecord, zone: string, now = Date.now
     const day = dayInZone(now - back * DAY, zone);
     if (days[days.length - 1] !== day) days.push(day);
   }
-  return days.map((day) => ({ data: day, date: formatInZone(zonedInstant(day, 0, zone), zone) }));
+  return days
+    .filter((day) => recordedHours(camera, day, zone, now).length > 0)
+    .map((day) => ({ data: day, date: formatInZone(zonedInstant(day, 0, zone), zone) }));
 }
+
+const isOldestDay = (camera: CameraRecord, day: string, zone: string) =>
+  recordingDays(camera, zone)[0]?.data === day;
 
 /** Some cameras keep their oldest day out of the user's reach. */
 export function dayRestricted(camera: CameraRecord, day: string, zone: string): boolean {
-  return camera.id % 4 === 1 && recordingDays(camera, zone)[0]?.data === day;
+  return camera.id % 4 === 1 && isOldestDay(camera, day, zone);
+}
+
+/** Some cameras still list their oldest day though its files are gone. */
+export function dayPurged(camera: CameraRecord, day: string, zone: string): boolean {
+  return camera.id % 4 === 3 && isOldestDay(camera, day, zone);
 }
 
 /** The events of the hour that starts at `hourStart`. */
@@ -68,8 +92,12 @@ export function eventsOfHour(camera: CameraRecord, hourStart: number, now = Date
   return events.sort((a, b) => a.at - b.at);
 }
 
-/** The recorded hours of a day in the zone, oldest first. */
+/** The recorded hours of a day in the zone, oldest first; none for a purged day. */
 export function hoursOfDay(camera: CameraRecord, day: string, zone: string, now = Date.now()) {
+  return dayPurged(camera, day, zone) ? [] : recordedHours(camera, day, zone, now);
+}
+
+function recordedHours(camera: CameraRecord, day: string, zone: string, now: number) {
   const hours = [];
   for (let hour = 0; hour < 24; hour += 1) {
     const start = zonedInstant(day, hour, zone);

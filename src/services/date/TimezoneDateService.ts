@@ -27,6 +27,18 @@ export interface DateWindow<T = DateValue> {
 
 type Zone = string | null | undefined;
 
+/** A calendar day written alone, "YYYY-MM-DD". */
+const BARE_DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * The value on the zone's calendar and clock. A bare day names its own calendar day, whatever
+ * the zone: it is not moved from the device's midnight into the zone.
+ */
+function onZoneCalendar(value: DateValue, zone: Zone, read = readDate) {
+  if (typeof value === 'string' && BARE_DAY.test(value.trim())) return readDate(value.trim());
+  return inZone(read(value), zone);
+}
+
 /** Replaces `current` by the number in `part`, unless the part is not a number. */
 const numberOr = (part: string | undefined, current: number) => {
   const read = part === undefined || part.trim() === '' ? NaN : Number(part);
@@ -135,9 +147,14 @@ export class TimezoneDateService {
     };
   }
 
-  /** "DD/MM/YYYY" in the zone; a number counts seconds. */
+  /** "DD/MM/YYYY" in the zone; a number counts seconds, a bare day is that day. */
   static dateFormatWithTimezone(value: DateValue, zone?: Zone): string {
-    return inZone(readUnixSeconds(value), zone).format(FORMAT.dayMonthYear);
+    return onZoneCalendar(value, zone, readUnixSeconds).format(FORMAT.dayMonthYear);
+  }
+
+  /** "YYYY-MM-DD" of the zone's calendar; a bare day is that day. */
+  static dayWithTimezone(value: DateValue, zone?: Zone): string {
+    return onZoneCalendar(value, zone).format(FORMAT.day);
   }
 
   /** ISO 8601 on the zone's clock with the zone's offset: "2024-03-11T10:00:00-03:00". */
@@ -153,8 +170,9 @@ export class TimezoneDateService {
     );
   }
 
+  /** The day of the month, "DD", in the zone; a bare day is that day. */
   static daysNumber(value: DateValue, zone?: Zone): string {
-    return inZone(readDate(value), zone).format('DD');
+    return onZoneCalendar(value, zone).format('DD');
   }
 
   static dateNotification(value: DateValue, zone?: Zone): string {
@@ -178,13 +196,14 @@ export class TimezoneDateService {
     return inZone(moved, zone).format(FORMAT.clockSeconds);
   }
 
-  static daysWriting(value: DateValue): string {
-    return readDate(value).format('MMMM');
+  /** The month's name in the date locale; in the zone when one is given, a bare day being that day. */
+  static daysWriting(value: DateValue, zone?: Zone): string {
+    return onZoneCalendar(value, zone).format('MMMM');
   }
 
-  /** The month's first three letters, upper-cased: "MAR". */
-  static MonthRecs(value: DateValue): string {
-    return readDate(value).format('MMMM').toUpperCase().slice(0, 3);
+  /** The month's first three letters, upper-cased: "MAR"; in the zone as `daysWriting`. */
+  static MonthRecs(value: DateValue, zone?: Zone): string {
+    return TimezoneDateService.daysWriting(value, zone).toUpperCase().slice(0, 3);
   }
 
   static minutesWriting(value: DateValue): number {

@@ -317,6 +317,44 @@ const rows: Row[] = [
     new Date(2024, 2, 11, 7, 45),
   ],
 
+  // A bare day is its own calendar day in every zone; an instant is moved into the zone
+  ['daysNumber of a bare day', () => TimezoneDateService.daysNumber('2024-03-10', TOKYO), '10'],
+  [
+    'daysNumber of a bare day west of UTC',
+    () => TimezoneDateService.daysNumber('2024-03-10', 'America/Sao_Paulo'),
+    '10',
+  ],
+  [
+    'dateFormatWithTimezone of a bare day',
+    () => TimezoneDateService.dateFormatWithTimezone('2024-03-01', 'America/Sao_Paulo'),
+    '01/03/2024',
+  ],
+  [
+    'dayWithTimezone of a bare day',
+    () => TimezoneDateService.dayWithTimezone('2024-03-01', TOKYO),
+    '2024-03-01',
+  ],
+  [
+    'dayWithTimezone of an instant',
+    () => TimezoneDateService.dayWithTimezone(LATE_EVENING, TOKYO),
+    '2024-03-12',
+  ],
+  [
+    'daysWriting of a month’s last evening in a zone east of it',
+    () => TimezoneDateService.daysWriting('2024-03-31T23:00:00Z', TOKYO),
+    'April',
+  ],
+  [
+    'daysWriting of a bare day',
+    () => TimezoneDateService.daysWriting('2024-04-01', 'America/Sao_Paulo'),
+    'April',
+  ],
+  [
+    'MonthRecs of a day-start instant in its own zone',
+    () => TimezoneDateService.MonthRecs('2024-04-01T00:00:00-03:00', 'America/Sao_Paulo'),
+    'APR',
+  ],
+
   // On the device's clock
   ['daysWriting', () => TimezoneDateService.daysWriting('2024-03-05T08:00:00'), 'March'],
   ['MonthRecs', () => TimezoneDateService.MonthRecs('2024-03-05T08:00:00'), 'MAR'],
