@@ -12,6 +12,8 @@ export interface ImageValidateProps {
   style?: StyleProp<ImageStyle>;
   /** Border in the accent colour (the caller's style gives its width). */
   borderActivated?: boolean;
+  /** Called once the picture shows, or has failed (the broken picture then shows instead). */
+  onLoadEnd?: () => void;
   testID?: string;
 }
 
@@ -27,6 +29,7 @@ export const ImageValidate = memo(function ImageValidate({
   resizeMode,
   style,
   borderActivated = false,
+  onLoadEnd,
   testID,
 }: ImageValidateProps) {
   const { colors } = useKitTheme();
@@ -47,6 +50,7 @@ export const ImageValidate = memo(function ImageValidate({
       contentFit={(resizeMode && contentFits[resizeMode]) || 'cover'}
       style={borderActivated ? [style, { borderColor: colors.PRIMARY }] : style}
       onError={() => setFailed(true)}
+      onLoadEnd={onLoadEnd}
     />
   );
 });

@@ -2,12 +2,9 @@
 import { placeholderScreen } from '@/screens/placeholder';
 
 export { ContainerLandscape, SIDE_PANEL_WIDTH } from './containerLandscape';
+export { ContentLogs } from './contentLogs';
 export { Modal } from './modal';
 export { Player } from './player';
-
-/** The recordings timeline under the player. Not built yet. */
-export const Recording = placeholderScreen('Recording');
-/** The activity panel: camera events or the plate feed. Not built yet. */
-export const ContentLogs = placeholderScreen('ContentLogs');
+export { Recording } from './recording';
 /** The footer's action bar. Not built yet. */
 export const FooterTouchables = placeholderScreen('FooterTouchables');

@@ -16,6 +16,10 @@ export const defaultInfo: LiveCameraInfo = {
   movimento: false,
 };
 
+/** The zone in which a camera's days and hours are counted: the user's, else the service's own. */
+export const recordingZone = (timezone: string | undefined | null) =>
+  timezone || 'America/Sao_Paulo';
+
 export const liveRec: SelectedRecording = { date: '', event: false };
 
 export const closedSheet: SheetRecord = { title: '', desc: '', show: false, onPress: () => {} };

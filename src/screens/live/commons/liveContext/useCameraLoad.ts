@@ -6,12 +6,9 @@ import type { TranslationKey } from '@/translations';
 
 import { StorageLive } from '../../StorageLive';
 import { StorageRecs } from '../../StorageRecs';
-import { defaultInfo, loadedInfo } from './cameraRecord';
+import { defaultInfo, loadedInfo, recordingZone } from './cameraRecord';
 import type { LiveCameraInfo, SourceRecord } from './types';
 import { useOnChange } from './useOnChange';
-
-/** The zone in which the days are counted for a user whose record names none. */
-const FALLBACK_ZONE = 'America/Sao_Paulo';
 
 /**
  * Loads the record and the recording days of camera `id`, and again whenever
@@ -48,10 +45,9 @@ export function useCameraLoad(id: number, thumb: string | undefined, onSwitch: (
       try {
         const camera = await StorageRecs.getInfoCam(id);
         if (!current) return;
-        const retention = await StorageLive.getRetention(
-          camera.id,
-          timezone || FALLBACK_ZONE,
-        ).catch(() => undefined);
+        const retention = await StorageLive.getRetention(camera.id, recordingZone(timezone)).catch(
+          () => undefined,
+        );
         if (!current) return;
         setInfo(loadedInfo(camera, retention, cameraThumb));
         setUrl({ live: true, file: { current: camera.url_video }, thumb: cameraThumb });

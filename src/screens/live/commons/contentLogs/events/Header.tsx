@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon, Text } from '@/components';
+import { useGlobal } from '@/context';
+import { TimezoneDateService } from '@/services/date';
+
+import type { FullScreenImage } from './types';
+
+export interface HeaderProps {
+  data: FullScreenImage[];
+  index: number;
+  close(): void;
+}
+
+/** The full-screen viewer's header: when the picture shown was taken, and a close button. */
+export function Header({ data, index, close }: HeaderProps) {
+  const { user } = useGlobal();
+  const insets = useSafeAreaInsets();
+  const time = data[index]?.time;
+  return (
+    <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
+      <View style={styles.when}>
+        {time ? (
+          <>
+            <Text testID="event-viewer-date" translate={false} style={styles.text}>
+              {TimezoneDateService.dateFormatWithTimezone(time, user.timezone)}
+            </Text>
+            <Text testID="event-viewer-time" translate={false} style={styles.text}>
+              {TimezoneDateService.timeFormatWithTimezone(time, true, user.timezone)}
+            </Text>
+          </>
+        ) : null}
+      </View>
+      <Pressable
+        testID="event-viewer-close"
+        accessibilityRole="button"
+        hitSlop={10}
+        onPress={close}
+        style={styles.close}
+      >
+        <Icon name="close" lib="Ionicons" size={30} customColor="white" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 10 },
+  when: { flex: 1, alignItems: 'center', marginLeft: 30 },
+  text: { color: 'white', fontWeight: 'bold' },
+  close: { width: 30 },
+});

@@ -1,0 +1,117 @@
+import { memo, useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon, Text } from '@/components';
+import { Animate, useGlobal } from '@/context';
+import { TimezoneDateService } from '@/services/date';
+import type { CameraEvent } from '@/services/endpoints';
+
+import { useLiveContext } from '../../liveContext';
+import { eventTypeLook, isPanic } from './eventTypes';
+
+export const ROW_HEIGHT = 60;
+
+export interface RenderItemProps {
+  item: CameraEvent;
+  /** Its place in the list. */
+  index: number;
+  /** Opens the popover with this row's picture. */
+  setModal(index: number): void;
+}
+
+/**
+ * One event: its time, a dot lit while it plays, and a button in its type's colour that opens
+ * its picture. A press on the row plays the event, from 5 s before it.
+ */
+export const RenderItem = memo(function RenderItem({ item, index, setModal }: RenderItemProps) {
+  const { url, rec, setRec, setUrl } = useLiveContext();
+  const { theme, user } = useGlobal();
+  const { colors } = theme;
+  const look = eventTypeLook(item.event_type);
+  const playable = item.filename !== '';
+  const playing = rec.event && url.time_end === item.eventtime;
+  const [mark] = useState(() => new Animated.Value(playing ? 1 : 0));
+  useEffect(() => Animate.default(playing ? 1 : 0, mark, 600), [playing, mark]);
+
+  const play = () => {
+    setRec({ date: item.filetime, event: true });
+    setUrl({
+      thumb: item.thumb,
+      file: { current: item.filename },
+      live: false,
+      time: item.filetime,
+      time_end: item.eventtime,
+    });
+  };
+  const boxColour = isPanic(item.event_type) ? 'red' : colors.BACKGROUND_LIGTH;
+
+  return (
+    <Pressable
+      testID={`event-row-${index}`}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !playable, selected: playing }}
+      disabled={!playable}
+      onPress={play}
+      style={[styles.row, !playable && styles.unplayable]}
+    >
+      <View testID="event-time-box" style={[styles.timeBox, { backgroundColor: boxColour }]}>
+        <Text translate={false} style={styles.time}>
+          {TimezoneDateService.timeFormatWithTimezone(item.eventtime, true, user.timezone)}
+        </Text>
+      </View>
+      <View style={[styles.arrow, { borderLeftColor: boxColour }]} />
+      <Animated.View
+        testID="event-mark"
+        style={[
+          styles.mark,
+          {
+            backgroundColor: mark.interpolate({
+              inputRange: [0, 1],
+              outputRange: [colors.BACKGROUND_LIGTH, colors.PRIMARY_FONT_COLOR],
+            }),
+          },
+        ]}
+      />
+      <Pressable
+        testID={`event-type-${index}`}
+        accessibilityRole="button"
+        hitSlop={8}
+        onPress={() => setModal(index)}
+        style={[styles.typeButton, { backgroundColor: look.color }]}
+      >
+        <Icon name={look.glyph} lib={look.lib} size={18} customColor="#fafafa" />
+      </Pressable>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
+  unplayable: { opacity: 0.6 },
+  timeBox: {
+    width: 90,
+    height: 30,
+    borderTopLeftRadius: 6,
+    borderBottomLeftRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  time: { fontSize: 14, fontWeight: 'bold' },
+  arrow: {
+    width: 0,
+    height: 0,
+    borderTopWidth: 15,
+    borderBottomWidth: 15,
+    borderLeftWidth: 10,
+    borderTopColor: 'transparent',
+    borderBottomColor: 'transparent',
+  },
+  mark: { width: 7, height: 7, borderRadius: 3.5, marginHorizontal: 10 },
+  typeButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,164 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  FlatList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Text } from '@/components';
+import { useGlobal } from '@/context';
+import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
+
+import { useLiveContext } from '../../liveContext';
+import { Modal } from './Modal';
+import { RenderItem, ROW_HEIGHT } from './RenderItem';
+import { CLOSED_POPOVER, type PopoverRecord } from './types';
+import { useEventList } from './useEventList';
+
+const HEADER_HEIGHT = 30;
+
+/**
+ * The camera's events: of the last 24 hours while live, else of the hour chosen on the timeline.
+ * A row plays its event; its type button shows the event's picture beside it, which opens in
+ * full screen with the player paused meanwhile.
+ */
+export function Events() {
+  const { info, url } = useLiveContext();
+  const { theme } = useGlobal();
+  const [popover, setPopover] = useState<PopoverRecord>(CLOSED_POPOVER);
+  const [fullscreen, setFullscreen] = useState(false);
+  const [opacity] = useState(() => new Animated.Value(0));
+  const listOffset = useRef(0);
+
+  // The viewer goes with its popover.
+  const closePopover = useCallback(() => {
+    setPopover(CLOSED_POPOVER);
+    setFullscreen(false);
+  }, []);
+  const { message, loading, events } = useEventList(closePopover);
+  useViewerPause(fullscreen);
+
+  const openPopover = useCallback(
+    (index: number) => {
+      const event = events[index];
+      if (!event) return;
+      setPopover({
+        index: 0,
+        y: HEADER_HEIGHT + index * ROW_HEIGHT + ROW_HEIGHT / 2 - listOffset.current,
+        data: [
+          {
+            time: event.filetime,
+            thumb: event.thumb,
+            timestamp: event.timestamp,
+            event_type: event.event_type,
+          },
+        ],
+      });
+    },
+    [events],
+  );
+
+  const onScroll = (scroll: NativeSyntheticEvent<NativeScrollEvent>) => {
+    listOffset.current = scroll.nativeEvent.contentOffset.y;
+    if (popover.data.length > 0 && !fullscreen) closePopover();
+  };
+
+  const allowed = info.visualizar_gravacao;
+  let body = null;
+  if (allowed && message) {
+    body = (
+      <Text testID="events-message" style={styles.message}>
+        {message}
+      </Text>
+    );
+  } else if (allowed && loading) {
+    body = (
+      <ActivityIndicator
+        testID="events-load"
+        style={styles.load}
+        color={theme.colors.PRIMARY_FONT_COLOR}
+      />
+    );
+  } else if (allowed) {
+    body = (
+      <FlatList
+        testID="events-list"
+        data={events}
+        keyExtractor={(_event, index) => String(index)}
+        showsVerticalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        renderItem={({ item, index }) => (
+          <RenderItem item={item} index={index} setModal={openPopover} />
+        )}
+      />
+    );
+  }
+
+  return (
+    <View testID="events" style={styles.panel}>
+      {allowed && (
+        <View style={styles.header}>
+          <Text style={styles.title}>listEvent</Text>
+          {url.live && (
+            <Text testID="events-24h" translate={false} style={styles.title}>
+              {' - 24 hrs'}
+            </Text>
+          )}
+        </View>
+      )}
+      {body}
+      {popover.data.length > 0 && (
+        <Modal
+          config={popover}
+          fullscreen={fullscreen}
+          opacity={opacity}
+          setScreen={setFullscreen}
+          reset={closePopover}
+        />
+      )}
+    </View>
+  );
+}
+
+/**
+ * Pauses the player while the full-screen viewer is open, and resumes it afterwards, unless the
+ * user had paused it already.
+ */
+function useViewerPause(viewerOpen: boolean) {
+  const { pause, setPause } = useOverlayerContext();
+  const pausedHere = useRef(false);
+  const resume = useRef(setPause);
+  useEffect(() => {
+    resume.current = setPause;
+  });
+  useEffect(() => {
+    if (viewerOpen && !pause) {
+      pausedHere.current = true;
+      setPause(true);
+    } else if (!viewerOpen && pausedHere.current) {
+      pausedHere.current = false;
+      setPause(false);
+    }
+    // Only the viewer opening or closing moves the pause.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [viewerOpen]);
+  useEffect(
+    () => () => {
+      if (pausedHere.current) resume.current(false);
+    },
+    [],
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1 },
+  header: { height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
+  title: { fontSize: 15, fontWeight: 'bold' },
+  message: { marginTop: 30, textAlign: 'center', fontSize: 14 },
+  load: { marginTop: 20 },
+});

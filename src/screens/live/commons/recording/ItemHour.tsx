@@ -1,0 +1,59 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ImageValidate, Text } from '@/components';
+import { useGlobal } from '@/context';
+import { TimezoneDateService } from '@/services/date';
+import type { RecordingHour } from '@/services/endpoints';
+
+import { useLiveContext } from '../liveContext';
+
+/** One recorded hour: its still and start time; a tap plays it. */
+export const ItemHour = memo(function ItemHour({ time, thumb, events }: RecordingHour) {
+  const { rec, setRec } = useLiveContext();
+  const { theme, user } = useGlobal();
+  const { colors } = theme;
+  const selected = rec.date === time;
+  const border = selected
+    ? { borderWidth: 2, borderColor: colors.PRIMARY }
+    : { borderWidth: 1, borderColor: colors.dark ? 'black' : 'white' };
+
+  return (
+    <Pressable
+      testID={`rec-hour-${time}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={() => setRec({ date: time, event: false })}
+      style={[styles.tile, border]}
+    >
+      <ImageValidate uri={thumb} style={styles.image} />
+      <View style={styles.band}>
+        <Text translate={false} style={styles.time}>
+          {TimezoneDateService.timeFormatWithTimezone(time, false, user.timezone)}
+        </Text>
+      </View>
+      {events ? (
+        <View
+          testID="rec-hour-events"
+          style={[styles.dot, { backgroundColor: colors.BLUE_IPHONE }]}
+        />
+      ) : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: { width: 100, height: 75, marginRight: 1, overflow: 'hidden', backgroundColor: 'black' },
+  image: { flex: 1 },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingVertical: 2,
+    alignItems: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
+  time: { fontSize: 12, fontWeight: 'bold', color: 'white' },
+  dot: { position: 'absolute', top: 4, right: 4, width: 7, height: 7, borderRadius: 3.5 },
+});

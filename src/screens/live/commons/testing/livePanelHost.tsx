@@ -1,0 +1,94 @@
+import { act } from '@testing-library/react-native';
+import { useEffect, type ReactElement } from 'react';
+
+import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
+import {
+  OverlayerContext,
+  type OverlayerState,
+} from '@/routes/tab/commons/liveProvider/OverlayerContext';
+import type { CameraInfo, RecordingDay } from '@/services/endpoints';
+
+import { LiveContextProvider, useLiveContext, type LiveContextValue } from '../liveContext';
+
+/** A camera record as the service sends it, with every right. */
+export function cameraRecord(id: number, overrides: Partial<CameraInfo> = {}): CameraInfo {
+  return {
+    id,
+    nome: `Camera ${id}`,
+    url_video: `https://media/live/${id}.m3u8`,
+    baixa_latencia: false,
+    player_id: `stream-${id}`,
+    visualizar_gravacao: true,
+    salvar_video: true,
+    disparar_alerta: true,
+    lpr: false,
+    movimento: true,
+    ...overrides,
+  };
+}
+
+/** Days as the service lists them, oldest first, from bare day texts. */
+export const recordingDays = (...days: string[]): RecordingDay[] =>
+  days.map((data) => ({ data, date: `${data}T00:00:00-03:00` }));
+
+export interface PanelHostOptions {
+  timezone?: string;
+  overlayer?: Partial<OverlayerState>;
+}
+
+/**
+ * Renders a part of the live screen inside a real live context, under a stand-in overlay. The
+ * caller mocks the camera and days services; `live()` reads the context as it stands.
+ */
+export function renderInLiveContext(
+  node: ReactElement,
+  { timezone = 'America/Sao_Paulo', overlayer = {} }: PanelHostOptions = {},
+) {
+  let latest: LiveContextValue | undefined;
+  function Probe() {
+    const current = useLiveContext();
+    useEffect(() => {
+      latest = current;
+    });
+    return null;
+  }
+  const view = renderWithGlobal(
+    <OverlayerContext.Provider value={{ miniPlayer: false, ...overlayer } as OverlayerState}>
+      <LiveContextProvider id={1}>
+        <Probe />
+        {node}
+      </LiveContextProvider>
+    </OverlayerContext.Provider>,
+    { timezone },
+  );
+  const live = (): LiveContextValue => {
+    if (!latest) throw new Error('the live context has not rendered');
+    return latest;
+  };
+  return {
+    ...view,
+    live,
+    /** Runs a change of the live context as a part of the screen would. */
+    change: (update: (context: LiveContextValue) => void) => act(() => update(live())),
+  };
+}
+
+export interface Pending<T> {
+  promise: Promise<T>;
+  resolve(value: T): void;
+  reject(failure: number): void;
+}
+
+/** A reply that waits until the test gives it. */
+export function pending<T>(): Pending<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (failure: number) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+/** Lets every settled reply reach the screen. */
+export const settle = () => act(async () => {});
