@@ -116,12 +116,12 @@ scenario(
     await openCamera(page, 2, 'Lobby');
     await page.getByTestId('live-fullscreen').click();
     await playerAt(page, 'landscape');
-    await page.getByTestId('live-side-panel').getByTestId('screen-ContentLogs').waitFor();
-    assert.equal(await page.getByTestId('screen-Recording').count(), 0);
+    await page.getByTestId('live-side-panel').waitFor();
+    assert.equal(await page.getByTestId('recording').count(), 0);
 
     await page.keyboard.press('Escape');
     await playerAt(page, 'expanded');
-    await page.getByTestId('screen-Recording').waitFor();
+    await page.getByTestId('recording').waitFor();
     await page.getByTestId('live-name').getByText('Lobby', { exact: true }).waitFor();
 
     await page.keyboard.press('Escape');

@@ -11,10 +11,14 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 
 // Native modules with no jest stand-in of their own: push delivery records calls and delivers
-// nothing, no HTML view is drawn, the launcher takes every icon change, and the chat broker is
-// never reached. A test that needs more mocks the layer itself.
+// nothing, no HTML view is drawn, the picture gallery draws only its header and footer, the
+// launcher takes every icon change, and the chat broker is never reached. A test that needs more
+// mocks the layer itself.
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/testing/silentPush'));
 jest.mock('@/platform/webview', () => ({ HtmlView: () => null }));
+jest.mock('@/platform/imageGallery', () =>
+  jest.requireActual('@/platform/imageGallery/testing/plainGallery'),
+);
 jest.mock('@/platform/mqtt', () => jest.requireActual('@/platform/mqtt/testing/silentBroker'));
 jest.mock('expo-alternate-app-icons', () => ({
   supportsAlternateIcons: true,

@@ -2,23 +2,6 @@ import ImageView from 'react-native-image-viewing';
 
 import type { ImageGalleryProps } from './index';
 
-export function ImageGallery({
-  images,
-  imageIndex,
-  visible,
-  onRequestClose,
-  HeaderComponent,
-  FooterComponent,
-}: ImageGalleryProps) {
-  return (
-    <ImageView
-      images={images}
-      imageIndex={imageIndex}
-      visible={visible}
-      onRequestClose={onRequestClose}
-      swipeToCloseEnabled={false}
-      HeaderComponent={HeaderComponent}
-      FooterComponent={FooterComponent}
-    />
-  );
+export function ImageGallery(props: ImageGalleryProps) {
+  return <ImageView {...props} swipeToCloseEnabled={false} />;
 }

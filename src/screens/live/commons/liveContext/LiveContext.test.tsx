@@ -9,6 +9,7 @@ import {
 import type { CameraInfo, RecordingDay } from '@/services/endpoints';
 
 import { StorageLive } from '../../StorageLive';
+import { cameraRecord } from '../testing/livePanelHost';
 import { StorageRecs } from '../../StorageRecs';
 import { LiveContextProvider, useLiveContext, type LiveContextValue } from './index';
 
@@ -42,22 +43,6 @@ function answerFrom<T>(table: Map<number, Pending<T>>) {
     const reply = pending<T>();
     table.set(id, reply);
     return reply.promise;
-  };
-}
-
-function camera(id: number, overrides: Partial<CameraInfo> = {}): CameraInfo {
-  return {
-    id,
-    nome: `Camera ${id}`,
-    url_video: `https://media/live/${id}.m3u8`,
-    baixa_latencia: false,
-    player_id: `stream-${id}`,
-    visualizar_gravacao: true,
-    salvar_video: true,
-    disparar_alerta: false,
-    lpr: false,
-    movimento: true,
-    ...overrides,
   };
 }
 
@@ -125,7 +110,7 @@ describe('camera load', () => {
     });
     expect(live.url.file).toBeUndefined();
 
-    await answer(records.get(2), camera(2, { lpr }));
+    await answer(records.get(2), cameraRecord(2, { lpr }));
     expect(getRetention).toHaveBeenCalledWith(2, 'Asia/Kolkata');
     expect(live.isLoad).toBe(true);
     await answer(days.get(2), DAYS);
@@ -150,7 +135,7 @@ describe('camera load', () => {
 
   test('days that fail to load leave no days, and the camera still plays live', async () => {
     const view = start(2);
-    await answer(records.get(2), camera(2));
+    await answer(records.get(2), cameraRecord(2));
     await answer(days.get(2), 500);
     expect(live.info.nome).toBe('Camera 2');
     expect(live.info.retention).toBeUndefined();
@@ -187,9 +172,9 @@ describe('camera switch', () => {
       isLoad: true,
       info: { id: 0 },
     });
-    await answer(records.get(2), camera(2));
+    await answer(records.get(2), cameraRecord(2));
     await answer(days.get(2), DAYS);
-    await answer(records.get(1), camera(1, { lpr: true }));
+    await answer(records.get(1), cameraRecord(1, { lpr: true }));
 
     expect(live.info).toMatchObject({ id: 2, nome: 'Camera 2' });
     expect(live.listType).toBe('event');
@@ -210,7 +195,7 @@ describe('camera switch', () => {
 describe('derived steps', () => {
   test('a new file or a chosen hour starts at second 0; choosing live keeps the second', async () => {
     start(2);
-    await answer(records.get(2), camera(2));
+    await answer(records.get(2), cameraRecord(2));
     await answer(days.get(2), DAYS);
     const at = async (seconds: number) => act(async () => live.setCurrent(seconds));
 

@@ -22,7 +22,7 @@ export const ItemHour = memo(function ItemHour({ time, thumb, events }: Recordin
     <Pressable
       testID={`rec-hour-${time}`}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => setRec({ date: time, event: false })}
       style={[styles.tile, border]}
     >

@@ -49,7 +49,9 @@ export const SectionItem = memo(function SectionItem({
     <Pressable
       testID={`rec-day-${date}`}
       accessibilityRole="button"
-      accessibilityState={{ expanded: show, disabled: disable, busy: load }}
+      aria-expanded={show}
+      aria-disabled={disable}
+      aria-busy={load}
       disabled={disable}
       onPress={() => toggle(index)}
       style={[styles.tile, disable && styles.disabled]}

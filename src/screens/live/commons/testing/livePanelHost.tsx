@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
 import {
@@ -10,7 +11,7 @@ import type { CameraInfo, RecordingDay } from '@/services/endpoints';
 
 import { LiveContextProvider, useLiveContext, type LiveContextValue } from '../liveContext';
 
-/** A camera record as the service sends it, with every right. */
+/** A camera record as the service sends it: recordings and clips allowed, no panic alert. */
 export function cameraRecord(id: number, overrides: Partial<CameraInfo> = {}): CameraInfo {
   return {
     id,
@@ -20,7 +21,7 @@ export function cameraRecord(id: number, overrides: Partial<CameraInfo> = {}): C
     player_id: `stream-${id}`,
     visualizar_gravacao: true,
     salvar_video: true,
-    disparar_alerta: true,
+    disparar_alerta: false,
     lpr: false,
     movimento: true,
     ...overrides,
@@ -30,6 +31,11 @@ export function cameraRecord(id: number, overrides: Partial<CameraInfo> = {}): C
 /** Days as the service lists them, oldest first, from bare day texts. */
 export const recordingDays = (...days: string[]): RecordingDay[] =>
   days.map((data) => ({ data, date: `${data}T00:00:00-03:00` }));
+
+const PHONE = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, bottom: 34, left: 0, right: 0 },
+};
 
 export interface PanelHostOptions {
   timezone?: string;
@@ -53,12 +59,14 @@ export function renderInLiveContext(
     return null;
   }
   const view = renderWithGlobal(
-    <OverlayerContext.Provider value={{ miniPlayer: false, ...overlayer } as OverlayerState}>
-      <LiveContextProvider id={1}>
-        <Probe />
-        {node}
-      </LiveContextProvider>
-    </OverlayerContext.Provider>,
+    <SafeAreaProvider initialMetrics={PHONE}>
+      <OverlayerContext.Provider value={{ miniPlayer: false, ...overlayer } as OverlayerState}>
+        <LiveContextProvider id={1}>
+          <Probe />
+          {node}
+        </LiveContextProvider>
+      </OverlayerContext.Provider>
+    </SafeAreaProvider>,
     { timezone },
   );
   const live = (): LiveContextValue => {

@@ -49,7 +49,8 @@ export const RenderItem = memo(function RenderItem({ item, index, setModal }: Re
     <Pressable
       testID={`event-row-${index}`}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !playable, selected: playing }}
+      aria-disabled={!playable}
+      aria-selected={playing}
       disabled={!playable}
       onPress={play}
       style={[styles.row, !playable && styles.unplayable]}

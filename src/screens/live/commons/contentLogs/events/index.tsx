@@ -12,6 +12,7 @@ import {
 import { Text } from '@/components';
 import { useGlobal } from '@/context';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
+import { t, useActiveLanguage } from '@/translations';
 
 import { useLiveContext } from '../../liveContext';
 import { Modal } from './Modal';
@@ -29,6 +30,7 @@ const HEADER_HEIGHT = 30;
 export function Events() {
   const { info, url } = useLiveContext();
   const { theme } = useGlobal();
+  useActiveLanguage();
   const [popover, setPopover] = useState<PopoverRecord>(CLOSED_POPOVER);
   const [fullscreen, setFullscreen] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
@@ -103,12 +105,9 @@ export function Events() {
     <View testID="events" style={styles.panel}>
       {allowed && (
         <View style={styles.header}>
-          <Text style={styles.title}>listEvent</Text>
-          {url.live && (
-            <Text testID="events-24h" translate={false} style={styles.title}>
-              {' - 24 hrs'}
-            </Text>
-          )}
+          <Text testID="events-title" translate={false} style={styles.title}>
+            {`${t('listEvent')}${url.live ? ' - 24 hrs' : ''}`}
+          </Text>
         </View>
       )}
       {body}
