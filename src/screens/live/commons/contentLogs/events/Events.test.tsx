@@ -207,6 +207,9 @@ describe('the picture', () => {
   test('opens beside its row and closes with a tap elsewhere', async () => {
     await withPopover();
     expect(within(screen.getByTestId('event-popover')).getByText('10:12:41')).toBeTruthy();
+    expect(screen.getByTestId('event-thumb-load')).toBeTruthy();
+    fireEvent(screen.getByTestId('event-thumb-image'), 'loadEnd');
+    expect(screen.queryByTestId('event-thumb-load')).toBeNull();
     press('event-popover-dismiss');
     expect(screen.queryByTestId('event-popover')).toBeNull();
   });

@@ -27,7 +27,12 @@ export const ItemList = memo(
         onPress={() => setFullscreen(true)}
         style={styles.thumb}
       >
-        <ImageValidate uri={item.thumb} style={styles.image} onLoadEnd={() => setLoading(false)} />
+        <ImageValidate
+          testID="event-thumb-image"
+          uri={item.thumb}
+          style={styles.image}
+          onLoadEnd={() => setLoading(false)}
+        />
         {loading && (
           <ActivityIndicator testID="event-thumb-load" style={styles.spinner} color="white" />
         )}
