@@ -1,9 +1,9 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { Animate } from '@/context';
 
-import { useLiveContext } from '../liveContext';
+import type { LiveContextValue } from '../liveContext';
 import { ItemHour } from './ItemHour';
 import { SectionItem } from './SectionItem';
 import { DAY_WIDTH, nextHourAfter, openDayWidth } from './timeline';
@@ -15,15 +15,27 @@ export interface ItemDayProps {
   show: boolean;
   index: number;
   toggleShow(index: number): void;
+  cameraId: number;
+  /** The chosen hour's start (`rec.date`), "" while live. */
+  chosen: string;
+  setRec: LiveContextValue['setRec'];
 }
 
 /**
  * One day of the strip: its tile, and its hours uncovered to the right while it is open. The day
- * that holds the chosen hour keeps the live context's next hour up to date.
+ * that holds the chosen hour keeps the live context's next hour up to date. It takes what it
+ * needs of the live context from the strip, so the playing second does not redraw it.
  */
-export const ItemDay = memo(function ItemDay({ data, show, index, toggleShow }: ItemDayProps) {
-  const { info, rec, setRec } = useLiveContext();
-  const { hours, load, disable } = useDayHours(info.id, data, show);
+export const ItemDay = memo(function ItemDay({
+  data,
+  show,
+  index,
+  toggleShow,
+  cameraId,
+  chosen,
+  setRec,
+}: ItemDayProps) {
+  const { hours, load, disable } = useDayHours(cameraId, data, show);
   const [width] = useState(() => new Animated.Value(DAY_WIDTH));
   const uncovered = show && !load && hours ? hours.length : 0;
 
@@ -33,15 +45,15 @@ export const ItemDay = memo(function ItemDay({ data, show, index, toggleShow }: 
   }, [uncovered, width]);
 
   useEffect(() => {
-    if (!rec.date || !hours) return;
-    const nextDate = nextHourAfter(hours, rec.date);
+    if (!chosen || !hours) return;
+    const nextDate = nextHourAfter(hours, chosen);
     if (nextDate === undefined) return;
     setRec((current) =>
-      current.date === rec.date && current.nextDate !== nextDate
-        ? { ...current, nextDate }
-        : current,
+      current.date === chosen && current.nextDate !== nextDate ? { ...current, nextDate } : current,
     );
-  }, [rec.date, hours, setRec]);
+  }, [chosen, hours, setRec]);
+
+  const choose = useCallback((time: string) => setRec({ date: time, event: false }), [setRec]);
 
   return (
     <Animated.View testID={`rec-day-entry-${data}`} style={[styles.entry, { width }]}>
@@ -54,7 +66,7 @@ export const ItemDay = memo(function ItemDay({ data, show, index, toggleShow }: 
         toggle={toggleShow}
       />
       {hours?.map((hour) => (
-        <ItemHour key={hour.time} {...hour} />
+        <ItemHour key={hour.time} {...hour} selected={hour.time === chosen} choose={choose} />
       ))}
     </Animated.View>
   );

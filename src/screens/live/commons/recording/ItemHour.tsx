@@ -6,14 +6,23 @@ import { useGlobal } from '@/context';
 import { TimezoneDateService } from '@/services/date';
 import type { RecordingHour } from '@/services/endpoints';
 
-import { useLiveContext } from '../liveContext';
+export interface ItemHourProps extends RecordingHour {
+  /** The hour is the one chosen. */
+  selected: boolean;
+  /** Chooses the hour that starts at `time`. */
+  choose(time: string): void;
+}
 
 /** One recorded hour: its still and start time; a tap plays it. */
-export const ItemHour = memo(function ItemHour({ time, thumb, events }: RecordingHour) {
-  const { rec, setRec } = useLiveContext();
+export const ItemHour = memo(function ItemHour({
+  time,
+  thumb,
+  events,
+  selected,
+  choose,
+}: ItemHourProps) {
   const { theme, user } = useGlobal();
   const { colors } = theme;
-  const selected = rec.date === time;
   const border = selected
     ? { borderWidth: 2, borderColor: colors.PRIMARY }
     : { borderWidth: 1, borderColor: colors.dark ? 'black' : 'white' };
@@ -23,7 +32,7 @@ export const ItemHour = memo(function ItemHour({ time, thumb, events }: Recordin
       testID={`rec-hour-${time}`}
       accessibilityRole="button"
       aria-selected={selected}
-      onPress={() => setRec({ date: time, event: false })}
+      onPress={() => choose(time)}
       style={[styles.tile, border]}
     >
       <ImageValidate uri={thumb} style={styles.image} />

@@ -20,7 +20,7 @@ const firstOpen = (count: number) => (count > 0 ? [0] : []);
  * each opening into its hours. It opens the day that a search by day chose.
  */
 export function Recording() {
-  const { info, isLoad, search, setSearch } = useLiveContext();
+  const { info, isLoad, search, setSearch, rec, setRec } = useLiveContext();
   const { theme } = useGlobal();
   const days = useMemo(() => stripDays(info.retention), [info.retention]);
   // The days that are open, in the order they were opened.
@@ -75,6 +75,9 @@ export function Recording() {
                 show={opened.includes(index)}
                 index={index}
                 toggleShow={toggleShow}
+                cameraId={info.id}
+                chosen={rec.date}
+                setRec={setRec}
               />
             ))}
           </ScrollView>

@@ -6,7 +6,6 @@ import { Animate, useGlobal } from '@/context';
 import { TimezoneDateService } from '@/services/date';
 import type { CameraEvent } from '@/services/endpoints';
 
-import { useLiveContext } from '../../liveContext';
 import { eventTypeLook, isPanic } from './eventTypes';
 
 export const ROW_HEIGHT = 60;
@@ -17,32 +16,30 @@ export interface RenderItemProps {
   index: number;
   /** Opens the popover with this row's picture. */
   setModal(index: number): void;
+  /** The event is the one playing. */
+  playing: boolean;
+  /** Plays the event. */
+  play(item: CameraEvent): void;
 }
 
 /**
  * One event: its time, a dot lit while it plays, and a button in its type's colour that opens
  * its picture. A press on the row plays the event, from 5 s before it.
  */
-export const RenderItem = memo(function RenderItem({ item, index, setModal }: RenderItemProps) {
-  const { url, rec, setRec, setUrl } = useLiveContext();
+export const RenderItem = memo(function RenderItem({
+  item,
+  index,
+  setModal,
+  playing,
+  play,
+}: RenderItemProps) {
   const { theme, user } = useGlobal();
   const { colors } = theme;
   const look = eventTypeLook(item.event_type);
   const playable = item.filename !== '';
-  const playing = rec.event && url.time_end === item.eventtime;
   const [mark] = useState(() => new Animated.Value(playing ? 1 : 0));
   useEffect(() => Animate.default(playing ? 1 : 0, mark, 600), [playing, mark]);
 
-  const play = () => {
-    setRec({ date: item.filetime, event: true });
-    setUrl({
-      thumb: item.thumb,
-      file: { current: item.filename },
-      live: false,
-      time: item.filetime,
-      time_end: item.eventtime,
-    });
-  };
   const boxColour = isPanic(item.event_type) ? 'red' : colors.BACKGROUND_LIGTH;
 
   return (
@@ -52,7 +49,7 @@ export const RenderItem = memo(function RenderItem({ item, index, setModal }: Re
       aria-disabled={!playable}
       aria-selected={playing}
       disabled={!playable}
-      onPress={play}
+      onPress={() => play(item)}
       style={[styles.row, !playable && styles.unplayable]}
     >
       <View testID="event-time-box" style={[styles.timeBox, { backgroundColor: boxColour }]}>

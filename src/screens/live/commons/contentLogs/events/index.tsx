@@ -12,6 +12,7 @@ import {
 import { Text } from '@/components';
 import { useGlobal } from '@/context';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
+import type { CameraEvent } from '@/services/endpoints';
 import { t, useActiveLanguage } from '@/translations';
 
 import { useLiveContext } from '../../liveContext';
@@ -28,7 +29,7 @@ const HEADER_HEIGHT = 30;
  * full screen with the player paused meanwhile.
  */
 export function Events() {
-  const { info, url } = useLiveContext();
+  const { info, url, rec, setRec, setUrl } = useLiveContext();
   const { theme } = useGlobal();
   useActiveLanguage();
   const [popover, setPopover] = useState<PopoverRecord>(CLOSED_POPOVER);
@@ -64,6 +65,22 @@ export function Events() {
     [events],
   );
 
+  // An event plays from its file, which the player starts 5 s before the event.
+  const play = useCallback(
+    (event: CameraEvent) => {
+      setRec({ date: event.filetime, event: true });
+      setUrl({
+        thumb: event.thumb,
+        file: { current: event.filename },
+        live: false,
+        time: event.filetime,
+        time_end: event.eventtime,
+      });
+    },
+    [setRec, setUrl],
+  );
+  const playingTime = rec.event ? url.time_end : undefined;
+
   const onScroll = (scroll: NativeSyntheticEvent<NativeScrollEvent>) => {
     listOffset.current = scroll.nativeEvent.contentOffset.y;
     if (popover.data.length > 0 && !fullscreen) closePopover();
@@ -95,7 +112,13 @@ export function Events() {
         onScroll={onScroll}
         scrollEventThrottle={100}
         renderItem={({ item, index }) => (
-          <RenderItem item={item} index={index} setModal={openPopover} />
+          <RenderItem
+            item={item}
+            index={index}
+            setModal={openPopover}
+            playing={item.eventtime === playingTime}
+            play={play}
+          />
         )}
       />
     );
