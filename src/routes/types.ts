@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { MosaicCapacity } from '@/services/endpoints/mosaics';
 import type { SavedMovie } from '@/services/endpoints/movies';
 
 /** Params of the opened notification that start-up routes on. */
@@ -47,7 +48,7 @@ export type RootStackParamList = {
     | undefined;
   Notifications: undefined;
   ConfigNotification: undefined;
-  Mosaic: { id: string; capacity: number };
+  Mosaic: { id: number; capacity: MosaicCapacity };
   FilterCam: FilterCamParams;
   PlayerMovie: { item: SavedMovie };
   Settings: undefined;

@@ -3,6 +3,8 @@
  * endpoint classes and HTTP client.
  */
 import {
+  CamsMosaic,
+  GetAllMosaics,
   GetMapCams,
   NotificationHistory,
   RecordingsDay,
@@ -32,6 +34,8 @@ import {
   type ChatHistoryPage,
   type MapPosition,
   type MenuCounters,
+  type MosaicCamera,
+  type MosaicSummary,
   type NotificationPage,
   type PlateHistoryPage,
   type RecordingDay,
@@ -407,5 +411,37 @@ describe('recording days, hours and events', () => {
     expect(await events(text, 1)).toEqual(ofHour);
     const now = new Date(Math.floor(Date.now() / 1000) * 1000);
     expect(await events(now, 24)).toEqual(await events(now.toString(), 24));
+  });
+});
+
+describe('mosaics', () => {
+  test('each capacity has a full mosaic whose tiles mix plain and low-latency cameras', async () => {
+    const all = await body<MosaicSummary[]>(new GetAllMosaics([2, 4, 6, 9]));
+    for (const capacity of [2, 4, 6, 9]) {
+      const full = all.find(
+        (mosaic) => mosaic.capacidade === capacity && mosaic.cameras === capacity,
+      );
+      expect(full).toBeDefined();
+      const cameras = await body<MosaicCamera[]>(new CamsMosaic(full!.id));
+      expect(cameras).toHaveLength(capacity);
+      expect(new Set(cameras.map((camera) => camera.baixa_latencia))).toEqual(
+        new Set([true, false]),
+      );
+      expect(cameras.every((camera) => camera.url_video && camera.player_id)).toBe(true);
+    }
+  });
+
+  test('the list keeps to the capacities asked for, and an unknown mosaic is a 404', async () => {
+    const fours = await body<MosaicSummary[]>(new GetAllMosaics([4]));
+    expect(fours.length).toBeGreaterThan(0);
+    expect(fours.every((mosaic) => mosaic.capacidade === 4)).toBe(true);
+    expect(await send(new CamsMosaic(999))).toBe(404);
+  });
+
+  test('a small catalogue still fills every slot of its mosaics', async () => {
+    await running.control('POST', '/_control/dataset', { name: 'small' });
+    for (const mosaic of await body<MosaicSummary[]>(new GetAllMosaics([2, 4, 6, 9]))) {
+      expect(await body<MosaicCamera[]>(new CamsMosaic(mosaic.id))).toHaveLength(mosaic.cameras);
+    }
   });
 });

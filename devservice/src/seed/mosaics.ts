@@ -12,27 +12,31 @@ export interface MosaicRecord {
   invisible?: boolean;
 }
 
-const MOSAICS: { nome: string; capacidade: Capacity; filled: number; invisible?: boolean }[] = [
-  { nome: 'Entrances', capacidade: 4, filled: 4 },
-  { nome: 'Parking', capacidade: 2, filled: 2 },
-  { nome: 'Perimeter', capacidade: 9, filled: 9 },
-  { nome: 'Store floor', capacidade: 6, filled: 5 },
-  { nome: 'Night watch', capacidade: 4, filled: 3 },
-  { nome: 'Empty wall', capacidade: 6, filled: 0 },
-  { nome: 'Lobby pair', capacidade: 2, filled: 1 },
-  { nome: 'Archive', capacidade: 9, filled: 4, invisible: true },
-];
+/**
+ * Camera ids in grid order. Among the seeded cameras 3, 9 and 15 are low latency, 2, 6, 10 and
+ * 14 serve MP4 files and the rest HLS, so every full mosaic mixes plain and low-latency tiles.
+ */
+const MOSAICS: { nome: string; capacidade: Capacity; cameraIds: number[]; invisible?: boolean }[] =
+  [
+    { nome: 'Entrances', capacidade: 4, cameraIds: [1, 3, 2, 9] },
+    { nome: 'Parking', capacidade: 2, cameraIds: [3, 4] },
+    { nome: 'Perimeter', capacidade: 9, cameraIds: [1, 2, 3, 4, 5, 6, 7, 8, 9] },
+    { nome: 'Store floor', capacidade: 6, cameraIds: [5, 9, 6, 7, 15, 8] },
+    { nome: 'Night watch', capacidade: 4, cameraIds: [8, 15, 11] },
+    { nome: 'Loading bays', capacidade: 6, cameraIds: [4, 10, 9, 12] },
+    { nome: 'Empty wall', capacidade: 6, cameraIds: [] },
+    { nome: 'Lobby pair', capacidade: 2, cameraIds: [2] },
+    { nome: 'Archive', capacidade: 9, cameraIds: [12, 13, 14, 15], invisible: true },
+  ];
 
+/** A smaller catalogue keeps every slot filled: ids past its end wrap round to its first cameras. */
 export const mosaicState = catalogueArea(() => {
-  const ids = cameraState.cameras.map((camera) => camera.id);
-  let next = 0;
-  const take = (count: number) =>
-    Array.from({ length: Math.min(count, ids.length) }, () => ids[next++ % ids.length]);
+  const count = cameraState.cameras.length;
   return {
-    mosaics: MOSAICS.map(({ filled, ...mosaic }, index): MosaicRecord => ({
+    mosaics: MOSAICS.map((mosaic, index): MosaicRecord => ({
       id: index + 1,
       ...mosaic,
-      cameraIds: take(filled),
+      cameraIds: count ? mosaic.cameraIds.map((id) => ((id - 1) % count) + 1) : [],
     })),
   };
 });

@@ -16,6 +16,7 @@ export interface ModalProps {
   /** Label of a second button; empty means none. */
   dualOptions?: ButtonLabel | '';
   dualPress?: () => void;
+  testID?: string;
 }
 
 /** Centred alert box with one or two buttons; closes only when the caller hides it. */
@@ -26,10 +27,12 @@ export function Modal({
   onePress,
   dualOptions = '',
   dualPress,
+  testID,
 }: ModalProps) {
   return (
     <AlertBox
       visible={visible}
+      testID={testID}
       onRequestClose={() => {}}
       message={
         <View style={styles.message}>

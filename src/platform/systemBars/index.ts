@@ -7,6 +7,10 @@ export interface SystemBarsLayer {
   setNavigationBarColor(color: string): void;
   /** Brings Android's navigation bar back after a full-screen view; nothing elsewhere. */
   showNavigationBar(): void;
+  /** Hides Android's navigation bar for a full-screen view; nothing elsewhere. */
+  hideNavigationBar(): void;
+  /** Hides or shows the status bar; nothing where the platform draws none over the app. */
+  setStatusBarHidden(hidden: boolean): void;
   /**
    * The status bar's look over the floating live player: hidden while the player is
    * expanded on Android and on tablets, shown while it is docked or closed. Phones

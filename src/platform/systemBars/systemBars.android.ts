@@ -22,6 +22,14 @@ export const systemBars: SystemBarsLayer = {
       console.warn('the navigation bar could not be shown', error),
     );
   },
+  hideNavigationBar() {
+    NavigationBar.setVisibilityAsync('hidden').catch((error: unknown) =>
+      console.warn('the navigation bar could not be hidden', error),
+    );
+  },
+  setStatusBarHidden(hidden) {
+    StatusBar.setHidden(hidden);
+  },
   statusBarOverPlayer(playerExpanded) {
     StatusBar.setHidden(playerExpanded);
   },

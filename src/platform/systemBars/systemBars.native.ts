@@ -6,6 +6,10 @@ import type { SystemBarsLayer } from './index';
 export const systemBars: SystemBarsLayer = {
   setNavigationBarColor() {},
   showNavigationBar() {},
+  hideNavigationBar() {},
+  setStatusBarHidden(hidden) {
+    StatusBar.setHidden(hidden);
+  },
   statusBarOverPlayer(playerExpanded) {
     // An iPhone's status bar lives beside the notch, out of the player's way.
     if ((Platform as PlatformIOSStatic).isPad) StatusBar.setHidden(playerExpanded);

@@ -4,6 +4,8 @@ import type { SystemBarsLayer } from './index';
 export const systemBars: SystemBarsLayer = {
   setNavigationBarColor() {},
   showNavigationBar() {},
+  hideNavigationBar() {},
+  setStatusBarHidden() {},
   statusBarOverPlayer() {},
   statusBarOverlap: () => 0,
 };

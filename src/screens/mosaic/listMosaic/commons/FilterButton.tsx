@@ -1,0 +1,75 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { Text } from '@/components';
+import { useGlobal } from '@/context';
+
+import type { FilterChoice, MosaicCapacityFilter } from './capacityFilter';
+
+const GROW_MS = 300;
+const NARROWEST = 30;
+
+export interface FilterButtonProps {
+  choice: FilterChoice;
+  selected: MosaicCapacityFilter;
+  tablet: boolean;
+  onChoose(filter: MosaicCapacityFilter): void;
+}
+
+/** One button of the capacity bar; a press that changes the filter grows it from 30 px. */
+export function FilterButton({ choice, selected, tablet, onChoose }: FilterButtonProps) {
+  const { colors, sizes } = useGlobal().theme;
+  const grown = useSharedValue(1);
+  const isSelected = choice.filter === selected;
+  const widest = sizes.widthWindow / (tablet ? 5 : 4) - 10;
+
+  const boxStyle = useAnimatedStyle(() => ({
+    width: interpolate(grown.get(), [0, 1], [NARROWEST, widest], Extrapolation.CLAMP),
+  }));
+
+  const press = () => {
+    if (isSelected) return;
+    grown.set(0);
+    grown.set(withTiming(1, { duration: GROW_MS }));
+    onChoose(choice.filter);
+  };
+
+  return (
+    <View style={styles.cell}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ selected: isSelected }}
+        onPress={press}
+        testID={`mosaic-filter-${choice.title}`}
+      >
+        <Animated.View
+          style={[
+            styles.box,
+            { backgroundColor: isSelected ? colors.BACKGROUND : 'transparent' },
+            boxStyle,
+          ]}
+        >
+          <View style={[styles.label, { width: isSelected && !tablet ? '100%' : '60%' }]}>
+            <Text translate={choice.title === 'all'} style={styles.text}>
+              {choice.title}
+            </Text>
+            {choice.title !== 'all' && <Text style={styles.text}>cameras</Text>}
+          </View>
+        </Animated.View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { width: '20%', alignItems: 'center' },
+  box: { height: 35, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  label: { flexDirection: 'row', justifyContent: 'center', columnGap: 5 },
+  text: { fontSize: 13, fontWeight: '600' },
+});
