@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import type { MosaicCapacity } from '@/services/endpoints/mosaics';
 import type { SavedMovie } from '@/services/endpoints/movies';
+import type { TranslationKey } from '@/translations';
 
 /** Params of the opened notification that start-up routes on. */
 export interface PushRouteParams {
@@ -19,14 +21,26 @@ export type TabParamList = {
 
 export type TabName = keyof TabParamList;
 
-export interface FilterCamParams {
-  group: boolean;
-  goback: string;
-  filterGroup?: (group: unknown) => void;
-  filterByGroup?: (camera: unknown, filterDate?: unknown, plateSearch?: string) => void;
-  filterDate?: unknown;
-  plateSearch?: string;
-}
+/**
+ * The camera and group picker's params. The choice callbacks stay out of the navigation
+ * state: the opener registers them (`useChoiceHandle`) and the params carry their handles.
+ */
+export type FilterCamParams =
+  | {
+      group: true;
+      goback: TranslationKey;
+      /** Handle of the opener's callback taking the picked group's id. */
+      filterGroup: string;
+    }
+  | {
+      group: false;
+      goback: TranslationKey;
+      /** Handle of the opener's callback taking the picked camera's id, `filterDate` and `plateSearch`. */
+      filterByGroup: string;
+      /** Handed back to the callback unchanged. */
+      filterDate?: unknown;
+      plateSearch?: string | null;
+    };
 
 export type RootStackParamList = {
   Splash: PushRouteParams | undefined;

@@ -1,5 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { t, useActiveLanguage, type TranslationKey } from '@/translations';
 
@@ -11,6 +18,8 @@ export interface SearchProps {
   value?: string;
   placeholder?: TranslationKey;
   style?: StyleProp<ViewStyle>;
+  /** A small spinner replaces the glyph while the caller searches. */
+  load?: boolean;
   testID?: string;
 }
 
@@ -20,6 +29,7 @@ export const Search = memo(function Search({
   value,
   placeholder,
   style,
+  load = false,
   testID,
 }: SearchProps) {
   useActiveLanguage();
@@ -34,13 +44,23 @@ export const Search = memo(function Search({
       ]}
     >
       <TextInput
+        testID={testID && `${testID}-field`}
         style={[styles.field, { color: colors.PRIMARY_FONT_COLOR }]}
         value={value}
         onChangeText={set}
         placeholder={t(placeholder)}
         placeholderTextColor={colors.TERTIARY_FONT_COLOR}
       />
-      <Icon name="search" size={13} color="TERTIARY_FONT_COLOR" style={styles.glyph} />
+      {load ? (
+        <ActivityIndicator
+          testID={testID && `${testID}-load`}
+          size="small"
+          color={colors.TERTIARY_FONT_COLOR}
+          style={styles.glyph}
+        />
+      ) : (
+        <Icon name="search" size={13} color="TERTIARY_FONT_COLOR" style={styles.glyph} />
+      )}
     </View>
   );
 });

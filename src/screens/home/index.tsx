@@ -1,53 +1,62 @@
-import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Text } from '@/components';
+import { Status } from '@/components';
+import { AppConfig } from '@/config';
 import { useGlobal } from '@/context';
-import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
-import { RequestCamsPag, type CameraPage, type CameraSummary } from '@/services/endpoints';
-import { ErrorService } from '@/services/error';
-import { Fila, replyData } from '@/services/request';
+import type { TabParamList } from '@/routes/types';
+import { StorageService } from '@/services/storage';
 
-const FIRST_CAMERAS = 12;
-const NO_CAMERAS = 404;
+import { CamsList } from './commons/camsList';
+import { Map } from './commons/map';
+import { TouchableMode } from './commons/touchableMode';
 
-/** The Home tab, for now: the user's first cameras, each opening in the live player. */
+const SAFE_EDGES = ['top', 'left', 'right'] as const;
+
+/** The Home tab: the user's cameras as a list or on a map, with the switch between the two. */
 export function Home() {
-  const { setErr } = useGlobal();
-  const { openLive } = useOverlayerContext();
-  const [cameras, setCameras] = useState<CameraSummary[]>([]);
+  const { configs, setConfigs, user, theme } = useGlobal();
+  const route = useRoute<RouteProp<TabParamList, 'Home'>>();
+  const pushCamera = route.params?.id;
+  // The notification's camera opens once for this tab, not again when the list comes back.
+  const [openedPush, setOpenedPush] = useState<string>();
+  const onPushOpened = useCallback(() => setOpenedPush(pushCamera), [pushCamera]);
 
-  useEffect(() => {
-    let current = true;
-    replyData<CameraPage>(new Fila().run(new RequestCamsPag({ limit: FIRST_CAMERAS, offset: 0 })))
-      .then((page) => current && setCameras(page.data))
-      .catch((failure: number) => {
-        if (current && failure !== NO_CAMERAS) {
-          ErrorService.getCodeErr(failure, (record) => setErr({ ...record }));
-        }
-      });
-    return () => {
-      current = false;
-    };
-  }, [setErr]);
+  const showMap = configs.mapMode === true;
+  const setMap = useCallback(
+    (mapMode: boolean) => {
+      setConfigs({ type: 'setMapMode', mapMode });
+      StorageService.setItem('mapMode', JSON.stringify(mapMode)).catch((error: unknown) =>
+        console.warn('the Home mode was not stored', error),
+      );
+    },
+    [setConfigs],
+  );
 
   return (
-    <ScrollView testID="screen-Home" contentContainerStyle={styles.list}>
-      {cameras.map((camera) => (
-        <Pressable
-          key={camera.id}
-          testID={`camera-row-${camera.id}`}
-          style={styles.row}
-          onPress={() => openLive(camera.id, camera.thumbnail)}
-        >
-          <Text translate={false}>{camera.nome}</Text>
-        </Pressable>
-      ))}
-    </ScrollView>
+    <SafeAreaView
+      testID="screen-Home"
+      edges={SAFE_EDGES}
+      style={[styles.root, { backgroundColor: theme.colors.BACKGROUND_DARK }]}
+    >
+      <Status />
+      {showMap ? (
+        <Map />
+      ) : (
+        <CamsList
+          id={openedPush === pushCamera ? undefined : pushCamera}
+          onPushOpened={onPushOpened}
+        />
+      )}
+      {user.email !== AppConfig.DEMO_EMAIL ? (
+        <TouchableMode showMap={showMap} setMap={setMap} />
+      ) : null}
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16, gap: 12 },
-  row: { paddingVertical: 12 },
+  root: { flex: 1 },
 });
