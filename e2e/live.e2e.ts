@@ -69,28 +69,33 @@ scenario('pulling the docked player down closes it at once', async ({ page }) =>
   await playerAt(page, 'closed');
 });
 
-scenario('a camera opened while the player closes stays open', async ({ page, control }) => {
-  await signedIn(page);
-  await openCamera(page, 2, 'Lobby');
-  // The second camera's name arrives well after the close would have cleared the
-  // camera (1050 ms) and parked the layer (1200 ms).
-  await control.fault({ path: '/api/v1/mobile/camera/6', delayMs: 1500, times: 1 });
-  await page.getByTestId('live-close').click();
-  await openCamera(page, 6, 'Warehouse');
-  await playerAt(page, 'expanded');
-  assert.deepEqual(await shownFlags(page), ['disparar_alerta']);
-});
+scenario(
+  'a row waits while the player closes, then opens its camera, which stays open',
+  async ({ page }) => {
+    await signedIn(page);
+    await openCamera(page, 2, 'Lobby');
+    await page.getByTestId('live-close').click();
+    await page.locator('[data-testid="camera-row-6"][aria-disabled="true"]').waitFor();
+    await openCamera(page, 6, 'Warehouse');
+    await playerAt(page, 'expanded');
+    assert.deepEqual(await shownFlags(page), ['disparar_alerta']);
+  },
+);
 
 scenario(
   "a slow reply for the first camera does not replace the second camera's record",
   async ({ page, control }) => {
     await signedIn(page);
-    await control.fault({ path: '/api/v1/mobile/camera/2', delayMs: 1500, times: 1 });
+    await control.fault({ path: '/api/v1/mobile/camera/2', delayMs: 3000, times: 1 });
     const firstReply = page.waitForResponse((response) =>
       response.url().endsWith('/api/v1/mobile/camera/2'),
     );
     await page.getByTestId('camera-row-2').click();
     await page.getByTestId('live-name-loading').waitFor();
+    // Docked, the player leaves the list free for the next camera.
+    await playerAt(page, 'expanded');
+    await dragPlayer(page, VIDEO_HEIGHT);
+    await playerAt(page, 'docked');
     await openCamera(page, 3, 'Parking lot');
 
     await (await firstReply).finished();

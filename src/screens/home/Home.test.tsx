@@ -162,10 +162,10 @@ test('the group button opens the picker; a pick filters the list; a second press
   expect(asked[1].args).toMatchObject({ page: 0, groupId: 4 });
   await asked[1].answer(pageOf([1]));
   await waitFor(() => expect(screen.queryByTestId('screen-FilterCam')).toBeNull());
-  expect(screen.getByTestId('cams-group').props.accessibilityState.selected).toBe(true);
+  expect(screen.getByTestId('cams-group')).toBeSelected();
 
   fireEvent.press(screen.getByTestId('cams-group'));
-  expect(screen.getByTestId('cams-group').props.accessibilityState.selected).toBe(false);
+  expect(screen.getByTestId('cams-group')).not.toBeSelected();
   await waitFor(() => expect(asked).toHaveLength(3));
   expect(asked[2].args.groupId).toBe(0);
   expect(getGroups).toHaveBeenCalledTimes(1);
@@ -193,7 +193,7 @@ describe('favourites', () => {
     fireEvent.press(star(2));
     expect(call).toHaveBeenCalledTimes(1);
     expect(call).toHaveBeenCalledWith(2);
-    expect(star(2).props.accessibilityState).toMatchObject({ busy: true });
+    expect(star(2)).toBeBusy();
     fireEvent.press(row(2));
     expect(openLive).not.toHaveBeenCalled();
 
@@ -201,7 +201,7 @@ describe('favourites', () => {
     expect(view.state().toast.message || null).toBe(toast && 'add_favorite_success');
     expect(view.state().err.text || null).toBe(error);
     expect(asked).toHaveLength(2);
-    expect(star(2).props.accessibilityState).toMatchObject({ busy: false });
+    expect(star(2)).not.toBeBusy();
   });
 
   test('a busy star stays with its camera when the rows move', async () => {
@@ -211,8 +211,8 @@ describe('favourites', () => {
     fireEvent.press(star(3));
     fireEvent(screen.getByTestId('cams-list'), 'refresh');
     await asked[1].answer(pageOf([3, 1, 2]));
-    expect(star(3).props.accessibilityState).toMatchObject({ busy: true });
-    expect(star(1).props.accessibilityState).toMatchObject({ busy: false });
+    expect(star(3)).toBeBusy();
+    expect(star(1)).not.toBeBusy();
   });
 });
 

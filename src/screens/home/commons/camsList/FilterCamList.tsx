@@ -70,7 +70,7 @@ export const FilterCamList = memo(function FilterCamList({
       <Pressable
         testID="cams-filter"
         accessibilityRole="button"
-        accessibilityValue={{ text: filter }}
+        aria-valuetext={filter}
         hitSlop={8}
         onPress={changeFilter}
       >
@@ -79,7 +79,7 @@ export const FilterCamList = memo(function FilterCamList({
       <Pressable
         testID="cams-group"
         accessibilityRole="button"
-        accessibilityState={{ selected: groupId !== 0 }}
+        aria-selected={groupId !== 0}
         hitSlop={8}
         onPress={showGroups}
       >

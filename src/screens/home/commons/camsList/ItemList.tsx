@@ -48,6 +48,7 @@ export const ItemList = memo(function ItemList({
   return (
     <Pressable
       testID={`camera-row-${item.id}`}
+      accessibilityRole="button"
       disabled={!enabled || busy}
       onPress={open}
       style={styles.row}
@@ -73,7 +74,8 @@ export const ItemList = memo(function ItemList({
       <Pressable
         testID={`camera-star-${item.id}`}
         accessibilityRole="button"
-        accessibilityState={{ selected: item.favorita, busy }}
+        aria-selected={item.favorita}
+        aria-busy={busy}
         disabled={busy}
         hitSlop={STAR_REACH}
         onPress={favourite}

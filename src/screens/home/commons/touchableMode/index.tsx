@@ -17,7 +17,7 @@ export const TouchableMode = memo(function TouchableMode({ showMap, setMap }: To
     <Pressable
       testID="home-mode"
       accessibilityRole="button"
-      accessibilityState={{ selected: showMap }}
+      aria-selected={showMap}
       onPress={() => setMap(!showMap)}
       style={[styles.button, { backgroundColor: colors.PRIMARY }]}
     >
