@@ -97,23 +97,28 @@ async function scrollLongTasks(context, appUrl) {
     }).observe({ type: 'longtask' });
   });
   const started = Date.now();
-  // 60 frames of 35 px a frame: about 2 100 px a second, a brisk swipe.
+  // 60 frames of 60 px a frame: about 3 600 px a second, a fling. Each swipe also gives the
+  // longest time between two frames, which bounds every task that ran in between.
   const swipe = () =>
     page.getByTestId('cams-list').evaluate(async (list) => {
+      let longestGap = 0;
+      let last = performance.now();
       for (let frame = 0; frame < 60; frame++) {
-        list.scrollTop += 35;
-        await new Promise((done) => requestAnimationFrame(done));
+        list.scrollTop += 60;
+        const now = await new Promise((done) => requestAnimationFrame(done));
+        longestGap = Math.max(longestGap, now - last);
+        last = now;
       }
-      return list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+      return longestGap;
     });
-  for (;;) {
-    const atEnd = await swipe();
-    if (pagesAnswered >= PAGES && atEnd) break;
+  let longestFrameGap = 0;
+  while (pagesAnswered < PAGES) {
+    longestFrameGap = Math.max(longestFrameGap, await swipe());
     if (Date.now() - started > 180_000) throw new Error(`only ${pagesAnswered} pages in 3 minutes`);
   }
   const tasks = await page.evaluate(() => window.__longTasks);
   await page.close();
-  return { tasks, seconds: (Date.now() - started) / 1000, pagesAnswered };
+  return { tasks, longestFrameGap, seconds: (Date.now() - started) / 1000, pagesAnswered };
 }
 
 function median(values) {
@@ -150,13 +155,16 @@ try {
   );
 
   for (let run = 1; run <= SCROLL_RUNS; run++) {
-    const { tasks, seconds, pagesAnswered } = await scrollLongTasks(context, service.urls.app);
-    const longest = tasks.length ? Math.max(...tasks) : 0;
+    const { tasks, longestFrameGap, seconds, pagesAnswered } = await scrollLongTasks(
+      context,
+      service.urls.app,
+    );
+    const longest = tasks.length ? `the longest ${Math.max(...tasks).toFixed(0)} ms` : 'none';
     console.log(
       `scroll ${run}: ${pagesAnswered} pages (${pagesAnswered * PAGE_SIZE} rows) in ` +
-        `${seconds.toFixed(1)} s; ${tasks.length} main-thread tasks over ` +
-        `${LONG_TASK_TARGET_MS} ms, the longest ${longest.toFixed(0)} ms ` +
-        `(target none over: ${tasks.length === 0 ? 'met' : 'missed'})`,
+        `${seconds.toFixed(1)} s; main-thread tasks over ${LONG_TASK_TARGET_MS} ms: ` +
+        `${tasks.length} (${longest}; target none: ${tasks.length === 0 ? 'met' : 'missed'}); ` +
+        `longest time between two frames ${longestFrameGap.toFixed(0)} ms`,
     );
   }
   await context.close();
