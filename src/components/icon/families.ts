@@ -1,4 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
 import EvilIcons from '@expo/vector-icons/EvilIcons';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
@@ -20,6 +21,7 @@ import type { IconFamilies } from './familyStore';
  */
 export const iconFamilies = {
   antdesign: AntDesign,
+  entypo: Entypo,
   evilicons: EvilIcons,
   feather: Feather,
   fontawesome: FontAwesome,
