@@ -12,6 +12,7 @@ import {
 } from './support/home';
 import { openCamera, playerAt } from './support/live';
 import { eventually, signInToHome } from './support/steps';
+import { MEMBER_EMAIL, MEMBER_PASSWORD } from '../devservice/src/seed/users';
 
 setUpHarness();
 
@@ -50,6 +51,8 @@ scenario('scrolling pages through every camera and stops at the end', async ({ p
   await twoFrames(page);
   assert.equal(asked.length, expected.length);
   assert.equal(await page.getByTestId('cams-more').count(), 0);
+  // The demo account has no map.
+  assert.equal(await page.getByTestId('home-mode').count(), 0);
 });
 
 scenario('a search waits for the typing to stop and finds by name', async ({ page, control }) => {
@@ -156,4 +159,19 @@ scenario('the camera of an opened notification opens once', async ({ page, contr
   await page.getByTestId('camera-row-1').waitFor({ state: 'detached' });
   await twoFrames(page);
   assert.equal(await page.getByTestId('live').count(), 0);
+});
+
+scenario('the map and list switch is kept across a reload', async ({ page }) => {
+  await page.getByTestId('auth-email').waitFor();
+  await signInToHome(page, MEMBER_EMAIL, MEMBER_PASSWORD);
+  await cameraRows(page);
+  await page.getByTestId('home-mode').click();
+  await page.getByTestId('screen-Map').waitFor();
+  assert.equal(await page.evaluate(() => localStorage.getItem('mapMode')), 'true');
+
+  await page.reload();
+  await page.getByTestId('screen-Map').waitFor();
+  await page.getByTestId('home-mode').click();
+  await cameraRows(page);
+  assert.equal(await page.evaluate(() => localStorage.getItem('mapMode')), 'false');
 });

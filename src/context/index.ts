@@ -1,4 +1,5 @@
 export { Animate } from './Animate';
+export { nextFilter } from './camListFilter';
 export { ConfigsReducer } from './ConfigsReducer';
 export { Context, GlobalProvider, useGlobal } from './GlobalProvider';
 export { initialConfig, initialErr, initialToast, initialUser } from './initialState';

@@ -7,7 +7,7 @@ import { Status } from '@/components';
 import { AppConfig } from '@/config';
 import { useGlobal } from '@/context';
 import type { TabParamList } from '@/routes/types';
-import { StorageService } from '@/services/storage';
+import { storeSetting } from '@/services/storage/storedSettings';
 
 import { CamsList } from './commons/camsList';
 import { Map } from './commons/map';
@@ -28,7 +28,7 @@ export function Home() {
   const setMap = useCallback(
     (mapMode: boolean) => {
       setConfigs({ type: 'setMapMode', mapMode });
-      StorageService.setItem('mapMode', JSON.stringify(mapMode)).catch((error: unknown) =>
+      storeSetting('mapMode', mapMode).catch((error: unknown) =>
         console.warn('the Home mode was not stored', error),
       );
     },

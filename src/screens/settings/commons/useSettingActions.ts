@@ -1,10 +1,9 @@
 import { useRef } from 'react';
 
-import { useGlobal } from '@/context';
+import { nextFilter, useGlobal } from '@/context';
 import { storeSetting } from '@/services/storage/storedSettings';
 
 import { confirmAppLock } from './appLock';
-import { nextFilter } from './nextFilter';
 
 /**
  * The handlers of the rows that change a setting. Each negates the value last

@@ -3,9 +3,9 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components';
-import { useGlobal, type CamListFilter, type SolidColorToken } from '@/context';
-import { chooseNextFilter, storeFilter } from './visibilityFilter';
+import { nextFilter, useGlobal, type CamListFilter, type SolidColorToken } from '@/context';
 import { useChoiceHandle } from '@/screens/filterCam/choices';
+import { storeSetting } from '@/services/storage/storedSettings';
 
 const FILTER_GLYPHS: Record<CamListFilter, { name: string; lib: string; color: SolidColorToken }> =
   {
@@ -39,10 +39,12 @@ export const FilterCamList = memo(function FilterCamList({
   }, [filter]);
 
   const changeFilter = useCallback(() => {
-    const next = chooseNextFilter(cycledFrom.current);
+    const next = nextFilter(cycledFrom.current);
     cycledFrom.current = next;
     setConfigs({ type: 'setFilterCamList', filterCamList: next });
-    storeFilter(next);
+    storeSetting('filterCamList', next).catch((error: unknown) =>
+      console.warn('the camera filter was not stored', error),
+    );
   }, [setConfigs]);
 
   const filterGroup = useCallback(

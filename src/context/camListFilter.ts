@@ -1,4 +1,4 @@
-import type { CamListFilter } from '@/context';
+import type { CamListFilter } from './types';
 
 /** The list filter after a press: all, then private, then public, then all again. */
 export function nextFilter(filter: CamListFilter | undefined): CamListFilter {
