@@ -170,8 +170,9 @@ describe('rows', () => {
   test('an event without a file is dimmed and does not play, but shows its picture', async () => {
     const view = await open();
     await answer([event(41, { filename: '' })]);
-    const row = screen.getByTestId('event-row-0');
+    const row = screen.getByTestId('event-0');
     expect(StyleSheet.flatten(row.props.style).opacity).toBe(0.6);
+    expect(screen.getByTestId('event-type-0')).not.toBeDisabled();
     press('event-row-0');
     expect(view.live().url.live).toBe(true);
     press('event-type-0');

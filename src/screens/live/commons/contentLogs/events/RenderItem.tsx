@@ -43,33 +43,37 @@ export const RenderItem = memo(function RenderItem({
   const boxColour = isPanic(item.event_type) ? 'red' : colors.BACKGROUND_LIGTH;
 
   return (
-    <Pressable
-      testID={`event-row-${index}`}
-      accessibilityRole="button"
-      aria-disabled={!playable}
-      aria-selected={playing}
-      disabled={!playable}
-      onPress={() => play(item)}
-      style={[styles.row, !playable && styles.unplayable]}
-    >
-      <View testID="event-time-box" style={[styles.timeBox, { backgroundColor: boxColour }]}>
-        <Text translate={false} style={styles.time}>
-          {TimezoneDateService.timeFormatWithTimezone(item.eventtime, true, user.timezone)}
-        </Text>
-      </View>
-      <View style={[styles.arrow, { borderLeftColor: boxColour }]} />
-      <Animated.View
-        testID="event-mark"
-        style={[
-          styles.mark,
-          {
-            backgroundColor: mark.interpolate({
-              inputRange: [0, 1],
-              outputRange: [colors.BACKGROUND_LIGTH, colors.PRIMARY_FONT_COLOR],
-            }),
-          },
-        ]}
-      />
+    // The type button lies beside the row's play area, not in it: it works on an event that
+    // cannot be played too.
+    <View testID={`event-${index}`} style={[styles.row, !playable && styles.unplayable]}>
+      <Pressable
+        testID={`event-row-${index}`}
+        accessibilityRole="button"
+        aria-disabled={!playable}
+        aria-selected={playing}
+        disabled={!playable}
+        onPress={() => play(item)}
+        style={styles.play}
+      >
+        <View testID="event-time-box" style={[styles.timeBox, { backgroundColor: boxColour }]}>
+          <Text translate={false} style={styles.time}>
+            {TimezoneDateService.timeFormatWithTimezone(item.eventtime, true, user.timezone)}
+          </Text>
+        </View>
+        <View style={[styles.arrow, { borderLeftColor: boxColour }]} />
+        <Animated.View
+          testID="event-mark"
+          style={[
+            styles.mark,
+            {
+              backgroundColor: mark.interpolate({
+                inputRange: [0, 1],
+                outputRange: [colors.BACKGROUND_LIGTH, colors.PRIMARY_FONT_COLOR],
+              }),
+            },
+          ]}
+        />
+      </Pressable>
       <Pressable
         testID={`event-type-${index}`}
         accessibilityRole="button"
@@ -79,12 +83,13 @@ export const RenderItem = memo(function RenderItem({
       >
         <Icon name={look.glyph} lib={look.lib} size={18} customColor="#fafafa" />
       </Pressable>
-    </Pressable>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
+  play: { flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT },
   unplayable: { opacity: 0.6 },
   timeBox: {
     width: 90,
