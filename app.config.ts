@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withInfoPlist, type ConfigPlugin } from 'expo/config-plugins';
 
 import launcherIcons from './assets/appIcons/icons.json';
 
@@ -35,6 +36,8 @@ const setting = (
 ): Setting => ({ env, what, development, release });
 
 const MAP_VENDOR = 'https://api.mapbox.com';
+/** The public STUN server of the low-latency player; loopback needs none. */
+const PUBLIC_STUN = 'stun:stun.l.google.com:19302';
 const APP_STORE = 'https://apps.apple.com/app/orbelix';
 const PLAY_STORE = 'https://play.google.com/store/apps/details?id=app.orbelix';
 
@@ -56,6 +59,7 @@ function settingsTable(devHost: string) {
     demoEmail: setting('ORBELIX_DEMO_EMAIL', "the demo account's e-mail", 'demo@orbelix.app'),
     urlApple: setting('ORBELIX_URL_APPLE', 'the App Store page', APP_STORE),
     urlPlayStore: setting('ORBELIX_URL_PLAY_STORE', 'the Play Store page', PLAY_STORE),
+    stunUrl: setting('ORBELIX_STUN_URL', "the low-latency player's STUN server", '', PUBLIC_STUN),
   };
 }
 
@@ -113,6 +117,32 @@ export type BuildSettings = ReturnType<typeof buildSettings>;
 /** What iOS shows when the app first asks for a permission. */
 export const USAGE_TEXTS = {
   faceId: 'Orbelix uses Face ID to unlock the app when you turn the app lock on.',
+  // iOS's WebRTC audio engine opens the audio input even to play a stream it
+  // only receives; the app itself never records.
+  microphone: 'Orbelix plays the sound of your live cameras. It never records you.',
+};
+
+/** What a receive-only player must never ask for: it sends no picture and no sound. */
+export const RECEIVE_ONLY_BLOCKED = [
+  'android.permission.CAMERA',
+  'android.permission.RECORD_AUDIO',
+];
+
+/**
+ * react-native-webrtc's plugin, for a player that only receives: Android's
+ * camera and microphone permissions are blocked (in `android.blockedPermissions`),
+ * and iOS keeps no camera usage text.
+ */
+const withReceiveOnlyWebrtc: ConfigPlugin = (config) => {
+  // Registered before the library's plugin, so that it runs after it.
+  const trimmed = withInfoPlist(config, (plist) => {
+    delete plist.modResults.NSCameraUsageDescription;
+    return plist;
+  });
+  const withWebrtc: ConfigPlugin<{ microphonePermission?: string }> =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('@config-plugins/react-native-webrtc').default;
+  return withWebrtc(trimmed, { microphonePermission: USAGE_TEXTS.microphone });
 };
 
 // The launcher images are rendered from the app's own icon drawings (scripts/appIcons.ts).
@@ -126,7 +156,7 @@ const alternateIcons = launcherIcons.flatMap(({ name, image, foregroundImage, ba
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = buildSettings();
-  return {
+  return withReceiveOnlyWebrtc({
     ...config,
     name: 'Orbelix',
     slug: 'orbelix',
@@ -144,6 +174,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     android: {
       package: 'app.orbelix',
+      blockedPermissions: RECEIVE_ONLY_BLOCKED,
       adaptiveIcon: {
         foregroundImage: standardIcon.foregroundImage,
         backgroundColor: standardIcon.backgroundColor,
@@ -165,7 +196,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         { mode: settings.profile === 'release' ? 'production' : 'development' },
       ],
       ['expo-alternate-app-icons', alternateIcons],
+      // Live and recorded video play in the app only: no background audio, no picture in picture.
+      ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
     ],
     extra: settings,
-  };
+  }) as ExpoConfig;
 };

@@ -33,3 +33,15 @@ require('@/components/icon/readyFamilies').readyIconFamilies();
 jest.mock('@/routes/fetchScreens', () => ({
   fetchScreens: () => Promise.resolve(jest.requireActual('@/routes/screens')),
 }));
+
+// The video players need their native modules: no picture is drawn, and a peer never connects.
+jest.mock('@/platform/video', () => ({ VideoPlayerView: () => null }));
+jest.mock('@/platform/webrtc', () => ({
+  createPeer: () => ({
+    addReceiver: () => undefined,
+    makeOffer: () => new Promise(() => undefined),
+    acceptAnswer: async () => undefined,
+    close: () => undefined,
+  }),
+  StreamView: () => null,
+}));

@@ -37,6 +37,8 @@ describe('build settings', () => {
       mqttPassword: '',
       testHooks: 'false',
       pushFeedUrl: '',
+      // loopback needs no STUN server
+      stunUrl: '',
     });
   });
 
@@ -61,7 +63,13 @@ describe('build settings', () => {
       mqttPassword: 'broker-secret',
       testHooks: 'false',
       pushFeedUrl: '',
+      stunUrl: 'stun:stun.l.google.com:19302',
     });
+  });
+
+  test('the STUN server is a setting of its own', () => {
+    const stunUrl = 'stun:stun.orbelix.example:3478';
+    expect(buildSettings({ ...RELEASE, ORBELIX_STUN_URL: stunUrl }).stunUrl).toBe(stunUrl);
   });
 
   test('a release build without its settings is refused, naming each one', () => {

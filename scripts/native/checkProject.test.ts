@@ -10,6 +10,7 @@ const files: Record<string, string> = {
 const project: GeneratedProject = {
   profile: 'development',
   androidPermissions: ['android.permission.INTERNET', 'android.permission.USE_BIOMETRIC'],
+  blockedAndroidPermissions: ['android.permission.RECORD_AUDIO'],
   infoPlist: {
     NSFaceIDUsageDescription: 'Face ID unlocks the app.',
     UIBackgroundModes: ['remote-notification'],
@@ -38,7 +39,40 @@ describe('the checks of the generated native projects', () => {
       { androidPermission: 'android.permission.CAMERA' },
       ['a need: AndroidManifest.xml lacks the permission android.permission.CAMERA'],
     ],
+    [
+      'a blocked permission removed',
+      { androidPermission: 'android.permission.RECORD_AUDIO', blocked: true },
+      [],
+    ],
+    [
+      'a blocked permission asked for',
+      { androidPermission: 'android.permission.INTERNET', blocked: true },
+      ['a need: AndroidManifest.xml asks for the permission android.permission.INTERNET'],
+    ],
+    [
+      'a blocked permission that a library could still bring in',
+      { androidPermission: 'android.permission.CAMERA', blocked: true },
+      ['a need: AndroidManifest.xml does not remove the permission android.permission.CAMERA'],
+    ],
     ['a usage text there', { infoPlist: 'NSFaceIDUsageDescription' }, []],
+    ['a usage text absent', { infoPlist: 'NSMicrophoneUsageDescription', absent: true }, []],
+    [
+      'a usage text that must be absent, there',
+      { infoPlist: 'NSCameraUsageDescription', absent: true },
+      ['a need: Info.plist NSCameraUsageDescription is "", not absent'],
+    ],
+    [
+      'a list without an entry it must not hold',
+      { infoPlist: 'UIBackgroundModes', excludes: 'audio' },
+      [],
+    ],
+    [
+      'a list with an entry it must not hold',
+      { infoPlist: 'UIBackgroundModes', excludes: 'remote-notification' },
+      [
+        'a need: Info.plist UIBackgroundModes is ["remote-notification"], with "remote-notification"',
+      ],
+    ],
     [
       'a usage text missing',
       { infoPlist: 'NSLocationWhenInUseUsageDescription' },

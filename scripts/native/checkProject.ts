@@ -5,12 +5,14 @@ import plist, { type PlistValue } from '@expo/plist';
 import { AndroidConfig, IOSConfig } from 'expo/config-plugins';
 
 import type { Profile } from '../../app.config';
-import type { NativeExpectation } from './expectations';
+import type { NativeExpectation, PlistCheck } from './expectations';
 
 /** The generated files that the expectations read, read once. */
 export interface GeneratedProject {
   profile: Profile;
   androidPermissions: string[];
+  /** Permissions the manifest removes from what the libraries declare (tools:node="remove"). */
+  blockedAndroidPermissions: string[];
   infoPlist: Record<string, PlistValue>;
   entitlements: Record<string, PlistValue>;
   text(file: string): Promise<string | undefined>;
@@ -25,9 +27,15 @@ async function readProject(root: string, profile: Profile): Promise<GeneratedPro
     join(root, 'android/app/src/main/AndroidManifest.xml'),
   );
   const entitlements = IOSConfig.Paths.getEntitlementsPath(root);
+  const entries = manifest.manifest['uses-permission'] ?? [];
+  const named = (removed: boolean) =>
+    entries
+      .filter((entry) => (entry.$['tools:node'] === 'remove') === removed)
+      .map((entry) => entry.$['android:name']);
   return {
     profile,
-    androidPermissions: AndroidConfig.Permissions.getPermissions(manifest),
+    androidPermissions: named(false),
+    blockedAndroidPermissions: named(true),
     infoPlist: await readPlist(IOSConfig.Paths.getInfoPlistPath(root)),
     entitlements: entitlements ? await readPlist(entitlements) : {},
     text: (file) => readFile(join(root, file), 'utf8').catch(() => undefined),
@@ -44,8 +52,14 @@ function isEmpty(value: PlistValue | undefined): boolean {
 function plistProblem(
   where: string,
   actual: PlistValue | undefined,
-  { equals, includes }: { equals?: PlistValue; includes?: PlistValue },
+  { equals, includes, excludes, absent }: PlistCheck,
 ): string | undefined {
+  if (absent) return actual === undefined ? undefined : `${where} is ${shown(actual)}, not absent`;
+  if (excludes !== undefined) {
+    return Array.isArray(actual) && actual.includes(excludes)
+      ? `${where} is ${shown(actual)}, with ${shown(excludes)}`
+      : undefined;
+  }
   if (equals !== undefined) {
     return JSON.stringify(actual) === JSON.stringify(equals)
       ? undefined
@@ -64,9 +78,18 @@ async function problemOf(
   expectation: NativeExpectation,
 ): Promise<string | undefined> {
   if ('androidPermission' in expectation) {
-    return project.androidPermissions.includes(expectation.androidPermission)
+    const permission = expectation.androidPermission;
+    if (!expectation.blocked) {
+      return project.androidPermissions.includes(permission)
+        ? undefined
+        : `AndroidManifest.xml lacks the permission ${permission}`;
+    }
+    if (project.androidPermissions.includes(permission)) {
+      return `AndroidManifest.xml asks for the permission ${permission}`;
+    }
+    return project.blockedAndroidPermissions.includes(permission)
       ? undefined
-      : `AndroidManifest.xml lacks the permission ${expectation.androidPermission}`;
+      : `AndroidManifest.xml does not remove the permission ${permission}`;
   }
   if ('infoPlist' in expectation) {
     const key = expectation.infoPlist;

@@ -1,18 +1,28 @@
 import type { PlistValue } from '@expo/plist';
 
-import { USAGE_TEXTS, type Profile } from '../../app.config';
+import { RECEIVE_ONLY_BLOCKED, USAGE_TEXTS, type Profile } from '../../app.config';
 import launcherIcons from '../../assets/appIcons/icons.json';
 
+/** A value check: `equals` (the whole value), `includes` or `excludes` (one entry of a list). */
+export interface PlistCheck {
+  equals?: PlistValue;
+  includes?: PlistValue;
+  excludes?: PlistValue;
+  /** The entry must not be there at all. */
+  absent?: true;
+}
+
 /**
- * One thing that the generated native projects must hold, and the app's need
- * for it; `profile` limits it to the development or the release build. A
- * value check: `equals` (the whole value) or `includes` (one entry of a list);
- * with neither, the entry must be there and not empty.
+ * One thing that the generated native projects must hold (or must not), and
+ * the app's need for it; `profile` limits it to the development or the release
+ * build. Without a value check, the entry must be there and not empty. A
+ * `blocked` permission must be removed from the merged manifest, whatever a
+ * library declares.
  */
 export type NativeExpectation = { need: string; profile?: Profile } & (
-  | { androidPermission: string }
-  | { infoPlist: string; equals?: PlistValue; includes?: PlistValue }
-  | { entitlement: string; equals?: PlistValue; includes?: PlistValue }
+  | { androidPermission: string; blocked?: true }
+  | ({ infoPlist: string } & PlistCheck)
+  | ({ entitlement: string } & PlistCheck)
   /** A generated file (path from the project's root) that holds the text. */
   | { file: string; contains: string }
 );
@@ -57,6 +67,26 @@ export const NATIVE_EXPECTATIONS: NativeExpectation[] = [
     includes: 'UIInterfaceOrientationLandscapeLeft',
   },
   { need: 'an orientation lock on iPads', infoPlist: 'UIRequiresFullScreen', equals: true },
+  ...RECEIVE_ONLY_BLOCKED.map((permission) => ({
+    need: 'a live player that only receives',
+    androidPermission: permission,
+    blocked: true as const,
+  })),
+  {
+    need: 'a live player that only receives',
+    infoPlist: 'NSCameraUsageDescription',
+    absent: true,
+  },
+  {
+    need: 'the sound of low-latency streams',
+    infoPlist: 'NSMicrophoneUsageDescription',
+    equals: USAGE_TEXTS.microphone,
+  },
+  {
+    need: 'video that plays in the app only',
+    infoPlist: 'UIBackgroundModes',
+    excludes: 'audio',
+  },
   {
     need: 'the alternate launcher icons on iOS',
     file: 'ios/Orbelix.xcodeproj/project.pbxproj',

@@ -24,6 +24,8 @@ export const AppConfig = {
   MAPBOX_TOKEN: read('mapboxToken'),
   PUSH_APP_ID: read('pushAppId'),
   PUSH_FEED_URL: read('pushFeedUrl'),
+  /** The STUN server of the low-latency player ("stun:host:port"); empty: none. */
+  STUN_URL: read('stunUrl'),
   /**
    * A test build (the end-to-end build): the web stand-ins take their controls
    * from the tests. Never set in `npm start`'s build nor in a release build.

@@ -11,3 +11,4 @@ export { Executor } from './Executor';
 export { Fila } from './Fila';
 export { http } from './http';
 export { replyData, replyOfShape } from './replyData';
+export { mayCarrySecret } from './socketAddress';

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useGlobal } from '@/context';
 
+export { SIDE_PANEL_SLIDE_MS, useSidePanelValue } from './useSidePanelValue';
+
 /** The width of the landscape side panel; the player makes room for it while it is shown. */
 export const SIDE_PANEL_WIDTH = 375;
 

@@ -11,29 +11,16 @@ import type { CameraInfo, RecordingDay } from '@/services/endpoints';
 import { StorageLive } from '../../StorageLive';
 import { cameraRecord } from '../testing/livePanelHost';
 import { StorageRecs } from '../../StorageRecs';
-import { LiveContextProvider, useLiveContext, type LiveContextValue } from './index';
+import { cameraInfo as camera } from '../../testing/cameraInfo';
+import { LiveProbe } from '../../testing/LiveProbe';
+import { pending, type Pending } from '../../testing/pending';
+import { LiveContextProvider, type LiveContextValue } from './index';
 
 jest.mock('../../StorageRecs', () => ({ StorageRecs: { getInfoCam: jest.fn() } }));
 jest.mock('../../StorageLive', () => ({ StorageLive: { getRetention: jest.fn() } }));
 
 const getInfoCam = StorageRecs.getInfoCam as jest.Mock;
 const getRetention = StorageLive.getRetention as jest.Mock;
-
-interface Pending<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(failure: number): void;
-}
-
-function pending<T>(): Pending<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (failure: number) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 /** Each request waits until the test answers it, by camera id. */
 const records = new Map<number, Pending<CameraInfo>>();
@@ -49,14 +36,6 @@ function answerFrom<T>(table: Map<number, Pending<T>>) {
 const DAYS: RecordingDay[] = [{ data: '2024-03-10', date: '2024-03-10T00:00:00+05:30' }];
 
 let live: LiveContextValue;
-function Probe() {
-  const current = useLiveContext();
-  useEffect(() => {
-    live = current;
-  });
-  return null;
-}
-
 let show: (cameraId: number, miniPlayer?: boolean) => void;
 
 /** The live screen as the overlay holds it: the open camera and the docked flag can change. */
@@ -68,7 +47,7 @@ function Host({ id, thumb }: { id: number; thumb?: string }) {
   return (
     <OverlayerContext.Provider value={{ miniPlayer: open.miniPlayer } as OverlayerState}>
       <LiveContextProvider id={open.id} thumb={thumb}>
-        <Probe />
+        <LiveProbe onDraw={(current) => (live = current)} />
       </LiveContextProvider>
     </OverlayerContext.Provider>
   );

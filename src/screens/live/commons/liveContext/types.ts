@@ -1,5 +1,6 @@
 import type { Dispatch, RefObject, SetStateAction } from 'react';
 
+import type { CaptureHandle } from '@/platform/capture';
 import type { RecordingDay } from '@/services/endpoints';
 import type { TranslationKey } from '@/translations';
 
@@ -60,10 +61,8 @@ export interface SheetRecord {
 
 export type PanelType = 'event' | 'lpr';
 
-/** A view that can be captured as a still image (the video surfaces' capture wrapper). */
-export interface SnapshotSource {
-  capture(): Promise<string>;
-}
+/** The capture wrapper of the video surface on screen: its picture as base64 JPEG. */
+export type SnapshotSource = CaptureHandle;
 
 export interface LiveContextValue {
   url: SourceRecord;

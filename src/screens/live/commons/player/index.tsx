@@ -1,79 +1,157 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
+import type { ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { Icon, Text } from '@/components';
+import { ZoomView } from '@/components/zoomView';
 import { useGlobal } from '@/context';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
-import { Sizes } from '@/routes/tab/commons/liveProvider/sizes';
-import type { TranslationKey } from '@/translations';
 
+import { AnimateView } from '../animateView';
+import { SIDE_PANEL_WIDTH, useSidePanelValue } from '../containerLandscape';
+import { Controls, SkipSeconds } from '../controls';
 import { useLiveContext } from '../liveContext';
-import { CameraFlags } from './CameraFlags';
+import { LiveVideo } from '../liveVideo';
+import { RecVideo } from '../recVideo';
+import { Scrubber } from '../scrubber';
+import { ThumbLoad } from '../thumbLoad';
+import { TimeLapse } from '../timeLapse';
+import { ContainerZoom } from './ContainerZoom';
+import { Err } from './Err';
+import { GoBack } from './GoBack';
+import { usePlayerState } from './usePlayerState';
 
 /**
- * The video area of the live screen. It plays nothing yet: it shows the open
- * camera's name and what the camera offers, carries the overlay's drag, closes
- * the player and turns it to full screen.
+ * The video area of the live screen: the live picture or the recordings, the
+ * layers drawn over them, and the scrubber under them while recordings play.
  */
 export function Player() {
   const { theme } = useGlobal();
-  const { onGesture, closeLive, changeFullScreen, portrait } = useOverlayerContext();
-  const { info, loadError } = useLiveContext();
-  const { sizes } = theme;
-  const box = portrait
-    ? { width: sizes.widthScreen, height: Sizes.videoSize }
-    : { width: sizes.heightScreen, height: sizes.widthScreen };
+  const { miniPlayer, portrait, zoomEnable, setZoomEnable, pause, setPause } =
+    useOverlayerContext();
+  const { url, rec, showLogs } = useLiveContext();
+  const player = usePlayerState();
+  const side = useSidePanelValue(showLogs);
+  const { widthScreen, heightScreen, statusBarHeight = 0 } = theme.sizes;
+
+  const videoBox = portrait
+    ? { width: widthScreen, height: '100%' as const }
+    : {
+        height: widthScreen,
+        width: side.interpolate({
+          inputRange: [0, 100],
+          outputRange: [heightScreen, heightScreen - SIDE_PANEL_WIDTH - statusBarHeight],
+        }),
+      };
+  const controlsShown =
+    !player.scrolling &&
+    (player.end ||
+      (!player.err && !zoomEnable && !player.loadPlayer && !player.liveLoad && !miniPlayer));
 
   return (
-    <GestureDetector gesture={onGesture}>
-      <View testID="live-player" style={[styles.video, box]}>
-        <View style={styles.top}>
-          <Pressable testID="live-close" style={styles.close} onPress={closeLive}>
-            <Icon name="angle-left" size={40} customColor="white" />
-            <CameraTitle name={info.nome} loadError={loadError} />
-          </Pressable>
-          <Pressable
-            testID="live-fullscreen"
-            hitSlop={10}
-            onPress={() => changeFullScreen(!portrait)}
-          >
-            <Icon name={portrait ? 'expand' : 'compress'} size={22} customColor="white" />
-          </Pressable>
-        </View>
-        <CameraFlags info={info} />
-      </View>
-    </GestureDetector>
+    <AnimateView pause={pause} setPause={setPause}>
+      <Animated.View style={videoBox}>
+        <ZoomView onZoomChange={setZoomEnable} style={styles.fill}>
+          <ContainerZoom style={[styles.fill, videoBox]}>
+            <Layer order={7}>{!miniPlayer && portrait && <GoBack />}</Layer>
+            <Layer order={4}>{player.err && <Err />}</Layer>
+            <Layer order={2}>
+              {url.live ? (
+                <LiveVideo
+                  interval={player.interval}
+                  resize={player.resize}
+                  pause={pause}
+                  setErr={player.setErr}
+                  setLiveLoad={player.setLiveLoad}
+                  load={player.loadPlayer || player.scrolling}
+                />
+              ) : (
+                <RecVideo
+                  skip={player.skip}
+                  rate={player.rate}
+                  resize={player.resize}
+                  nextRec={player.nextRec}
+                  backRec={player.backRec}
+                  setErr={player.setErr}
+                  setEnd={player.setEnd}
+                  scrolling={player.scrolling}
+                  setLoad={player.setLoadPlayer}
+                  load={player.loadPlayer || player.scrolling}
+                  pause={pause || (player.scrolling && rec.event) || player.end}
+                />
+              )}
+            </Layer>
+            <Layer order={6}>
+              {controlsShown && (
+                <Controls
+                  end={player.end}
+                  skip={player.skip}
+                  rate={player.rate}
+                  show={player.show}
+                  resize={player.resize}
+                  pause={pause}
+                  setSkip={player.setSkip}
+                  setRate={player.setRate}
+                  setShow={player.setShow}
+                  setPause={setPause}
+                  setResize={player.setResize}
+                />
+              )}
+            </Layer>
+            <Layer order={5}>
+              <SkipSeconds skip={player.skip} />
+            </Layer>
+            <Layer order={3}>
+              <TimeLapse
+                index={player.index}
+                resize={player.resize}
+                scrolling={player.scrolling}
+                recordings={player.recordings}
+                date={rec.date}
+              />
+            </Layer>
+            <Layer order={1}>
+              <ThumbLoad
+                resize={player.resize}
+                scrolling={player.scrolling}
+                loadPlayer={player.liveLoad || player.loadPlayer}
+              />
+            </Layer>
+          </ContainerZoom>
+        </ZoomView>
+        {!url.live && !player.liveLoad && (
+          <Scrubber
+            end={player.end}
+            skip={player.skip}
+            index={player.index}
+            show={player.show}
+            setEnd={player.setEnd}
+            setSkip={player.setSkip}
+            scrolled={player.scrolled}
+            scrolling={player.scrolling}
+            setIndex={player.setIndex}
+            setScroll={player.setScrolling}
+            recordings={player.recordings}
+            loadPlayer={player.loadPlayer}
+            setLoad={player.setLoadPlayer}
+          />
+        )}
+      </Animated.View>
+    </AnimateView>
   );
 }
 
-function CameraTitle({ name, loadError }: { name: string; loadError?: TranslationKey }) {
-  const { theme } = useGlobal();
-  if (name) {
-    return (
-      <Text testID="live-name" translate={false} style={styles.name}>
-        {name}
-      </Text>
-    );
-  }
-  if (loadError) {
-    return (
-      <Text testID="live-load-error" lines={2} style={styles.failure}>
-        {loadError}
-      </Text>
-    );
-  }
-  return <ActivityIndicator testID="live-name-loading" color={theme.colors.OVER_PRIMARY} />;
+/**
+ * One full-size layer of the video box. The parts are drawn in the player's
+ * order; `order` stacks them (thumbnail under the video, close button on top),
+ * and touches pass through to the layers below wherever a part draws nothing.
+ */
+function Layer({ order, children }: { order: number; children: ReactNode }) {
+  return (
+    <View style={[StyleSheet.absoluteFill, { zIndex: order }]} pointerEvents="box-none">
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  video: { backgroundColor: 'black', justifyContent: 'space-between', paddingBottom: 12 },
-  top: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingRight: 16,
-  },
-  close: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingLeft: 12 },
-  name: { fontWeight: 'bold', fontSize: 17, color: 'white', minWidth: 110, maxWidth: 180 },
-  failure: { fontSize: 14, color: 'white', maxWidth: 220 },
+  fill: { width: '100%', height: '100%' },
 });

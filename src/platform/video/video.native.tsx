@@ -1,0 +1,82 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+
+import { useLatest } from '@/components/useLatest';
+
+import type { VideoPlayerHandle, VideoPlayerViewProps } from './index';
+import { playerSettings } from './settings';
+
+/** The platform's player (expo-video), driven by the view's inputs. */
+export const VideoPlayerView = forwardRef<VideoPlayerHandle, VideoPlayerViewProps>(
+  function VideoPlayerView(props, ref) {
+    const { source, paused, rate, muted, resizeMode, progressUpdateInterval } =
+      playerSettings(props);
+    const { style, testID } = props;
+    const events = useLatest(props);
+    const seeking = useRef(false);
+    // A new player for each source; the one before is released.
+    const player = useVideoPlayer(source || null, (created) => {
+      created.loop = false;
+    });
+
+    useEffect(() => {
+      const finishSeek = () => {
+        if (!seeking.current) return;
+        seeking.current = false;
+        events.current.onSeek?.();
+      };
+      const subscriptions = [
+        player.addListener('statusChange', ({ status }) => {
+          if (status === 'loading') events.current.onLoadStart?.();
+          if (status === 'readyToPlay') finishSeek();
+          if (status === 'error') events.current.onError?.();
+        }),
+        player.addListener('sourceLoad', ({ duration }) => events.current.onLoad?.({ duration })),
+        player.addListener('timeUpdate', ({ currentTime }) => {
+          finishSeek();
+          events.current.onProgress?.({ currentTime });
+        }),
+        player.addListener('playToEnd', () => events.current.onEnd?.()),
+      ];
+      return () => subscriptions.forEach((subscription) => subscription.remove());
+    }, [player, events]);
+
+    useEffect(() => {
+      if (paused) player.pause();
+      else player.play();
+    }, [player, paused]);
+    useEffect(() => {
+      player.playbackRate = rate;
+    }, [player, rate]);
+    useEffect(() => {
+      player.muted = muted;
+    }, [player, muted]);
+    useEffect(() => {
+      player.timeUpdateEventInterval = progressUpdateInterval / 1000;
+    }, [player, progressUpdateInterval]);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        seek(seconds) {
+          seeking.current = true;
+          player.currentTime = seconds;
+        },
+      }),
+      [player],
+    );
+
+    return (
+      <VideoView
+        player={player}
+        nativeControls={false}
+        contentFit={resizeMode}
+        // A texture, not a surface, so that the snapshot of the view holds the picture.
+        surfaceType="textureView"
+        onFirstFrameRender={() => events.current.onReadyForDisplay?.()}
+        style={style}
+        testID={testID}
+      />
+    );
+  },
+);

@@ -1,0 +1,98 @@
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useLatest } from '@/components/useLatest';
+
+import { playWithSoundOrMuted } from './autoplay';
+import type { VideoPlayerHandle, VideoPlayerViewProps } from './index';
+import { playerSettings } from './settings';
+import { attachSource } from './videoSource.web';
+
+/** The element has the frame at the current position. */
+const HAVE_CURRENT_DATA = 2;
+
+/** A `<video>` element; HLS plays through hls.js, files through the browser itself. */
+export const VideoPlayerView = forwardRef<VideoPlayerHandle, VideoPlayerViewProps>(
+  function VideoPlayerView(props, ref) {
+    const { source, paused, rate, muted, resizeMode, progressUpdateInterval } =
+      playerSettings(props);
+    const { style, testID } = props;
+    const element = useRef<HTMLVideoElement>(null);
+    const events = useLatest(props);
+
+    useEffect(() => {
+      const video = element.current;
+      if (!video || !source) return undefined;
+      const listeners: [keyof HTMLMediaElementEventMap, () => void][] = [
+        ['loadstart', () => events.current.onLoadStart?.()],
+        ['loadedmetadata', () => events.current.onLoad?.({ duration: video.duration })],
+        ['loadeddata', () => events.current.onReadyForDisplay?.()],
+        ['seeked', () => events.current.onSeek?.()],
+        ['ended', () => events.current.onEnd?.()],
+        ['error', () => events.current.onError?.()],
+      ];
+      for (const [name, listener] of listeners) video.addEventListener(name, listener);
+      const release = attachSource(video, source, () => events.current.onError?.());
+      return () => {
+        for (const [name, listener] of listeners) video.removeEventListener(name, listener);
+        release();
+      };
+    }, [source, events]);
+
+    useEffect(() => {
+      const video = element.current;
+      if (!video || !source) return;
+      if (paused) video.pause();
+      else playWithSoundOrMuted(video);
+    }, [source, paused]);
+
+    useEffect(() => {
+      const video = element.current;
+      if (!video) return;
+      // Loading a source falls back to the default rate, so both are set.
+      video.defaultPlaybackRate = rate;
+      video.playbackRate = rate;
+    }, [source, rate]);
+
+    useEffect(() => {
+      if (element.current) element.current.muted = muted;
+    }, [muted]);
+
+    // Like a phone's player: a report at each interval while the picture moves.
+    useEffect(() => {
+      const video = element.current;
+      if (!video || !source) return undefined;
+      let reported = -1;
+      const timer = setInterval(() => {
+        const moving = !video.paused && video.readyState >= HAVE_CURRENT_DATA;
+        if (!moving || video.currentTime === reported) return;
+        reported = video.currentTime;
+        events.current.onProgress?.({ currentTime: reported });
+      }, progressUpdateInterval);
+      return () => clearInterval(timer);
+    }, [source, progressUpdateInterval, events]);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        seek(seconds) {
+          if (element.current) element.current.currentTime = seconds;
+        },
+      }),
+      [],
+    );
+
+    return (
+      <View style={[styles.box, style]} testID={testID}>
+        <video
+          ref={element}
+          playsInline
+          crossOrigin="anonymous"
+          style={{ width: '100%', height: '100%', objectFit: resizeMode, display: 'block' }}
+        />
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

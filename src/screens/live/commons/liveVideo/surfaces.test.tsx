@@ -1,0 +1,284 @@
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+
+import { useGlobal } from '@/context';
+import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
+import type { VideoPlayerViewProps } from '@/platform/video';
+import type { StreamViewProps } from '@/platform/webrtc';
+import {
+  OverlayerContext,
+  type OverlayerState,
+} from '@/routes/tab/commons/liveProvider/OverlayerContext';
+import type { CameraInfo, EnvironmentEntry } from '@/services/endpoints';
+import { startStreamSession, type StreamSessionOptions } from '@/services/streamSignal';
+
+import { StorageLive } from '../../StorageLive';
+import { StorageRecs } from '../../StorageRecs';
+import { cameraInfo } from '../../testing/cameraInfo';
+import { LiveProbe } from '../../testing/LiveProbe';
+import { GVideo, LOADING_PROGRESS_MS, PLAYING_PROGRESS_MS } from '../gVideo';
+import { LiveContextProvider, type LiveContextValue } from '../liveContext';
+import { NoDelayVideo } from '../noDelayVideo';
+import { LiveVideo, type LiveVideoProps } from './index';
+
+jest.mock('../../StorageRecs', () => ({ StorageRecs: { getInfoCam: jest.fn() } }));
+jest.mock('../../StorageLive', () => ({ StorageLive: { getRetention: jest.fn() } }));
+jest.mock('@/platform/video', () => ({
+  VideoPlayerView: (props: object) => {
+    mockViews.video = props as VideoPlayerViewProps;
+    return null;
+  },
+}));
+jest.mock('@/platform/webrtc', () => ({
+  createPeer: jest.fn(),
+  StreamView: (props: object) => {
+    mockViews.stream = props as StreamViewProps;
+    return null;
+  },
+}));
+jest.mock('@/services/streamSignal', () => ({
+  ...jest.requireActual('@/services/streamSignal'),
+  startStreamSession: jest.fn(),
+}));
+
+const mockViews: { video?: VideoPlayerViewProps; stream?: StreamViewProps } = {};
+const video = () => mockViews.video!;
+const getInfoCam = StorageRecs.getInfoCam as jest.Mock;
+const getRetention = StorageLive.getRetention as jest.Mock;
+const startSession = startStreamSession as jest.Mock;
+const stopSession = jest.fn();
+const sessions = () => startSession.mock.calls.map(([options]) => options as StreamSessionOptions);
+
+/** Draws `children` once the feed list is `webSockets` (and at once when there is none). */
+function WithFeeds({
+  webSockets,
+  children,
+}: {
+  webSockets?: EnvironmentEntry[];
+  children: ReactNode;
+}) {
+  const { configs, setConfigs } = useGlobal();
+  useEffect(() => {
+    if (webSockets) setConfigs({ type: 'setWebSocketEnvironment', webSockets });
+  }, [webSockets, setConfigs]);
+  return !webSockets || configs.webSockets === webSockets ? children : null;
+}
+
+const SIGNALLING = { key: 'WEBSOCKET_STREAM', value: 'wss://stream.example.com/signal' };
+
+let live: LiveContextValue;
+let redraw: () => void;
+/** A live screen on camera 4, whose record the test gives; `redraw` draws it again. */
+function Screen({ children }: { children: ReactNode }) {
+  const [, setDraws] = useState(0);
+  useEffect(() => {
+    redraw = () => setDraws((draws) => draws + 1);
+  }, []);
+  const overlay = { portrait: true, miniPlayer: false } as OverlayerState;
+  return (
+    <OverlayerContext.Provider value={overlay}>
+      <LiveContextProvider id={4}>
+        <LiveProbe onDraw={(current) => (live = current)} />
+        {children}
+      </LiveContextProvider>
+    </OverlayerContext.Provider>
+  );
+}
+
+function liveInputs(overrides: Partial<LiveVideoProps> = {}): LiveVideoProps {
+  return {
+    setLiveLoad: jest.fn(),
+    setErr: jest.fn(),
+    load: false,
+    pause: false,
+    resize: false,
+    interval: { current: null },
+    ...overrides,
+  };
+}
+
+let setPause: (pause: boolean) => void;
+/** The live picture, whose pause input the test can change. */
+function Pausable(inputs: LiveVideoProps) {
+  const [pause, setPaused] = useState(inputs.pause);
+  useEffect(() => {
+    setPause = setPaused;
+  }, []);
+  return <LiveVideo {...inputs} pause={pause} />;
+}
+
+async function showLive(camera: Partial<CameraInfo>, inputs: LiveVideoProps) {
+  getInfoCam.mockResolvedValue(cameraInfo(4, camera));
+  const view = renderWithGlobal(
+    <Screen>
+      <Pausable {...inputs} />
+    </Screen>,
+    { token: 'session-token' },
+  );
+  await act(async () =>
+    view.state().setConfigs({ type: 'setWebSocketEnvironment', webSockets: [SIGNALLING] }),
+  );
+  return view;
+}
+
+beforeEach(() => {
+  delete mockViews.video;
+  delete mockViews.stream;
+  getRetention.mockResolvedValue([]);
+  startSession.mockReset().mockReturnValue(stopSession);
+  stopSession.mockReset();
+});
+
+describe('the live picture', () => {
+  test('draws nothing until the live URL is known, then the plain stream', async () => {
+    getInfoCam.mockReturnValue(new Promise(() => undefined));
+    renderWithGlobal(
+      <Screen>
+        <LiveVideo {...liveInputs()} />
+      </Screen>,
+    );
+    expect(screen.queryByTestId('live-video')).toBeNull();
+
+    const inputs = liveInputs({ pause: true, resize: true });
+    await showLive({}, inputs);
+    expect(StyleSheet.flatten(screen.getByTestId('live-video').props.style).opacity).toBe(1);
+    expect(video()).toMatchObject({
+      source: 'https://media/live/4.m3u8',
+      paused: true,
+      resizeMode: 'cover',
+    });
+    expect(startSession).not.toHaveBeenCalled();
+    expect(live.snapshot.current).not.toBeNull();
+  });
+
+  test('is hidden while the player loads', async () => {
+    await showLive({}, liveInputs({ load: true }));
+    expect(StyleSheet.flatten(screen.getByTestId('live-video').props.style).opacity).toBe(0);
+  });
+
+  test('a stream that fails marks the error and ends the loading', async () => {
+    const inputs = liveInputs();
+    await showLive({}, inputs);
+    await act(async () => video().onError?.());
+    expect(inputs.setErr).toHaveBeenCalledWith(true);
+    expect(inputs.setLiveLoad).toHaveBeenLastCalledWith(false);
+  });
+
+  test('a low-latency camera plays its stream, paused or not, once for all redraws', async () => {
+    const inputs = liveInputs();
+    const view = await showLive({ baixa_latencia: true, player_id: 'key-4' }, inputs);
+    expect(mockViews.video).toBeUndefined();
+    expect(sessions()).toHaveLength(1);
+    expect(sessions()[0]).toMatchObject({
+      address: SIGNALLING.value,
+      token: 'session-token',
+      hash: 'key-4',
+      iceServers: [],
+      keepAlive: inputs.interval,
+    });
+    expect(inputs.setLiveLoad).toHaveBeenLastCalledWith(true);
+
+    await act(async () => redraw());
+    await act(async () => setPause(true));
+    expect(sessions()).toHaveLength(1);
+    expect(stopSession).not.toHaveBeenCalled();
+
+    await act(async () => sessions()[0].onPlaying());
+    expect(inputs.setLiveLoad).toHaveBeenLastCalledWith(false);
+    await act(async () => sessions()[0].onError());
+    expect(inputs.setErr).toHaveBeenCalledWith(true);
+
+    view.unmount();
+    expect(stopSession).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the low-latency surface', () => {
+  function mount(
+    props: Partial<Parameters<typeof NoDelayVideo>[0]>,
+    webSockets?: EnvironmentEntry[],
+  ) {
+    return renderWithGlobal(
+      <WithFeeds webSockets={webSockets}>
+        <NoDelayVideo
+          interval={{ current: null }}
+          setLoad={jest.fn()}
+          onError={jest.fn()}
+          {...props}
+        />
+      </WithFeeds>,
+      { token: 'session-token' },
+    );
+  }
+
+  test('outside a live screen: its own stream key, a cover fit, and its stream once it arrives', async () => {
+    mount({ player_id: 'tile-key', mosaic: true }, [SIGNALLING]);
+    expect(sessions()[0].hash).toBe('tile-key');
+    expect(mockViews.stream).toMatchObject({ stream: null, fit: 'cover' });
+    await act(async () => sessions()[0].onStream({ id: 'remote' }));
+    expect(mockViews.stream?.stream).toEqual({ id: 'remote' });
+  });
+
+  test('no stream key at all sends the empty text, and the picture fits', () => {
+    mount({}, [SIGNALLING]);
+    expect(sessions()[0].hash).toBe('');
+    expect(mockViews.stream?.fit).toBe('contain');
+  });
+
+  test.each<[string, EnvironmentEntry[] | undefined]>([
+    ['an empty feed list', undefined],
+    ['no signalling entry', [{ key: 'WEBSOCKET_LPR', value: 'wss://plates.example.com' }]],
+  ])('%s: the session is given no address', (_case, webSockets) => {
+    mount({}, webSockets);
+    expect(sessions()).toHaveLength(1);
+    expect(sessions()[0].address).toBeUndefined();
+  });
+
+  test('each surface has a stream id of its own', () => {
+    mount({});
+    mount({});
+    const [first, second] = sessions();
+    expect(first.streamId).not.toBe(second.streamId);
+  });
+});
+
+describe('the plain stream player', () => {
+  function mount() {
+    const toggleLoad = jest.fn();
+    const onProgress = jest.fn();
+    const onLoadStart = jest.fn();
+    renderWithGlobal(
+      <GVideo
+        source="https://media/live/4.m3u8"
+        toggleLoad={toggleLoad}
+        onProgress={onProgress}
+        onLoadStart={onLoadStart}
+        stylee={{ height: 200 }}
+      />,
+    );
+    return { toggleLoad, onProgress, onLoadStart };
+  }
+  const shifted = () => StyleSheet.flatten(video().style)?.transform !== undefined;
+
+  test('loads out of sight until its first progress, and again from each load start', async () => {
+    const { toggleLoad, onProgress, onLoadStart } = mount();
+    expect(toggleLoad.mock.calls).toEqual([[true]]);
+    expect(video()).toMatchObject({ progressUpdateInterval: LOADING_PROGRESS_MS });
+    expect(shifted()).toBe(true);
+
+    await act(async () => video().onProgress?.({ currentTime: 1.5 }));
+    expect(toggleLoad.mock.calls).toEqual([[true], [false]]);
+    expect(onProgress).toHaveBeenLastCalledWith(1.5);
+    expect(video()).toMatchObject({ progressUpdateInterval: PLAYING_PROGRESS_MS });
+    expect(shifted()).toBe(false);
+
+    await act(async () => video().onProgress?.({ currentTime: 1.8 }));
+    expect(toggleLoad).toHaveBeenCalledTimes(2);
+
+    await act(async () => video().onLoadStart?.());
+    expect(onLoadStart).toHaveBeenCalled();
+    expect(toggleLoad).toHaveBeenLastCalledWith(true);
+    expect(shifted()).toBe(true);
+  });
+});

@@ -1,0 +1,81 @@
+import { useEffect, useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { useLatest } from '@/components/useLatest';
+import { AppConfig } from '@/config';
+import { useGlobal } from '@/context';
+import { createPeer, StreamView, type RemoteStream } from '@/platform/webrtc';
+import { newStreamId, startStreamSession, type TimerHolder } from '@/services/streamSignal';
+
+import { useLiveContext } from '../liveContext';
+
+/** The feed address list's entry of the stream signalling socket. */
+const SIGNALLING_KEY = 'WEBSOCKET_STREAM';
+
+const ICE_SERVERS = AppConfig.STUN_URL ? [AppConfig.STUN_URL] : [];
+
+export interface NoDelayVideoProps {
+  style?: StyleProp<ViewStyle>;
+  /** Accepted and left alone: the low-latency stream plays on while the player is paused. */
+  pause?: boolean;
+  /** Where the keep-alive timer's handle is kept. */
+  interval: TimerHolder;
+  setLoad(loading: boolean): void;
+  onError(): void;
+  /** The camera's stream key; the live screen's camera's when absent or empty. */
+  player_id?: string;
+  /** A mosaic tile: the picture covers its box instead of fitting inside it. */
+  mosaic?: boolean;
+}
+
+/**
+ * The low-latency picture of a camera: one stream from mount to unmount, with
+ * a stream id of its own, negotiated over the service's signalling socket.
+ */
+export function NoDelayVideo({
+  style,
+  interval,
+  setLoad,
+  onError,
+  player_id,
+  mosaic = false,
+}: NoDelayVideoProps) {
+  const { user, configs } = useGlobal();
+  const { info } = useLiveContext();
+  const [stream, setStream] = useState<RemoteStream | null>(null);
+  // What the stream starts with, read once when it mounts.
+  const opening = useLatest({
+    address: configs.webSockets?.find((entry) => entry.key === SIGNALLING_KEY)?.value,
+    token: user.token ?? '',
+    hash: player_id || info?.player_id || '',
+    interval,
+    setLoad,
+    onError,
+  });
+
+  useEffect(() => {
+    const start = opening.current;
+    start.setLoad(true);
+    return startStreamSession({
+      address: start.address,
+      token: start.token,
+      hash: start.hash,
+      streamId: newStreamId(),
+      iceServers: ICE_SERVERS,
+      createPeer,
+      keepAlive: start.interval,
+      onStream: setStream,
+      onPlaying: () => opening.current.setLoad(false),
+      onError: () => opening.current.onError(),
+    });
+  }, [opening]);
+
+  return (
+    <StreamView
+      stream={stream}
+      fit={mosaic ? 'cover' : 'contain'}
+      style={style}
+      testID="no-delay-video"
+    />
+  );
+}

@@ -1,0 +1,9 @@
+export type { StreamSignalMessage } from './messages';
+export { newStreamId } from './streamId';
+export {
+  CONNECT_TIMEOUT_MS,
+  KEEP_ALIVE_INTERVAL_MS,
+  startStreamSession,
+  type StreamSessionOptions,
+  type TimerHolder,
+} from './streamSession';
