@@ -4,27 +4,10 @@ import type { Page } from 'playwright-core';
 
 import { scenario, setUpHarness } from './support/harness';
 import { dragPlayer, openCamera, playerAt, VIDEO_HEIGHT } from './support/live';
+import { liveSurface } from './support/media';
 import { signInToHome } from './support/steps';
 
 setUpHarness();
-
-const FLAGS = [
-  'visualizar_gravacao',
-  'salvar_video',
-  'lpr',
-  'disparar_alerta',
-  'baixa_latencia',
-  'movimento',
-];
-
-/** The flags the open camera shows, once its record has arrived. */
-async function shownFlags(page: Page): Promise<string[]> {
-  const shown: string[] = [];
-  for (const flag of FLAGS) {
-    if ((await page.getByTestId(`live-flag-${flag}`).count()) > 0) shown.push(flag);
-  }
-  return shown;
-}
 
 async function signedIn(page: Page): Promise<void> {
   await page.getByTestId('auth-email').waitFor();
@@ -36,12 +19,7 @@ scenario(
   async ({ page }) => {
     await signedIn(page);
     await openCamera(page, 3, 'Parking lot');
-    assert.deepEqual(await shownFlags(page), [
-      'visualizar_gravacao',
-      'salvar_video',
-      'disparar_alerta',
-      'baixa_latencia',
-    ]);
+    assert.equal(await liveSurface(page), 'low-latency');
 
     await dragPlayer(page, VIDEO_HEIGHT);
     await playerAt(page, 'docked');
@@ -78,7 +56,7 @@ scenario(
     await page.locator('[data-testid="camera-row-6"][aria-disabled="true"]').waitFor();
     await openCamera(page, 6, 'Warehouse');
     await playerAt(page, 'expanded');
-    assert.deepEqual(await shownFlags(page), ['disparar_alerta']);
+    assert.equal(await liveSurface(page), 'plain');
   },
 );
 
@@ -104,12 +82,7 @@ scenario(
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
     );
     await page.getByTestId('live-name').getByText('Parking lot', { exact: true }).waitFor();
-    assert.deepEqual(await shownFlags(page), [
-      'visualizar_gravacao',
-      'salvar_video',
-      'disparar_alerta',
-      'baixa_latencia',
-    ]);
+    assert.equal(await liveSurface(page), 'low-latency');
     assert.deepEqual(await control.requests('/api/v1/mobile/gravacao/2/disponiveis'), []);
   },
 );
