@@ -341,11 +341,13 @@ describe('what is drawn', () => {
     expect(screen.getByText('This camera is having problems')).toBeTruthy();
   });
 
-  test('another camera clears the failure', async () => {
+  test('another camera clears the failure, and loads until its picture plays', async () => {
     await playingLive();
     await run(() => liveVideo()!.setErr(true));
     await run(() => openCamera(5));
     expect(screen.queryByTestId('live-error')).toBeNull();
+    expect(controls()).toBeUndefined();
+    expect(thumbLoad().loadPlayer).toBe(true);
   });
 
   test('the scrubber only under recordings that have started', async () => {

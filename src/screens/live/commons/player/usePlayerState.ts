@@ -33,6 +33,8 @@ export function usePlayerState() {
   useAutoHide({ show, pause, scrolling, loadPlayer, setShow });
 
   useOnChange(url.live, (live) => (live ? setRate(1) : setLiveLoad(false)));
+  // Another camera starts live: it loads until its own picture plays.
+  useOnChange(url.file, (file) => url.live && !file && setLiveLoad(true));
   useOnChange(info.id, () => err && setErr(false));
   useOnChange(scrolling, (dragging) => {
     if (!dragging) return;
