@@ -2,13 +2,16 @@
 // Live video in Chromium against the devservice, for the three kinds of camera (a live HLS
 // playlist, a live MP4 file, a low-latency WebRTC stream):
 //  - first frame: the median time from the press that opens the camera (`openLive`) to the
-//    first video frame the page presents, over BENCH_RUNS cold opens (a fresh browser context,
-//    HTTP cache off, signed in) of each kind; targets on loopback: WebRTC and MP4 500 ms,
+//    first video frame the page presents, over BENCH_RUNS cold opens (a fresh page of the
+//    signed-in browser context, HTTP cache off) of each kind; targets on loopback: WebRTC and MP4 500 ms,
 //    HLS 1.5 s;
 //  - leftovers: each kind opened (until its first frame) and closed 20 times in one page; after
 //    the last close, the peer connections, open sockets, video elements and media requests still
 //    running (all must be 0; the service's own count of open signalling sockets and peers too),
-//    and the JS heap after the 20th cycle against the heap after the first (within 10 %).
+//    and the JS heap after the 20th cycle against the heap after the first (within 10 %). The
+//    heap is taken after a collection, twice: the objects the page holds (a heap snapshot without
+//    the engine's compiled code), and the whole used heap, which also grows while the engine
+//    compiles the player's code over the first cycles.
 //
 //   node bench/live-first-frame.mjs       (BENCH_RUNS=7, BENCH_PORT_BASE=9690)
 import { tmpdir } from 'node:os';
@@ -86,17 +89,18 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-async function signedInState(browser, appUrl) {
+/** A browser context with the demo user signed in (the session stays in the context's stores). */
+async function signedInContext(browser, appUrl) {
   const context = await browser.newContext(PHONE);
+  await context.addInitScript(watchPage);
   const page = await context.newPage();
   await page.goto(appUrl);
   await page.getByTestId('auth-email').fill(DEMO_EMAIL);
   await page.getByTestId('auth-password').fill(DEMO_PASSWORD);
   await page.getByTestId('auth-login').click();
   await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-  const state = await context.storageState();
-  await context.close();
-  return state;
+  await page.close();
+  return context;
 }
 
 /** Presses the camera's row and waits for its first presented frame; the time since the press. */
@@ -118,31 +122,42 @@ async function closePlayer(page) {
   await page.getByTestId('live').waitFor({ state: 'detached', timeout: 10_000 });
 }
 
-async function coldOpen(browser, appUrl, storageState, kind) {
-  const context = await browser.newContext({ ...PHONE, storageState });
-  await context.addInitScript(watchPage);
+async function coldOpen(context, appUrl, kind) {
+  const page = await context.newPage();
   try {
-    const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await page.goto(appUrl);
     await page.getByTestId(`camera-row-${kind.camera}`).waitFor({ timeout: 30_000 });
     return await openUntilFirstFrame(page, kind);
   } finally {
-    await context.close();
+    await page.close();
   }
 }
 
+/** After a collection: the used JS heap, and what the page's objects take without compiled code. */
 async function heapAfterCollection(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const chunks = [];
+  const take = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const codeType = snapshot.meta.node_types[0].indexOf('code');
+  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let objects = 0;
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    if (nodes[node + typeAt] !== codeType) objects += nodes[node + sizeAt];
+  }
+  return { used: usedSize, objects };
 }
 
-async function openAndCloseCycles(browser, service, storageState, kind) {
-  const context = await browser.newContext({ ...PHONE, storageState });
-  await context.addInitScript(watchPage);
+async function openAndCloseCycles(context, service, kind) {
+  const page = await context.newPage();
   try {
-    const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     const running = new Set();
     page.on('request', (request) => {
@@ -152,7 +167,7 @@ async function openAndCloseCycles(browser, service, storageState, kind) {
     page.on('requestfailed', (request) => running.delete(request));
     await page.goto(service.urls.app);
     await page.getByTestId(`camera-row-${kind.camera}`).waitFor({ timeout: 30_000 });
-    let firstHeap = 0;
+    let firstHeap;
     for (let cycle = 1; cycle <= CYCLES; cycle++) {
       await openUntilFirstFrame(page, kind);
       await closePlayer(page);
@@ -168,7 +183,7 @@ async function openAndCloseCycles(browser, service, storageState, kind) {
     }));
     return { ...left, requests: running.size, firstHeap, lastHeap };
   } finally {
-    await context.close();
+    await page.close();
   }
 }
 
@@ -181,15 +196,15 @@ exportWeb(WEB_DIR, buildEnvFor(BASE));
 const service = await startService({ ...serviceConfigFor(BASE), webDir: WEB_DIR, testMode: true });
 const browser = await launchBrowser();
 try {
-  const storageState = await signedInState(browser, service.urls.app);
+  const context = await signedInContext(browser, service.urls.app);
   // One throw-away open of each kind, so the first measured runs do not also pay for warming up.
-  for (const kind of KINDS) await coldOpen(browser, service.urls.app, storageState, kind);
+  for (const kind of KINDS) await coldOpen(context, service.urls.app, kind);
 
   console.log(`first frame after the press (${RUNS} cold opens each; median, min-max)`);
   for (const kind of KINDS) {
     const times = [];
     for (let run = 0; run < RUNS; run++) {
-      times.push(await coldOpen(browser, service.urls.app, storageState, kind));
+      times.push(await coldOpen(context, service.urls.app, kind));
     }
     const value = median(times);
     console.log(
@@ -202,18 +217,21 @@ try {
   console.log(`\nleft after ${CYCLES} opens and closes (all must be 0; heap within 10 %)`);
   let clean = true;
   for (const kind of KINDS) {
-    const left = await openAndCloseCycles(browser, service, storageState, kind);
+    const left = await openAndCloseCycles(context, service, kind);
     const summary = await streamSummary(service);
-    const growth = (left.lastHeap - left.firstHeap) / left.firstHeap;
+    const growth = (key) => (left.lastHeap[key] - left.firstHeap[key]) / left.firstHeap[key];
+    const heap = (key) =>
+      `${(left.firstHeap[key] / 1e6).toFixed(1)} → ${(left.lastHeap[key] / 1e6).toFixed(1)} MB ` +
+      `(${growth(key) >= 0 ? '+' : ''}${(growth(key) * 100).toFixed(1)} %)`;
     const zero =
       left.peers + left.sockets + left.videos + left.requests + summary.sockets + summary.peers;
-    clean &&= zero === 0 && growth <= 0.1;
+    clean &&= zero === 0 && growth('objects') <= 0.1;
     console.log(
       `  ${kind.kind.padEnd(7)} peers ${left.peers}, sockets ${left.sockets}, videos ${left.videos}, ` +
-        `media requests ${left.requests}; service: sockets ${summary.sockets}, peers ${summary.peers}; ` +
-        `heap ${(left.firstHeap / 1e6).toFixed(1)} → ${(left.lastHeap / 1e6).toFixed(1)} MB ` +
-        `(${growth >= 0 ? '+' : ''}${(growth * 100).toFixed(1)} %)` +
-        (kind.kind === 'WebRTC' ? `; ${left.peersMade} peers made` : ''),
+        `media requests ${left.requests}; service: sockets ${summary.sockets}, peers ${summary.peers}` +
+        (kind.kind === 'WebRTC' ? ` (${left.peersMade} peers made)` : '') +
+        `\n          heap after cycle 1 → ${CYCLES}: objects ${heap('objects')}; ` +
+        `used, with compiled code ${heap('used')}`,
     );
   }
   if (!clean) process.exitCode = 1;
