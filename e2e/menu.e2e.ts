@@ -257,6 +257,11 @@ scenario('an open camera changes live screen as soon as the mode is switched', a
   await playerAt(page, 'docked');
 
   await switchLiveView(page);
+  await page.getByTestId('live').waitFor();
+  await playerAt(page, 'docked');
+  // The docked player shows no close button; expanded, its name is the same camera's.
+  await dragPlayer(page, -400);
+  await playerAt(page, 'expanded');
   await page.getByTestId('live-name').getByText('Lobby', { exact: true }).waitFor();
   assert.equal(await page.getByTestId('screen-OldLive').count(), 0);
   assert.equal(await page.evaluate(() => localStorage.getItem('versionLive')), 'true');
