@@ -9,11 +9,8 @@ import {
 import type { CameraInfo, RecordingDay } from '@/services/endpoints';
 
 import { StorageLive } from '../../StorageLive';
-import { cameraRecord } from '../testing/livePanelHost';
 import { StorageRecs } from '../../StorageRecs';
-import { cameraInfo as camera } from '../../testing/cameraInfo';
-import { LiveProbe } from '../../testing/LiveProbe';
-import { pending, type Pending } from '../../testing/pending';
+import { cameraRecord, LiveProbe, pending, type Pending } from '../testing/livePanelHost';
 import { LiveContextProvider, type LiveContextValue } from './index';
 
 jest.mock('../../StorageRecs', () => ({ StorageRecs: { getInfoCam: jest.fn() } }));

@@ -15,8 +15,7 @@ import { startStreamSession, type StreamSessionOptions } from '@/services/stream
 
 import { StorageLive } from '../../StorageLive';
 import { StorageRecs } from '../../StorageRecs';
-import { cameraInfo } from '../../testing/cameraInfo';
-import { LiveProbe } from '../../testing/LiveProbe';
+import { cameraRecord, LiveProbe } from '../testing/livePanelHost';
 import { GVideo, LOADING_PROGRESS_MS, PLAYING_PROGRESS_MS } from '../gVideo';
 import { LiveContextProvider, type LiveContextValue } from '../liveContext';
 import { NoDelayVideo } from '../noDelayVideo';
@@ -109,7 +108,7 @@ function Pausable(inputs: LiveVideoProps) {
 }
 
 async function showLive(camera: Partial<CameraInfo>, inputs: LiveVideoProps) {
-  getInfoCam.mockResolvedValue(cameraInfo(4, camera));
+  getInfoCam.mockResolvedValue(cameraRecord(4, camera));
   const view = renderWithGlobal(
     <Screen>
       <Pausable {...inputs} />

@@ -11,9 +11,7 @@ import type { RecordingSegment } from '@/services/endpoints';
 
 import { StorageLive } from '../../StorageLive';
 import { StorageRecs } from '../../StorageRecs';
-import { cameraInfo } from '../../testing/cameraInfo';
-import { LiveProbe } from '../../testing/LiveProbe';
-import { pending, type Pending } from '../../testing/pending';
+import { cameraRecord, LiveProbe, pending, type Pending } from '../testing/livePanelHost';
 import type { ControlsProps } from '../controls';
 import { LiveContextProvider, type LiveContextValue } from '../liveContext';
 import type { LiveVideoProps } from '../liveVideo';
@@ -146,7 +144,7 @@ async function playingHour(files: RecordingSegment[], nextDate?: string) {
 
 beforeEach(() => {
   hours.clear();
-  getInfoCam.mockReset().mockImplementation(async (id: number) => cameraInfo(id));
+  getInfoCam.mockReset().mockImplementation(async (id: number) => cameraRecord(id));
   getRetention.mockReset().mockResolvedValue([]);
   getRecsHour.mockReset().mockImplementation(({ date }: { date: string }) => {
     const reply = pending<RecordingSegment[]>();

@@ -37,6 +37,15 @@ const PHONE = {
   insets: { top: 47, bottom: 34, left: 0, right: 0 },
 };
 
+/** Hands the live context of each draw to the test. */
+export function LiveProbe({ onDraw }: { onDraw(live: LiveContextValue): void }) {
+  const live = useLiveContext();
+  useEffect(() => {
+    onDraw(live);
+  });
+  return null;
+}
+
 export interface PanelHostOptions {
   timezone?: string;
   overlayer?: Partial<OverlayerState>;
@@ -51,18 +60,11 @@ export function renderInLiveContext(
   { timezone = 'America/Sao_Paulo', overlayer = {} }: PanelHostOptions = {},
 ) {
   let latest: LiveContextValue | undefined;
-  function Probe() {
-    const current = useLiveContext();
-    useEffect(() => {
-      latest = current;
-    });
-    return null;
-  }
   const view = renderWithGlobal(
     <SafeAreaProvider initialMetrics={PHONE}>
       <OverlayerContext.Provider value={{ miniPlayer: false, ...overlayer } as OverlayerState}>
         <LiveContextProvider id={1}>
-          <Probe />
+          <LiveProbe onDraw={(current) => (latest = current)} />
           {node}
         </LiveContextProvider>
       </OverlayerContext.Provider>
