@@ -49,6 +49,19 @@ function settingsTable(devHost: string) {
     staticUrl: setting('ORBELIX_STATIC_URL', 'its static files', local(8612), REQUIRED),
     // The map vendor's own geocoding host; `npm start` and the tests point it at the devservice.
     mapServiceUrl: setting('ORBELIX_MAP_SERVICE_URL', 'the geocoding service', MAP_VENDOR),
+    // The map's styles: the vendor's own in a release, the devservice's local ones otherwise.
+    mapStyleDark: setting(
+      'ORBELIX_MAP_STYLE_DARK',
+      "the map's dark style",
+      `${local(8613)}/styles/dark.json`,
+      'mapbox://styles/mapbox/dark-v10',
+    ),
+    mapStyleLight: setting(
+      'ORBELIX_MAP_STYLE_LIGHT',
+      "the map's light style",
+      `${local(8613)}/styles/light.json`,
+      'mapbox://styles/mapbox/light-v10',
+    ),
     mqttUrl: setting('ORBELIX_MQTT_URL', "the chat broker's host", devHost, REQUIRED),
     mqttPort: setting('ORBELIX_MQTT_PORT', "the chat broker's port", '8614', '1883'),
     mqttUseSsl: setting('ORBELIX_MQTT_USE_SSL', 'TLS to the chat broker', 'false', 'true'),
@@ -117,6 +130,7 @@ export type BuildSettings = ReturnType<typeof buildSettings>;
 /** What iOS shows when the app first asks for a permission. */
 export const USAGE_TEXTS = {
   faceId: 'Orbelix uses Face ID to unlock the app when you turn the app lock on.',
+  location: 'Orbelix shows where you are on the camera map, to find the cameras near you.',
   // iOS's WebRTC audio engine opens the audio input even to play a stream it
   // only receives; the app itself never records.
   microphone: 'Orbelix plays the sound of your live cameras. It never records you.',
@@ -198,6 +212,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-alternate-app-icons', alternateIcons],
       // Live and recorded video play in the app only: no background audio, no picture in picture.
       ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
+      // The camera map's own location, while the app is in use only; no motion data.
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission: USAGE_TEXTS.location,
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+          motionUsagePermission: false,
+        },
+      ],
+      '@rnmapbox/maps',
     ],
     extra: settings,
   }) as ExpoConfig;

@@ -32,6 +32,8 @@ export function buildEnvFor(base) {
     ORBELIX_WEB_PLATFORM_URL: `http://${host}:${ports.webPlatform}`,
     ORBELIX_STATIC_URL: `http://${host}:${ports.static}`,
     ORBELIX_MAP_SERVICE_URL: `http://${host}:${ports.map}`,
+    ORBELIX_MAP_STYLE_DARK: `http://${host}:${ports.map}/styles/dark.json`,
+    ORBELIX_MAP_STYLE_LIGHT: `http://${host}:${ports.map}/styles/light.json`,
     ORBELIX_MQTT_URL: host,
     ORBELIX_MQTT_PORT: String(ports.mqtt),
     // The devservice's broker account; a build for the real service is given its own.

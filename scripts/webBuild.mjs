@@ -1,8 +1,8 @@
 // `expo export` of the app for one platform, e.g. the web build against the devservice's addresses.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { copyFileSync, mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 /**
  * The command of one export. Each output folder gets its own bundler cache
@@ -32,4 +32,18 @@ export function exportWeb(outputDir, extraEnv = {}, { cwd } = {}) {
     console.error('web build failed');
     process.exit(result.status ?? 1);
   }
+  addMapWorker(resolve(cwd ?? '.', outputDir), cwd ?? '.');
+}
+
+/**
+ * The web map runs its tiles and clusters in a worker of its own, a script that the bundler
+ * leaves out: it goes beside the build, where the map asks for it (/maplibre/).
+ */
+function addMapWorker(outputDir, projectDir) {
+  const folder = join(outputDir, 'maplibre');
+  mkdirSync(folder, { recursive: true });
+  copyFileSync(
+    join(projectDir, 'node_modules/maplibre-gl/dist/maplibre-gl-worker.mjs'),
+    join(folder, 'maplibre-gl-worker.mjs'),
+  );
 }

@@ -22,8 +22,10 @@ function findChromium(): string {
 }
 
 export function launchBrowser(): Promise<Browser> {
+  // The map draws with WebGL: SwiftShader renders it on the CPU, with or without a display.
   const args = [
-    '--disable-gpu',
+    '--use-angle=swiftshader',
+    '--enable-unsafe-swiftshader',
     '--no-first-run',
     '--disable-background-networking',
     '--disable-component-update',

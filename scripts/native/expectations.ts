@@ -88,6 +88,25 @@ export const NATIVE_EXPECTATIONS: NativeExpectation[] = [
     excludes: 'audio',
   },
   {
+    need: "the user's place on the camera map",
+    androidPermission: 'android.permission.ACCESS_FINE_LOCATION',
+  },
+  {
+    need: "the user's place on the camera map",
+    infoPlist: 'NSLocationWhenInUseUsageDescription',
+    equals: USAGE_TEXTS.location,
+  },
+  {
+    need: "the camera map's SDK on Android",
+    file: 'android/build.gradle',
+    contains: 'api.mapbox.com/downloads/v2/releases/maven',
+  },
+  {
+    need: "the camera map's SDK on iOS",
+    file: 'ios/Podfile',
+    contains: '$RNMapboxMaps.pre_install(installer)',
+  },
+  {
     need: 'the alternate launcher icons on iOS',
     file: 'ios/Orbelix.xcodeproj/project.pbxproj',
     contains: 'ASSETCATALOG_COMPILER_ALTERNATE_APPICON_NAMES',

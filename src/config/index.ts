@@ -16,6 +16,8 @@ export const AppConfig = {
   WEB_PLATFORM_URL: read('webPlatformUrl', 'http://127.0.0.1:8611'),
   STATIC_URL: read('staticUrl', 'http://127.0.0.1:8612'),
   MAP_SERVICE_URL: read('mapServiceUrl', 'https://api.mapbox.com'),
+  MAP_STYLE_DARK: read('mapStyleDark', 'http://127.0.0.1:8613/styles/dark.json'),
+  MAP_STYLE_LIGHT: read('mapStyleLight', 'http://127.0.0.1:8613/styles/light.json'),
   MQTT_URL: read('mqttUrl', '127.0.0.1'),
   MQTT_PORT: Number(read('mqttPort', '1883')),
   MQTT_USE_SSL: read('mqttUseSsl', 'true') === 'true',

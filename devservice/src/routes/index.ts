@@ -3,6 +3,7 @@ import { cameraRoutes } from './cameras';
 import { chatRoutes } from './chat';
 import { geocodingRoutes } from './geocoding';
 import { liveMediaRoutes } from './liveMedia';
+import { mapStyleRoutes } from './mapStyles';
 import { menuRoutes } from './menu';
 import { mosaicRoutes } from './mosaics';
 import { movieRoutes } from './movies';
@@ -22,6 +23,7 @@ export const apiRoutes: RouteModule[] = [
   chatRoutes,
   geocodingRoutes,
   liveMediaRoutes,
+  mapStyleRoutes,
   menuRoutes,
   mosaicRoutes,
   movieRoutes,
