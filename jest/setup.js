@@ -20,6 +20,7 @@ jest.mock('@/platform/imageGallery', () =>
   jest.requireActual('@/platform/imageGallery/testing/plainGallery'),
 );
 jest.mock('@/platform/mqtt', () => jest.requireActual('@/platform/mqtt/testing/silentBroker'));
+jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/testing/mapStandIn'));
 jest.mock('expo-alternate-app-icons', () => ({
   supportsAlternateIcons: true,
   getAppIconName: () => null,

@@ -1,4 +1,26 @@
-import { placeholderScreen } from '@/screens/placeholder';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-/** The map mode of the Home tab; for now a stand-in. */
-export const Map = placeholderScreen('Map');
+import { useGlobal } from '@/context';
+
+import { Center } from './Center';
+import { MapView } from './MapView';
+import { useMapPositions } from './useMapPositions';
+
+/** The map mode of the Home tab: a spinner while the positions load, then the map. */
+export function Map() {
+  const { colors } = useGlobal().theme;
+  const { loading, positions } = useMapPositions();
+  return (
+    <View style={styles.area} testID="screen-Map">
+      {loading ? (
+        <Center>
+          <ActivityIndicator size="large" color={colors.PRIMARY_FONT_COLOR} testID="map-loading" />
+        </Center>
+      ) : (
+        <MapView mapCams={positions} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ area: { flex: 1 } });

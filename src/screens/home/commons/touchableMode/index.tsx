@@ -1,8 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
 
-import { Icon } from '@/components';
-import { useKitTheme } from '@/components/useKitTheme';
+import { RoundButton } from '../roundButton';
 
 export interface TouchableModeProps {
   /** The map is shown (else the list). */
@@ -12,33 +10,15 @@ export interface TouchableModeProps {
 
 /** The round button that switches the Home tab between the list and the map. */
 export const TouchableMode = memo(function TouchableMode({ showMap, setMap }: TouchableModeProps) {
-  const { colors } = useKitTheme();
   return (
-    <Pressable
+    <RoundButton
       testID="home-mode"
-      accessibilityRole="button"
       aria-selected={showMap}
       onPress={() => setMap(!showMap)}
-      style={[styles.button, { backgroundColor: colors.PRIMARY }]}
-    >
-      {showMap ? (
-        <Icon name="list" lib="Feather" size={20} color="OVER_PRIMARY" />
-      ) : (
-        <Icon name="map-marked-alt" lib="FontAwesome5" size={20} color="OVER_PRIMARY" />
-      )}
-    </Pressable>
+      right={10}
+      {...(showMap
+        ? { name: 'list', lib: 'Feather' }
+        : { name: 'map-marked-alt', lib: 'FontAwesome5' })}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  button: {
-    position: 'absolute',
-    right: 10,
-    bottom: 10,
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
