@@ -11,6 +11,7 @@ import {
 } from '../devservice/src/seed/users';
 import { scenario, setUpHarness, type Control } from './support/harness';
 import { dragPlayer, openCamera, playerAt, VIDEO_HEIGHT } from './support/live';
+import { LOCATED } from './support/map';
 import { eventually, signInToHome } from './support/steps';
 
 setUpHarness();
@@ -105,30 +106,35 @@ scenario('the theme switch re-colours the app at once and survives a reload', as
 /** An everyday account: the demo account has no map or list choice. */
 const signInAsUser = (page: Page) => signInToHome(page, MEMBER_EMAIL, MEMBER_PASSWORD);
 
-scenario('map and list mode switch from the settings and are kept', async ({ page }) => {
-  await signInAsUser(page);
-  await openSettings(page);
-  await page.getByText('List mode').waitFor();
-  assert.equal(await page.getByTestId('setting-group_coordinates').count(), 0);
+scenario(
+  'map and list mode switch from the settings and are kept',
+  async ({ page }) => {
+    await signInAsUser(page);
+    await openSettings(page);
+    await page.getByText('List mode').waitFor();
+    assert.equal(await page.getByTestId('setting-group_coordinates').count(), 0);
 
-  await page.getByTestId('setting-map_mode').click();
-  await page.getByText('Map mode').waitFor();
-  await page.getByTestId('setting-group_coordinates').waitFor();
-  assert.equal(await page.getByTestId('setting-filter').count(), 0);
-  // The grouping switch turns it off, once.
-  await page.getByTestId('setting-group_coordinates-switch').click();
-  await eventually(
-    async () => (await page.evaluate(() => localStorage.getItem('groupCoordinates'))) === 'false',
-    'grouping stored off',
-  );
+    await page.getByTestId('setting-map_mode').click();
+    await page.getByText('Map mode').waitFor();
+    await page.getByTestId('setting-group_coordinates').waitFor();
+    assert.equal(await page.getByTestId('setting-filter').count(), 0);
+    // The grouping switch turns it off, once.
+    await page.getByTestId('setting-group_coordinates-switch').click();
+    await eventually(
+      async () => (await page.evaluate(() => localStorage.getItem('groupCoordinates'))) === 'false',
+      'grouping stored off',
+    );
 
-  await page.reload();
-  await page.getByTestId('screen-Home').waitFor();
-  await openSettings(page);
-  await page.getByText('Map mode').waitFor();
-  const grouping = page.getByTestId('setting-group_coordinates-switch').locator('input');
-  assert.equal(await grouping.isChecked(), false);
-});
+    await page.reload();
+    await page.getByTestId('screen-Home').waitFor();
+    await openSettings(page);
+    await page.getByText('Map mode').waitFor();
+    const grouping = page.getByTestId('setting-group_coordinates-switch').locator('input');
+    assert.equal(await grouping.isChecked(), false);
+  },
+  // The Home tab's map asks for the device's place as it loads: this phone has let it.
+  { contextOptions: LOCATED },
+);
 
 /** Turns the light theme and the map mode on, so that the sign-out shows what it keeps. */
 async function changeSettings(page: Page): Promise<void> {
@@ -175,6 +181,7 @@ scenario(
     await page.getByText('List mode').waitFor();
     await page.getByText('Theme: Light').waitFor();
   },
+  { contextOptions: LOCATED },
 );
 
 scenario('sign-out still completes offline', async ({ page, context }) => {
