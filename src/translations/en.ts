@@ -128,6 +128,7 @@ export const en = {
   limit_excluded_exced: '10 video limit exceeded.',
   limit_time: 'Try again later.',
   limite_excedido: 'Limit of saved videos exceeded',
+  link_copied: 'The video link was copied',
   list: 'List',
   listEvent: 'Events list',
   list_cams: 'Camera list',

@@ -128,6 +128,7 @@ export const es = {
   limit_excluded_exced: 'Límite de 10 videos superado.',
   limit_time: 'Inténtalo de nuevo más tarde.',
   limite_excedido: 'Límite de videos guardados superado',
+  link_copied: 'Se copió el enlace del video',
   list: 'Lista',
   listEvent: 'Lista de eventos',
   list_cams: 'Lista de cámaras',

@@ -125,6 +125,7 @@ export const pt = {
   limit_excluded_exced: 'Limite de 10 vídeos ultrapassado.',
   limit_time: 'Tente novamente mais tarde',
   limite_excedido: 'Limite de vídeos salvos excedidos',
+  link_copied: 'O link do vídeo foi copiado',
   list: 'Lista',
   listEvent: 'Lista de eventos',
   list_cams: 'Lista de câmeras',

@@ -14,6 +14,7 @@ function setUp(props: SeekBarProps) {
     onSlide: jest.fn(),
     onSlidingStart: jest.fn(),
     onSlidingComplete: jest.fn(),
+    onSlidingEnd: jest.fn(),
   };
   render(<SeekBar {...callbacks} {...props} />);
   act(() => {
@@ -60,6 +61,16 @@ describe('SeekBar drag', () => {
     await drag([0]);
     expect(callbacks.onSlidingStart).toHaveBeenCalledTimes(1);
     expect(callbacks.onSlidingComplete).not.toHaveBeenCalled();
+    expect(callbacks.onSlidingEnd).toHaveBeenCalledTimes(1);
+  });
+
+  test('a drag ends after it completes', async () => {
+    const callbacks = setUp({ value: 2, totalDuration: 10 });
+    const order: string[] = [];
+    callbacks.onSlidingComplete.mockImplementation(() => order.push('complete'));
+    callbacks.onSlidingEnd.mockImplementation(() => order.push('end'));
+    await drag([0, 30]);
+    expect(order).toEqual(['complete', 'end']);
   });
 
   test('reports every movement of the thumb', async () => {

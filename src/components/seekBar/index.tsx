@@ -20,6 +20,8 @@ export interface SeekBarProps {
   onSlide?: (value: number) => void;
   onSlidingStart?: () => void;
   onSlidingComplete?: (value: number) => void;
+  /** The finger left the thumb, after `onSlidingComplete` when it moved, alone when it did not. */
+  onSlidingEnd?: () => void;
   /** A tap on the track seeks to the tapped place. */
   tapNavigation?: boolean;
   /** Accepted for callers' sake; the bar shows no value labels. */
@@ -43,6 +45,7 @@ export default function SeekBar({
   onSlide,
   onSlidingStart,
   onSlidingComplete,
+  onSlidingEnd,
   tapNavigation = false,
 }: SeekBarProps) {
   const [dragging, setDragging] = useState(false);
@@ -102,6 +105,7 @@ export default function SeekBar({
       if (!active.get()) return;
       // A touch that never moved leaves the position alone.
       if (moved.get()) report(onSlidingComplete, origin.get() + travel.get());
+      if (onSlidingEnd) scheduleOnRN(onSlidingEnd);
       active.set(false);
       scheduleOnRN(setDragging, false);
       scaleFactor.set(withTiming(0.5, { duration: SCALE_DURATION }));
