@@ -42,6 +42,9 @@ export function PlayerMovie() {
     void load();
   }, [load]);
 
+  // However the screen goes, the app behind it stands upright.
+  useEffect(() => () => void orientation.lockPortrait(), []);
+
   useBackKey(() => {
     if (portrait) {
       navigation.goBack();

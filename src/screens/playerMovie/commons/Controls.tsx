@@ -130,6 +130,8 @@ export function Controls(props: ControlsProps) {
             <Icon lib="MaterialIcons" name="fullscreen" size={25} customColor="white" />
           </Pressable>
         </View>
+        {/* Over hidden buttons, a press anywhere brings them in. */}
+        {!visible && <Pressable style={StyleSheet.absoluteFill} onPress={toggle} />}
       </Pressable>
     </Animated.View>
   );
