@@ -53,9 +53,9 @@ export async function eventually<T>(
 }
 
 /** Holds a finger on the element until `shown` appears (a long press), then lifts it. */
-export async function longPress(page: Page, testId: string, shown: Locator): Promise<void> {
-  const box = await page.getByTestId(testId).boundingBox();
-  if (!box) throw new Error(`nothing to press: ${testId} is not shown`);
+export async function longPress(page: Page, target: Locator, shown: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`nothing to press: ${String(target)} is not shown`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   try {
