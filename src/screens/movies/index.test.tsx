@@ -2,7 +2,7 @@
  * @jest-environment ./jest/zonedEnvironment.js
  * @jest-environment-options {"timezone": "America/Sao_Paulo"}
  */
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ModalErr } from '@/components/modalErr';
 import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
@@ -160,6 +160,22 @@ describe('Movies', () => {
     await act(async () => mockFocus());
     expect(title()).toBe('My videos');
     expect(getMovies).toHaveBeenCalledTimes(2);
+  });
+
+  test('a folded month stays folded when a reload moves it', async () => {
+    await openWith(LIBRARY);
+    const march = () => screen.getByTestId('month-March / 2026');
+    fireEvent.press(march());
+    // The fold takes half a second.
+    await waitFor(() => expect(march().props.accessibilityState.expanded).toBe(false), {
+      timeout: 3000,
+    });
+
+    getMovies.mockResolvedValue([clip(9, 'New', '2026-05-02T10:00:00-03:00'), ...LIBRARY]);
+    await act(async () => mockFocus());
+    await settle();
+    expect(screen.getByTestId('month-May / 2026').props.accessibilityState.expanded).toBe(true);
+    expect(march().props.accessibilityState.expanded).toBe(false);
   });
 
   test('a tap outside a selection opens the player with the clip', async () => {
