@@ -159,6 +159,49 @@ describe('paging', () => {
   });
 });
 
+describe('plate filters', () => {
+  const reads = async (...filter: ConstructorParameters<typeof RequestPlates>) => {
+    const page = await send<PlateHistoryPage>(new RequestPlates(...filter));
+    return page === 404 ? [] : (page as PlateHistoryPage).placas;
+  };
+  /** "YYYY-MM-DDTHH:mm+0000" of an instant, as the app's date dialog sends a range end. */
+  const minuteText = (instant: string | number) =>
+    `${new Date(instant).toISOString().slice(0, 16)}+0000`;
+
+  test('the newest reads straddle the colour steps, and both plate formats are read', async () => {
+    const all = await reads(null, null, 0, null, null);
+    expect(all.slice(0, 4).map((read) => read.confianca)).toEqual([75, 74, 50, 49]);
+    expect(new Set(all.map((read) => read.mercosul))).toEqual(new Set([true, false]));
+    const times = all.map((read) => read.data_evento);
+    expect([...times].sort().reverse()).toEqual(times);
+  });
+
+  test('a camera, a piece of a plate in any case and a range narrow the reads', async () => {
+    const all = await reads(null, null, 0, null, null);
+    const { nome_camera, placa, data_evento } = all[13];
+    const camera = (await body<CameraPage>(cameraPage(0, 'all', 100))).data.find(
+      (candidate) => candidate.nome === nome_camera,
+    )!;
+
+    const ofCamera = await reads(camera.id, null, 0, null, null);
+    expect(ofCamera.length).toBeGreaterThan(0);
+    expect(ofCamera.every((read) => read.nome_camera === nome_camera)).toBe(true);
+
+    const piece = placa.slice(1, 5).toLowerCase();
+    const ofPlate = await reads(null, piece, 0, null, null);
+    expect(ofPlate.map((read) => read.placa)).toContain(placa);
+    expect(ofPlate.every((read) => read.placa.includes(piece.toUpperCase()))).toBe(true);
+
+    // The end names its whole minute; the start its first second.
+    const minute = minuteText(data_evento);
+    const inMinute = await reads(null, null, 0, minute, minute);
+    expect(inMinute.map((read) => read.data_evento)).toEqual([data_evento]);
+    const since = await reads(null, null, 0, minute, null);
+    expect(since.at(-1)?.data_evento).toBe(data_evento);
+    expect(await reads(camera.id, 'ZZZZZZZZ', 0, null, null)).toEqual([]);
+  });
+});
+
 describe('state', () => {
   test('a favourite moves to the top of the list and back', async () => {
     const favourite = async (id: number) =>

@@ -19,6 +19,8 @@ const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 /** Plates that come back now and again, so a search finds several reads. */
 const RECURRING_PLATES = ['FJX4E21', 'BRA2E19', 'QWE1234'];
 const SEEDED_READS = 350;
+/** The newest reads sit on either side of the app's confidence colour steps (75 and 50). */
+const BOUNDARY_CONFIDENCES = [75, 74, 50, 49];
 
 function plate(n: number, mercosul: boolean): string {
   const letter = (k: number) => LETTERS[hash(n, k) % 26];
@@ -37,7 +39,7 @@ export const plateState = catalogueArea(() => {
     const mercosul = hash(n, 8) % 3 !== 0;
     return {
       placa: n % 10 === 3 ? pick(RECURRING_PLATES, n, 9) : plate(n, mercosul),
-      confianca: 35 + (hash(n, 10) % 65),
+      confianca: BOUNDARY_CONFIDENCES[n] ?? 35 + (hash(n, 10) % 65),
       mercosul,
       id_camera: camera.id,
       nome_camera: camera.nome,
