@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { PlateDateFilter } from '@/screens/lpr/commons/filters';
 import type { MosaicCapacity } from '@/services/endpoints/mosaics';
 import type { SavedMovie } from '@/services/endpoints/movies';
 import type { TranslationKey } from '@/translations';
@@ -57,8 +58,13 @@ export type RootStackParamList = {
   Menu: undefined;
   Chat: { id?: string } | undefined;
   Conversation: { item: string; nameGroup?: string; label?: string; idCam?: string };
+  /** After a camera was picked: that camera, and the range and search in force before. */
   LPR:
-    | { filterCamId?: string; previousFilterDate?: unknown; previousPlateSearch?: string }
+    | {
+        filterCamId?: number | null;
+        previousFilterDate?: PlateDateFilter | null;
+        previousPlateSearch?: string | null;
+      }
     | undefined;
   Notifications: undefined;
   ConfigNotification: undefined;

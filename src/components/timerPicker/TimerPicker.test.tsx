@@ -14,8 +14,9 @@ function renderPicker(props: Partial<TimerPickerProps>, timezone?: string) {
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
 
-test('shows and sets the clock of the user’s zone', () => {
+test('shows and sets the clock of the user’s zone, or the device’s when asked', () => {
   expect(renderPicker({}, 'Asia/Tokyo')).toMatchObject({ timeZoneName: 'Asia/Tokyo' });
+  expect(renderPicker({ clock: 'device' }, 'Asia/Tokyo').timeZoneName).toBeUndefined();
 });
 
 test.each<[string, Partial<TimerPickerProps>, object]>([

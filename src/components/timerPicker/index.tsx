@@ -19,6 +19,8 @@ export interface TimerPickerProps {
   min?: DateValue | false;
   /** The latest time that can be chosen; false or absent: no limit. */
   max?: DateValue | false;
+  /** Whose clock the picker shows and sets: the user's time zone (default) or the device's. */
+  clock?: 'user' | 'device';
 }
 
 /** A readable date value as a native date; nothing, false or an unreadable value: undefined. */
@@ -30,9 +32,9 @@ function readable(value: DateValue | false | undefined): Date | undefined {
 
 /**
  * The platform's 24-hour time picker. It shows and returns the clock of the user's time zone,
- * the zone in which the app shows every time.
+ * the zone in which most screens show times, unless asked for the device's own clock.
  */
-export function TimerPicker({ onChange, value, min, max }: TimerPickerProps) {
+export function TimerPicker({ onChange, value, min, max, clock = 'user' }: TimerPickerProps) {
   const { configs, user } = useGlobal();
   const { colors } = useKitTheme();
   const deviceScheme = useColorScheme();
@@ -45,7 +47,7 @@ export function TimerPicker({ onChange, value, min, max }: TimerPickerProps) {
         value={readable(value) ?? openedAt}
         min={readable(min)}
         max={readable(max)}
-        zone={user?.timezone}
+        zone={clock === 'user' ? user?.timezone : undefined}
         dark={configs?.dark === true}
         textColor={colors.PRIMARY_FONT_COLOR}
         buttonColor={deviceScheme === 'dark' ? 'white' : 'black'}
