@@ -15,6 +15,8 @@ export interface ServiceConfig {
   mqttPassword: string;
   /** the stream-signalling WebSocket */
   streamPort: number;
+  /** the real-time plate feed (a WebSocket) */
+  lprPort: number;
   webDir: string;
   testMode: boolean;
 }
@@ -37,6 +39,7 @@ export function readConfig(argv: string[] = process.argv.slice(2)): ServiceConfi
     mqttUser: process.env.DEVSERVICE_MQTT_USER || developmentAccount.username,
     mqttPassword: process.env.DEVSERVICE_MQTT_PASSWORD || developmentAccount.password,
     streamPort: portSetting('DEVSERVICE_STREAM_PORT', 8615),
+    lprPort: portSetting('DEVSERVICE_LPR_PORT', 8616),
     webDir: process.env.DEVSERVICE_WEB_DIR ?? 'dist-web',
     testMode: argv.includes('--test') || process.env.DEVSERVICE_TEST === '1',
   };

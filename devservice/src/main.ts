@@ -11,6 +11,7 @@ async function main(): Promise<void> {
     `  chat broker:  ${service.urls.mqtt}`,
     `  media:        ${service.urls.static}/media/`,
     `  streams:      ${service.urls.stream}`,
+    `  plate feed:   ${service.urls.lpr}`,
     `  demo account: ${DEMO_EMAIL} / ${DEMO_PASSWORD}`,
   ];
   console.log(lines.join('\n'));

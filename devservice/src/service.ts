@@ -10,6 +10,8 @@ import { createOrigin } from './http';
 import { SIGNALLING_VIDEO, STATIC_DIR } from './media/paths';
 import { apiRoutes } from './routes';
 import type { RouteModule } from './routes/types';
+import { PlateFeed } from './plateFeed/plateFeed';
+import { registerPlateFeedControl } from './plateFeed/plateFeedControl';
 import { serveFolder } from './staticSite';
 import { readIvf } from './stream/ivf';
 import { StreamSignalling } from './stream/signalling';
@@ -26,6 +28,8 @@ export interface RunningService {
     mqtt: string;
     /** the stream-signalling WebSocket */
     stream: string;
+    /** the real-time plate feed */
+    lpr: string;
   };
   close(): Promise<void>;
 }
@@ -50,10 +54,12 @@ export async function startService(
   };
 
   const signalling = new StreamSignalling(readIvf(readFileSync(SIGNALLING_VIDEO)));
+  const plateFeed = new PlateFeed();
   const api = serviceOrigin('api');
   if (testMode) {
-    registerControl(api, [() => signalling.reset()]);
+    registerControl(api, [() => signalling.reset(), () => plateFeed.reset()]);
     registerStreamControl(api, signalling);
+    registerPlateFeedControl(api, plateFeed);
     for (const route of apiRoutes) route.registerControl?.(api);
   }
   const webPlatform = serviceOrigin('webPlatform');
@@ -73,6 +79,7 @@ export async function startService(
   await Promise.all([
     ...origins.map(([app, port]) => app.listen({ host: config.host, port })),
     signalling.listen(config.host, config.streamPort),
+    plateFeed.listen(config.host, config.lprPort),
   ]);
   const broker = await startChatBroker({
     host: config.host,
@@ -93,6 +100,7 @@ export async function startService(
       map: url(config.mapPort),
       mqtt: broker.url,
       stream: `ws://${config.host}:${config.streamPort}`,
+      lpr: `ws://${config.host}:${config.lprPort}`,
     },
     async close() {
       chatFeed.detach(broker);
@@ -100,6 +108,7 @@ export async function startService(
         broker.stop(),
         ...origins.map(([app]) => app.close()),
         signalling.close(),
+        plateFeed.close(),
       ]);
     },
   };

@@ -22,7 +22,8 @@ const SEEDED_READS = 350;
 /** The newest reads sit on either side of the app's confidence colour steps (75 and 50). */
 const BOUNDARY_CONFIDENCES = [75, 74, 50, 49];
 
-function plate(n: number, mercosul: boolean): string {
+/** The plate text of read `n`: the regional (Mercosur) layout has a letter in fifth place. */
+export function plate(n: number, mercosul: boolean): string {
   const letter = (k: number) => LETTERS[hash(n, k) % 26];
   const digit = (k: number) => String(hash(n, k) % 10);
   const middle = mercosul ? letter(4) : digit(4);

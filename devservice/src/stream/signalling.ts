@@ -2,6 +2,7 @@ import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 
 import { cameraState, type CameraRecord } from '../seed/cameras';
 import { userForToken } from '../state';
+import { INVALID_TOKEN, VALID_TOKEN, receiveFrame } from '../socketLog';
 import type { Vp8Video } from './ivf';
 import { answerWithTestPattern, type PeerState, type TestPatternPeer } from './testPatternPeer';
 
@@ -50,16 +51,7 @@ interface Offer {
   sdp: string;
 }
 
-export const VALID_TOKEN = '(a session token)';
-export const INVALID_TOKEN = '(not a session token)';
-
-/** The log's copy of a message: tokens are not kept. */
-function withoutToken(message: unknown): unknown {
-  if (!message || typeof message !== 'object' || !('auth' in message)) return message;
-  const { auth } = message as { auth: unknown };
-  const valid = typeof auth === 'string' && userForToken(auth) !== undefined;
-  return { ...message, auth: valid ? VALID_TOKEN : INVALID_TOKEN };
-}
+export { INVALID_TOKEN, VALID_TOKEN };
 
 /** The offer's fields, or why it is refused. */
 function readOffer(message: Record<string, unknown>): Offer | string {
@@ -75,14 +67,6 @@ function readOffer(message: Record<string, unknown>): Offer | string {
   if (!camera) return 'hash is no camera stream key';
   return { camera, streamId, sdp };
 }
-
-const parse = (text: string): unknown => {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-};
 
 /**
  * The stream-signalling socket: an app offers a receive-only session, the
@@ -196,13 +180,7 @@ export class StreamSignalling {
     };
     this.sessions.push(session);
     socket.on('message', (data: RawData, isBinary: boolean) => {
-      const text = isBinary ? '' : data.toString();
-      const message = parse(text);
-      session.log.received.push(
-        message === undefined
-          ? { at: Date.now(), text }
-          : { at: Date.now(), message: withoutToken(message) },
-      );
+      const message = receiveFrame(session.log, data, isBinary, 'auth');
       // A failing message must not stop the ones after it (nor the process).
       session.queue = session.queue
         .then(() => this.handle(session, message))

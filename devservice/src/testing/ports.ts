@@ -15,6 +15,7 @@ export function testPorts(requestedBase: number) {
     mapPort: base + 13,
     mqttPort: base + 14,
     streamPort: base + 15,
+    lprPort: base + 16,
   };
 }
 

@@ -23,6 +23,7 @@ export async function startTestService(base: number): Promise<TestService> {
   const ports = testPorts(base);
   process.env.DEVSERVICE_STATIC_PORT = String(ports.staticPort);
   process.env.DEVSERVICE_STREAM_PORT = String(ports.streamPort);
+  process.env.DEVSERVICE_LPR_PORT = String(ports.lprPort);
   const service = await startService({ testMode: true, ...ports });
   const control = controlClient(service.urls.api);
   const signIn = async () => {
