@@ -1,14 +1,13 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGlobal } from '@/context';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
-import { placeholderScreen } from '@/screens/placeholder';
+import type { TimerHolder } from '@/services/plateFeed';
 
 import { useLiveContext } from '../liveContext';
 import { Events } from './events';
-
-/** The real-time plate feed. Not built yet. */
-const Lpr = placeholderScreen('Lpr');
+import { Lpr } from './lpr';
 
 /**
  * The activity panel: the plate feed or the camera's events, as `listType` says. Upright it
@@ -19,6 +18,14 @@ export function ContentLogs() {
   const { listType, showLogs } = useLiveContext();
   const { portrait } = useOverlayerContext();
   const { theme } = useGlobal();
+  const keepAlive: TimerHolder = useRef<TimerHolder['current']>(null);
+
+  // A change of panel leaves no keep-alive of the feed running.
+  useEffect(() => {
+    if (keepAlive.current !== null) clearInterval(keepAlive.current);
+    keepAlive.current = null;
+  }, [listType, keepAlive]);
+
   if (!portrait && !showLogs) return null;
 
   const plates = listType === 'lpr';
@@ -27,7 +34,7 @@ export function ContentLogs() {
       testID="content-logs"
       style={portrait ? styles.upright : { height: theme.sizes.widthWindow }}
     >
-      {plates && <Lpr />}
+      {plates && <Lpr interval={keepAlive} />}
       {!plates && portrait && <Events />}
     </View>
   );

@@ -1,7 +1,8 @@
 import { act } from '@testing-library/react-native';
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { SessionUser } from '@/context';
 import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
 import {
   OverlayerContext,
@@ -48,28 +49,37 @@ export function LiveProbe({ onDraw }: { onDraw(live: LiveContextValue): void }) 
 
 export interface PanelHostOptions {
   timezone?: string;
+  /** More of the signed-in user than the zone. */
+  user?: SessionUser;
   overlayer?: Partial<OverlayerState>;
 }
 
 /**
- * Renders a part of the live screen inside a real live context, under a stand-in overlay. The
- * caller mocks the camera and days services; `live()` reads the context as it stands.
+ * Renders a part of the live screen inside a real live context of camera 1, under a stand-in
+ * overlay. The caller mocks the camera and days services; `live()` reads the context as it
+ * stands, and `openCamera(id)` switches the context to another camera.
  */
 export function renderInLiveContext(
   node: ReactElement,
-  { timezone = 'America/Sao_Paulo', overlayer = {} }: PanelHostOptions = {},
+  { timezone = 'America/Sao_Paulo', user = {}, overlayer = {} }: PanelHostOptions = {},
 ) {
   let latest: LiveContextValue | undefined;
+  let switchTo: ((id: number) => void) | undefined;
+  function Camera({ children }: { children: ReactElement[] }) {
+    const [id, setId] = useState(1);
+    switchTo = setId;
+    return <LiveContextProvider id={id}>{children}</LiveContextProvider>;
+  }
   const view = renderWithGlobal(
     <SafeAreaProvider initialMetrics={PHONE}>
       <OverlayerContext.Provider value={{ miniPlayer: false, ...overlayer } as OverlayerState}>
-        <LiveContextProvider id={1}>
+        <Camera>
           <LiveProbe onDraw={(current) => (latest = current)} />
           {node}
-        </LiveContextProvider>
+        </Camera>
       </OverlayerContext.Provider>
     </SafeAreaProvider>,
-    { timezone },
+    { timezone, ...user },
   );
   const live = (): LiveContextValue => {
     if (!latest) throw new Error('the live context has not rendered');
@@ -80,6 +90,7 @@ export function renderInLiveContext(
     live,
     /** Runs a change of the live context as a part of the screen would. */
     change: (update: (context: LiveContextValue) => void) => act(() => update(live())),
+    openCamera: (id: number) => act(() => switchTo?.(id)),
   };
 }
 

@@ -1,27 +1,30 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, Text } from '@/components';
 import { useGlobal } from '@/context';
-import { TimezoneDateService } from '@/services/date';
-
-import type { FullScreenImage } from './types';
+import { TimezoneDateService, type DateValue } from '@/services/date';
 
 export interface HeaderProps {
-  data: FullScreenImage[];
+  /** When each picture of the viewer was taken. */
+  data: readonly { time: DateValue }[];
   index: number;
   close(): void;
+  /** Drawn at the left, beside the date and time. */
+  leading?: ReactNode;
 }
 
 /** The full-screen viewer's header: when the picture shown was taken, and a close button. */
-export function Header({ data, index, close }: HeaderProps) {
+export function Header({ data, index, close, leading }: HeaderProps) {
   const { user } = useGlobal();
   const insets = useSafeAreaInsets();
   const time = data[index]?.time;
   return (
     <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
+      <View style={styles.side}>{leading}</View>
       <View style={styles.when}>
-        {time ? (
+        {time || time === 0 ? (
           <>
             <Text testID="event-viewer-date" translate={false} style={styles.text}>
               {TimezoneDateService.dateFormatWithTimezone(time, user.timezone)}
@@ -37,7 +40,7 @@ export function Header({ data, index, close }: HeaderProps) {
         accessibilityRole="button"
         hitSlop={10}
         onPress={close}
-        style={styles.close}
+        style={[styles.side, styles.close]}
       >
         <Icon name="close" lib="Ionicons" size={30} customColor="white" />
       </Pressable>
@@ -47,7 +50,8 @@ export function Header({ data, index, close }: HeaderProps) {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 10 },
-  when: { flex: 1, alignItems: 'center', marginLeft: 30 },
+  side: { width: 60 },
+  when: { flex: 1, alignItems: 'center' },
   text: { color: 'white', fontWeight: 'bold' },
-  close: { width: 30 },
+  close: { alignItems: 'flex-end' },
 });

@@ -1,0 +1,20 @@
+import { Header } from '../events/Header';
+import { Confidence } from './Confidence';
+
+export interface HeaderGaleryProps {
+  confidence: number;
+  date_event: number | string;
+  close(): void;
+}
+
+/** The gallery's header: the read's confidence, its date and time, and a close button. */
+export function HeaderGalery({ confidence, date_event, close }: HeaderGaleryProps) {
+  return (
+    <Header
+      data={[{ time: date_event }]}
+      index={0}
+      close={close}
+      leading={<Confidence confidence={confidence} />}
+    />
+  );
+}
