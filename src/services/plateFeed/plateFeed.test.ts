@@ -7,16 +7,13 @@ import { PlateFeed, type PlateSocketLog } from '../../../devservice/src/plateFee
 import { DEMO_EMAIL } from '../../../devservice/src/seed/users';
 import { issueToken, state } from '../../../devservice/src/state';
 
-import {
-  startPlateFeed,
-  type FeedSocket,
-  type OpenFeedSocket,
-  type PlateFeedOptions,
-} from './plateFeed';
+import type { AppSocket, OpenSocket } from '@/services/request/appSocket';
+
+import { startPlateFeed, type PlateFeedOptions } from './plateFeed';
 import type { PlateRead } from './types';
 
 const CAMERA = 7;
-const openWs: OpenFeedSocket = (address) => new WebSocket(address) as unknown as FeedSocket;
+const openWs: OpenSocket = (address) => new WebSocket(address) as unknown as AppSocket;
 
 let feed: PlateFeed;
 let address: string;

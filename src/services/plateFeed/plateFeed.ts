@@ -1,4 +1,15 @@
-import { mayCarrySecret } from '@/services/request/socketAddress';
+import {
+  SOCKET_OPEN,
+  closeQuietly,
+  openSecretSocket,
+  openWebSocket,
+  startKeepAlive,
+  stopKeepAlive,
+  type AppSocket,
+  type OpenSocket,
+  type Timer,
+  type TimerHolder,
+} from '@/services/request/appSocket';
 
 import { KEEP_ALIVE_MESSAGE, readPlate, registerMessage } from './messages';
 import type { PlateRead } from './types';
@@ -8,32 +19,6 @@ export const KEEP_ALIVE_INTERVAL_MS = 30_000;
 /** How long the socket may take to open before the connection counts as failed. */
 export const CONNECT_TIMEOUT_MS = 10_000;
 
-type Timer = ReturnType<typeof setInterval>;
-
-/** Where the owner keeps the keep-alive timer's handle. */
-export interface TimerHolder {
-  current: Timer | null;
-}
-
-/** The part of a WebSocket that the feed uses (the platform's, or `ws` in tests). */
-export interface FeedSocket {
-  readonly readyState: number;
-  send(text: string): void;
-  close(): void;
-  onopen: (() => void) | null;
-  onmessage: ((event: { data: unknown }) => void) | null;
-  onerror: (() => void) | null;
-  onclose: (() => void) | null;
-}
-
-export type OpenFeedSocket = (address: string) => FeedSocket;
-
-const SOCKET_OPEN = 1;
-
-const ignore = () => undefined;
-
-const openWebSocket: OpenFeedSocket = (address) => new WebSocket(address) as unknown as FeedSocket;
-
 export interface PlateFeedOptions {
   /** The feed's socket address; undefined when the service named none. */
   address: string | undefined;
@@ -41,7 +26,7 @@ export interface PlateFeedOptions {
   token: string | false;
   user: number | undefined;
   camera: number;
-  openSocket?: OpenFeedSocket;
+  openSocket?: OpenSocket;
   keepAlive?: TimerHolder;
   /** The socket opened and the camera is registered. */
   onOpen(): void;
@@ -61,20 +46,15 @@ export interface PlateFeedOptions {
 export function startPlateFeed(options: PlateFeedOptions): () => void {
   const { address, camera, keepAlive, openSocket = openWebSocket } = options;
   let ended = false;
-  let socket: FeedSocket | undefined;
+  let socket: AppSocket | undefined;
   let keepAliveTimer: Timer | undefined;
   let connectTimer: ReturnType<typeof setTimeout> | undefined;
 
   const release = () => {
     ended = true;
     clearTimeout(connectTimer);
-    clearInterval(keepAliveTimer);
-    if (keepAlive && keepAlive.current === keepAliveTimer) keepAlive.current = null;
-    if (socket) {
-      // Handlers that do nothing rather than none: a socket still connecting reports its close.
-      socket.onopen = socket.onmessage = socket.onerror = socket.onclose = ignore;
-      socket.close();
-    }
+    stopKeepAlive(keepAliveTimer, keepAlive);
+    if (socket) closeQuietly(socket);
   };
   const fail = (reason: string) => {
     if (ended) return;
@@ -86,27 +66,22 @@ export function startPlateFeed(options: PlateFeedOptions): () => void {
     if (!ended && socket?.readyState === SOCKET_OPEN) socket.send(text);
   };
 
-  if (!address) {
-    fail('the service names no plate feed address');
+  const opened = openSecretSocket(address, openSocket);
+  if (typeof opened === 'string') {
+    fail(opened);
     return release;
   }
-  if (!mayCarrySecret(address)) {
-    fail('the plate feed address is not secure');
-    return release;
-  }
-  try {
-    socket = openSocket(address);
-  } catch {
-    fail('the plate feed socket could not be opened');
-    return release;
-  }
+  socket = opened;
   connectTimer = setTimeout(() => fail('the socket did not open in time'), CONNECT_TIMEOUT_MS);
   socket.onopen = () => {
     if (ended) return;
     clearTimeout(connectTimer);
     send(registerMessage(options.token, options.user, camera));
-    keepAliveTimer = setInterval(() => send(KEEP_ALIVE_MESSAGE), KEEP_ALIVE_INTERVAL_MS);
-    if (keepAlive) keepAlive.current = keepAliveTimer;
+    keepAliveTimer = startKeepAlive(
+      () => send(KEEP_ALIVE_MESSAGE),
+      KEEP_ALIVE_INTERVAL_MS,
+      keepAlive,
+    );
     options.onOpen();
   };
   socket.onmessage = ({ data }) => {

@@ -4,7 +4,18 @@ import type {
   ReceivingPeer,
   RemoteStream,
 } from '@/platform/webrtc';
-import { mayCarrySecret } from '@/services/request/socketAddress';
+import {
+  SOCKET_OPEN,
+  closeQuietly,
+  openSecretSocket,
+  openWebSocket,
+  startKeepAlive,
+  stopKeepAlive,
+  type AppSocket,
+  type OpenSocket,
+  type Timer,
+  type TimerHolder,
+} from '@/services/request/appSocket';
 
 import { keepAliveMessage, offerMessage, readSignal } from './messages';
 
@@ -13,29 +24,9 @@ export const KEEP_ALIVE_INTERVAL_MS = 300_000;
 /** How long the stream may take to start playing before it counts as failed. */
 export const CONNECT_TIMEOUT_MS = 15_000;
 
-type Timer = ReturnType<typeof setInterval>;
-
-/** Where the owner keeps the keep-alive timer's handle. */
-export interface TimerHolder {
-  current: Timer | null;
-}
-
-/** The part of a WebSocket that the session uses (the platform's, or `ws` in tests). */
-export interface SignalSocket {
-  readonly readyState: number;
-  send(text: string): void;
-  close(): void;
-  onopen: (() => void) | null;
-  onmessage: ((event: { data: unknown }) => void) | null;
-  onerror: (() => void) | null;
-  onclose: (() => void) | null;
-}
-
-export type OpenSocket = (address: string) => SignalSocket;
-
-const SOCKET_OPEN = 1;
-
-const ignore = () => undefined;
+export type { OpenSocket, TimerHolder };
+/** The stream signalling socket. */
+export type SignalSocket = AppSocket;
 
 export interface StreamSessionOptions {
   /** The stream signalling socket's address; undefined when the service named none. */
@@ -55,8 +46,6 @@ export interface StreamSessionOptions {
   /** The stream cannot be played. Once; the session has then let everything go. */
   onError(): void;
 }
-
-const openWebSocket: OpenSocket = (address) => new WebSocket(address) as unknown as SignalSocket;
 
 /**
  * One low-latency stream: the signalling socket, then a receive-only peer
@@ -78,14 +67,9 @@ export function startStreamSession(options: StreamSessionOptions): () => void {
   const release = () => {
     ended = true;
     clearTimeout(connectTimer);
-    clearInterval(keepAliveTimer);
-    if (keepAlive && keepAlive.current === keepAliveTimer) keepAlive.current = null;
+    stopKeepAlive(keepAliveTimer, keepAlive);
     peer?.close();
-    if (socket) {
-      // Handlers that do nothing rather than none: a socket still connecting reports its close.
-      socket.onopen = socket.onmessage = socket.onerror = socket.onclose = ignore;
-      socket.close();
-    }
+    if (socket) closeQuietly(socket);
   };
   const fail = (reason: string) => {
     if (ended) return;
@@ -114,8 +98,11 @@ export function startStreamSession(options: StreamSessionOptions): () => void {
       { onStream: (stream) => !ended && options.onStream(stream), onIceState },
     );
     peer = created;
-    keepAliveTimer = setInterval(() => send(keepAliveMessage(streamId)), KEEP_ALIVE_INTERVAL_MS);
-    if (keepAlive) keepAlive.current = keepAliveTimer;
+    keepAliveTimer = startKeepAlive(
+      () => send(keepAliveMessage(streamId)),
+      KEEP_ALIVE_INTERVAL_MS,
+      keepAlive,
+    );
     created.addReceiver('video');
     created.addReceiver('audio');
     created.makeOffer().then(
@@ -135,21 +122,13 @@ export function startStreamSession(options: StreamSessionOptions): () => void {
     }
   };
 
-  if (!address) {
-    fail('the service names no signalling address');
+  const opened = openSecretSocket(address, openSocket);
+  if (typeof opened === 'string') {
+    fail(`signalling: ${opened}`);
     return release;
   }
-  if (!mayCarrySecret(address)) {
-    fail('the signalling address is not secure');
-    return release;
-  }
+  socket = opened;
   connectTimer = setTimeout(() => fail('it did not start in time'), CONNECT_TIMEOUT_MS);
-  try {
-    socket = openSocket(address);
-  } catch {
-    fail('the signalling socket could not be opened');
-    return release;
-  }
   socket.onopen = () => !ended && negotiate();
   socket.onmessage = ({ data }) => !ended && receive(data);
   socket.onerror = () => fail('the signalling socket failed');

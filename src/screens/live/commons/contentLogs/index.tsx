@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useGlobal } from '@/context';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
-import type { TimerHolder } from '@/services/plateFeed';
+import type { TimerHolder } from '@/services/request/appSocket';
 
 import { useLiveContext } from '../liveContext';
 import { Events } from './events';

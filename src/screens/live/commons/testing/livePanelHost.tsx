@@ -64,10 +64,12 @@ export function renderInLiveContext(
   { timezone = 'America/Sao_Paulo', user = {}, overlayer = {} }: PanelHostOptions = {},
 ) {
   let latest: LiveContextValue | undefined;
-  let switchTo: ((id: number) => void) | undefined;
+  const camera: { open?: (id: number) => void } = {};
   function Camera({ children }: { children: ReactElement[] }) {
     const [id, setId] = useState(1);
-    switchTo = setId;
+    useEffect(() => {
+      camera.open = setId;
+    }, []);
     return <LiveContextProvider id={id}>{children}</LiveContextProvider>;
   }
   const view = renderWithGlobal(
@@ -90,7 +92,7 @@ export function renderInLiveContext(
     live,
     /** Runs a change of the live context as a part of the screen would. */
     change: (update: (context: LiveContextValue) => void) => act(() => update(live())),
-    openCamera: (id: number) => act(() => switchTo?.(id)),
+    openCamera: (id: number) => act(() => camera.open?.(id)),
   };
 }
 

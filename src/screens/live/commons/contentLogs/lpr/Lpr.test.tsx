@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { secureStore } from '@/platform/secureStore';
-import { KEEP_ALIVE_INTERVAL_MS, type TimerHolder } from '@/services/plateFeed';
+import { KEEP_ALIVE_INTERVAL_MS } from '@/services/plateFeed';
+import type { TimerHolder } from '@/services/request/appSocket';
 
 import { StorageLive } from '../../../StorageLive';
 import { StorageRecs } from '../../../StorageRecs';

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { Empty } from '@/components';
 import { useGlobal } from '@/context';
 import { ImageGallery } from '@/platform/imageGallery';
-import type { TimerHolder } from '@/services/plateFeed';
+import type { TimerHolder } from '@/services/request/appSocket';
 
 import { useLiveContext } from '../../liveContext';
 import { FooterGalery } from './FooterGalery';

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useGlobal } from '@/context';
-import { startPlateFeed, type PlateRead, type TimerHolder } from '@/services/plateFeed';
+import { startPlateFeed, type PlateRead } from '@/services/plateFeed';
+import type { TimerHolder } from '@/services/request/appSocket';
 import { StorageService } from '@/services/storage';
 
 /** The most reads the panel keeps: the newest ones. */
