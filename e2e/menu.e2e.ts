@@ -273,3 +273,27 @@ scenario('an open camera changes live screen as soon as the mode is switched', a
   assert.equal(await page.getByTestId('screen-OldLive').count(), 0);
   assert.equal(await page.evaluate(() => localStorage.getItem('versionLive')), 'true');
 });
+
+scenario(
+  "the browser's back steps back through the settings screens and the tabs, then leaves",
+  async ({ page }) => {
+    await signInToHome(page);
+    await openSettings(page);
+    await page.getByTestId('open-ConfigLive').click();
+    await page.getByTestId('screen-ConfigLive').waitFor();
+
+    await page.goBack();
+    await page.getByTestId('screen-ConfigLive').waitFor({ state: 'detached' });
+    await page.getByTestId('screen-Settings').waitFor();
+    await page.goBack();
+    await page.getByTestId('screen-Settings').waitFor({ state: 'detached' });
+    await page.getByTestId('screen-Menu').waitFor();
+    // The tabs step back to the first one, as the phones' back does.
+    await page.goBack();
+    await page.getByTestId('screen-Home').waitFor();
+    assert.equal(await page.getByTestId('tab-home').getAttribute('aria-selected'), 'true');
+
+    await page.goBack();
+    await eventually(async () => page.url() === 'about:blank', 'leaving the app');
+  },
+);

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { ModalErr } from '@/components/modalErr';
 import { Toast } from '@/components/toast';
 import { GlobalProvider, useGlobal } from '@/context';
+import { backKey } from '@/platform/backKey';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { Splash } from '@/screens/splash';
 
@@ -15,6 +16,15 @@ import type { RootStackParamList } from './types';
 const Stack = createStackNavigator<RootStackParamList>();
 
 const documentTitle = { formatter: () => 'Orbelix' };
+
+function goBack(): void {
+  navigationRef.goBack();
+}
+
+/** The back key steps back through the navigation (stack, then tab history) once no screen takes the press. */
+function followNavigation(): void {
+  backKey.setNavigationBack(navigationRef.canGoBack() ? goBack : null);
+}
 
 function Routes() {
   const { theme } = useGlobal();
@@ -58,7 +68,12 @@ function Routes() {
 export function StackNav() {
   return (
     <GestureRoot style={styles.root}>
-      <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+      <NavigationContainer
+        ref={navigationRef}
+        documentTitle={documentTitle}
+        onReady={followNavigation}
+        onStateChange={followNavigation}
+      >
         <GlobalProvider>
           <Toast />
           <ModalErr />

@@ -7,4 +7,6 @@ export const backKey: BackKeyLayer = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   },
+  // The navigation container listens to the hardware key itself, after every screen's handler.
+  setNavigationBack() {},
 };

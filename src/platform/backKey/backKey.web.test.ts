@@ -80,5 +80,36 @@ describe('web back key', () => {
     expect(second).toHaveBeenCalledTimes(1);
     unsubscribeSecond();
     push.mockRestore();
+    await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+  });
+
+  test('a press no screen takes steps back through the navigation, while it has a step to take', async () => {
+    const goBack = jest.fn();
+    backKey.setNavigationBack(goBack);
+    expect(window.history.state).not.toBeNull();
+
+    await browserBack();
+    escape();
+    expect(goBack).toHaveBeenCalledTimes(2);
+    expect(window.history.state).not.toBeNull();
+
+    // A screen's own handler comes first.
+    const screen = jest.fn(() => true);
+    const unsubscribe = backKey.subscribe(screen);
+    await browserBack();
+    expect(screen).toHaveBeenCalledTimes(1);
+    expect(goBack).toHaveBeenCalledTimes(2);
+    unsubscribe();
+    expect(window.history.state).not.toBeNull();
+
+    // With no step back left, the browser's back leaves the app again.
+    const left = new Promise((resolve) =>
+      window.addEventListener('popstate', resolve, { once: true }),
+    );
+    backKey.setNavigationBack(null);
+    await left;
+    expect(window.history.state).toBeNull();
+    escape();
+    expect(goBack).toHaveBeenCalledTimes(2);
   });
 });

@@ -3,6 +3,8 @@ import type { BackKeyLayer } from './index';
 const SENTINEL = 'orbelixBackKey';
 
 const handlers: (() => boolean)[] = [];
+/** The navigators' own step back, asked after every handler; null while there is none to take. */
+let navigationBack: (() => void) | null = null;
 let listening = false;
 let sentinelOnTop = false;
 /** History steps we took back ourselves, whose pop events are no press. */
@@ -12,18 +14,31 @@ function press(): void {
   for (const handler of [...handlers].reverse()) {
     if (handler()) return;
   }
+  navigationBack?.();
+}
+
+function wanted(): boolean {
+  return handlers.length > 0 || navigationBack !== null;
 }
 
 /**
- * While anyone listens, one extra history entry sits on top, so the browser's
- * back lands here instead of leaving the app. While a step back of our own is
+ * While anyone listens (or the navigators have a step back), one extra history
+ * entry sits on top, so the browser's back lands here instead of leaving the app. While a step back of our own is
  * on its way, the entry waits for it to land: browsers take that step from the
  * entry it was asked on, so an entry pushed meanwhile would be stepped past.
  */
 function keepSentinel(): void {
-  if (sentinelOnTop || handlers.length === 0 || ownPops > 0) return;
+  if (sentinelOnTop || !wanted() || ownPops > 0) return;
   window.history.pushState({ [SENTINEL]: true }, '');
   sentinelOnTop = true;
+}
+
+/** Once nobody listens, the extra entry goes, so that the browser's back leaves the app as the phone's would. */
+function dropSentinel(): void {
+  if (wanted() || !sentinelOnTop) return;
+  sentinelOnTop = false;
+  ownPops += 1;
+  window.history.back();
 }
 
 function onPopState(): void {
@@ -42,7 +57,7 @@ function dialogOpen(): boolean {
 }
 
 function onKeyDown(event: KeyboardEvent): void {
-  if (event.key !== 'Escape' || handlers.length === 0 || dialogOpen()) return;
+  if (event.key !== 'Escape' || !wanted() || dialogOpen()) return;
   event.preventDefault();
   press();
 }
@@ -62,11 +77,13 @@ export const backKey: BackKeyLayer = {
     return () => {
       const index = handlers.lastIndexOf(handler);
       if (index !== -1) handlers.splice(index, 1);
-      if (handlers.length === 0 && sentinelOnTop) {
-        sentinelOnTop = false;
-        ownPops += 1;
-        window.history.back();
-      }
+      dropSentinel();
     };
+  },
+  setNavigationBack(goBack) {
+    listen();
+    navigationBack = goBack;
+    keepSentinel();
+    dropSentinel();
   },
 };

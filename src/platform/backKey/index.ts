@@ -6,6 +6,11 @@ export interface BackKeyLayer {
    * Returns the unsubscribe.
    */
   subscribe(handler: () => boolean): () => void;
+  /**
+   * The navigators' own step back, taken when no subscriber has dealt with a
+   * press: `goBack` while the navigation has a screen to go back to, else null.
+   */
+  setNavigationBack(goBack: (() => void) | null): void;
 }
 
 // Metro and jest pick backKey.native.ts or backKey.web.ts.
