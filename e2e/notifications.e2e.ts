@@ -196,3 +196,24 @@ scenario(
     assert.equal((await historyForms(control)).length, 2);
   },
 );
+
+scenario(
+  "the browser's back closes the filter dialog first, then leaves the centre",
+  async ({ page }) => {
+    await openNotifications(page);
+    await page.getByTestId('notifications-filter').click();
+    await page.getByTestId('notification-filter').waitFor();
+
+    await page.goBack();
+    await page.getByTestId('notification-filter').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('screen-Notifications').isVisible(), true);
+    assert.equal(
+      await page.getByTestId('notifications-filter').getAttribute('aria-selected'),
+      'false',
+    );
+
+    await page.goBack();
+    await page.getByTestId('screen-Notifications').waitFor({ state: 'detached' });
+    await page.getByTestId('screen-Menu').waitFor();
+  },
+);

@@ -112,4 +112,29 @@ describe('web back key', () => {
     escape();
     expect(goBack).toHaveBeenCalledTimes(2);
   });
+
+  test('the browser back goes to an open dialog first, as its Escape', async () => {
+    const handler = jest.fn(() => true);
+    const unsubscribe = backKey.subscribe(handler);
+    const dialogKeys: string[] = [];
+    const listener = (event: KeyboardEvent) => dialogKeys.push(event.key);
+    document.addEventListener('keyup', listener);
+    const dialog = document.createElement('div');
+    dialog.setAttribute('role', 'dialog');
+    dialog.setAttribute('aria-modal', 'true');
+    document.body.append(dialog);
+
+    await browserBack();
+    expect(dialogKeys).toEqual(['Escape']);
+    expect(handler).not.toHaveBeenCalled();
+    // The app stays where it was: the next back, with the dialog gone, is the screen's.
+    dialog.remove();
+    await browserBack();
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(dialogKeys).toEqual(['Escape']);
+
+    document.removeEventListener('keyup', listener);
+    unsubscribe();
+    await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+  });
 });

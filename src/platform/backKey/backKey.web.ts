@@ -41,19 +41,25 @@ function dropSentinel(): void {
   window.history.back();
 }
 
+/** An open dialog takes Escape for itself, as it takes the back key on a phone. */
+function dialogOpen(): boolean {
+  return document.querySelector('[aria-modal="true"][role="dialog"]') !== null;
+}
+
+/** The dialog's own answer to the back key: a modal closes on Escape, through its onRequestClose. */
+function passToDialog(): void {
+  document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+}
+
 function onPopState(): void {
   if (ownPops > 0) {
     ownPops -= 1;
   } else {
     sentinelOnTop = false;
-    press();
+    if (dialogOpen()) passToDialog();
+    else press();
   }
   keepSentinel();
-}
-
-/** An open dialog takes Escape for itself, as it takes the back key on a phone. */
-function dialogOpen(): boolean {
-  return document.querySelector('[aria-modal="true"][role="dialog"]') !== null;
 }
 
 function onKeyDown(event: KeyboardEvent): void {
