@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 
 import { sizes } from '@/context';
 import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
@@ -24,7 +24,7 @@ jest.mock('./StorageAlarms', () => ({
 const getAlarms = jest.mocked(StorageAlarms.getAlarms);
 const setAlarm = jest.mocked(StorageAlarms.setAlarm);
 
-const { Armed, Arming, Disarmed } = StatusEnum;
+const { Armed, Arming, Disarmed, Triggered } = StatusEnum;
 const SEEDED: AlarmRecord[] = [
   { id: 1, nome: 'Headquarters', status: Armed },
   { id: 2, nome: 'Warehouse', status: Disarmed },
@@ -147,6 +147,20 @@ describe('Alarms', () => {
     reread.resolve(SEEDED.map((alarm) => (alarm.id === 2 ? { ...alarm, status: Arming } : alarm)));
     await settle();
     expect(screen.getByTestId('alarm-2')).toHaveTextContent(/Arming/);
+  });
+
+  test('a triggered alarm is not polled while the app is in the background', async () => {
+    const appState = jest.spyOn(AppState, 'addEventListener');
+    const view = await openWith([{ id: 1, nome: 'Headquarters', status: Triggered }]);
+    const [, listener] = appState.mock.lastCall as [string, (state: AppStateStatus) => void];
+    act(() => listener('background'));
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(getAlarms).toHaveBeenCalledTimes(1);
+
+    act(() => listener('active'));
+    await settle();
+    expect(getAlarms).toHaveBeenCalledTimes(2);
+    view.unmount();
   });
 
   test('a refused arm shows the error dialog and leaves the list as it was', async () => {

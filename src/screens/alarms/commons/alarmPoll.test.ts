@@ -121,6 +121,39 @@ describe('when the list is read again', () => {
     expect(shown).toHaveLength(2);
   });
 
+  test('with the app in the background nothing is read; back in front it reads at once', async () => {
+    const { poll, reads, answerLast } = setUp();
+    poll.focus();
+    await answerLast(RINGING);
+    poll.appActive(false);
+    expect(jest.getTimerCount()).toBe(0);
+    poll.appActive(true);
+    expect(reads).toHaveLength(2);
+
+    // A read under way when the app leaves starts no timer either.
+    poll.appActive(false);
+    await answerLast(RINGING);
+    advance(60_000);
+    expect(reads).toHaveLength(2);
+
+    poll.appActive(true);
+    expect(reads).toHaveLength(3);
+    await answerLast(RINGING);
+    advance(3000);
+    expect(reads).toHaveLength(4);
+  });
+
+  test('the app coming back while another tab is in front reads nothing', async () => {
+    const { poll, reads, answerLast } = setUp();
+    poll.focus();
+    await answerLast(MOVING);
+    poll.blur();
+    poll.appActive(false);
+    poll.appActive(true);
+    advance(60_000);
+    expect(reads).toHaveLength(1);
+  });
+
   test('a reply that lands after the tab was left is shown but starts no timer', async () => {
     const { poll, shown, answerLast } = setUp();
     poll.focus();

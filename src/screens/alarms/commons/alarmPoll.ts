@@ -43,7 +43,7 @@ type Outcome = { list: AlarmRecord[] } | { failure: number };
 
 /**
  * When the alarms tab reads its list. Only the newest read's outcome counts;
- * at most one timer is pending, and only while the tab is in front: a list
+ * at most one timer is pending, and only while the tab and the app are in front: a list
  * with a moving state is read again after 3 s, and a read that fails for a
  * passing reason is retried with a growing wait, telling the user only of
  * the first failure of the row.
@@ -53,6 +53,8 @@ export class AlarmPoll {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private open = true;
   private focused = false;
+  /** The app is in front (not in the background, nor behind a hidden browser tab). */
+  private appInFront = true;
   private watching = false;
   private failuresInRow = 0;
 
@@ -69,6 +71,21 @@ export class AlarmPoll {
   blur(): void {
     this.focused = false;
     this.cancelTimer();
+  }
+
+  /**
+   * The app went to the background, or came back to the front: nothing is read
+   * while it is away, and a return to the tab in front reads at once.
+   */
+  appActive(active: boolean): void {
+    if (active === this.appInFront) return;
+    this.appInFront = active;
+    if (!active) {
+      this.cancelTimer();
+    } else if (this.focused) {
+      this.failuresInRow = 0;
+      void this.read();
+    }
   }
 
   /** A read the user asked for (a pull, an arm or a disarm); resolves once it has ended. */
@@ -126,7 +143,7 @@ export class AlarmPoll {
 
   private schedule(delay: number): void {
     this.cancelTimer();
-    if (!this.focused) return;
+    if (!this.focused || !this.appInFront) return;
     this.timer = setTimeout(() => {
       this.timer = undefined;
       void this.read();

@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
+import { AppState } from 'react-native';
 
 import { useGlobal } from '@/context';
 import type { AlarmAction, AlarmRecord } from '@/services/endpoints/alerts';
@@ -50,6 +51,13 @@ export function useAlarms() {
   useEffect(() => {
     poll.start();
     return () => poll.stop();
+  }, [poll]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) =>
+      poll.appActive(state === 'active'),
+    );
+    return () => subscription.remove();
   }, [poll]);
 
   useFocusEffect(
