@@ -217,3 +217,46 @@ scenario(
     await page.getByTestId('screen-Menu').waitFor();
   },
 );
+
+scenario(
+  "a day picked in the filter's calendar is asked for at the time the box showed",
+  async ({ page, control }) => {
+    await openNotifications(page);
+    await page.getByTestId('notifications-filter').click();
+    const dialog = page.getByTestId('notification-filter');
+    const startTime = await dialog.getByTestId('filter-start-time').innerText();
+
+    await dialog.getByTestId('filter-start-date').click();
+    const calendar = page.getByTestId('calendar');
+    await calendar.waitFor();
+    // Every weekday name shows whole on a phone.
+    const cut = await page
+      .locator('[data-testid^="calendar.header.dayName_"]')
+      .evaluateAll((names) =>
+        names.filter((name) => name.scrollWidth > name.clientWidth).map((name) => name.textContent),
+      );
+    assert.deepEqual(cut, []);
+
+    // The first of this month, or of the last one on the first.
+    const today = new Intl.DateTimeFormat('en-CA', { timeZone: ZONE }).format(new Date());
+    let [year, month] = today.split('-').map(Number);
+    if (today.endsWith('-01')) {
+      await page.getByTestId('calendar.header.leftArrow').click();
+      [year, month] = month === 1 ? [year - 1, 12] : [year, month - 1];
+    }
+    const day = `${year}-${String(month).padStart(2, '0')}-01`;
+    await page.getByTestId(`calendar.day_${day}`).click();
+    await calendar.waitFor({ state: 'detached' });
+    const [, mm, dd] = day.split('-');
+    await dialog.getByTestId('filter-start-date').getByText(`${dd}/${mm}/${year}`).waitFor();
+    assert.equal(await dialog.getByTestId('filter-start-time').innerText(), startTime);
+
+    await dialog.getByTestId('filter-confirm').click();
+    await dialog.waitFor({ state: 'detached' });
+    const sent = await eventually(async () => {
+      const form = (await historyForms(control)).at(-1);
+      return form?.get('inicio') ? form : undefined;
+    }, 'the filtered request');
+    assert.match(sent.get('inicio') ?? '', new RegExp(`^${day}T${startTime}:\\d{2}-03:00$`));
+  },
+);

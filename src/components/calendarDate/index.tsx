@@ -15,6 +15,25 @@ export interface CalendarDateProps {
   select?: DateValue;
 }
 
+/** The calendar's weekday names: 16 px, light, in its section-title grey. */
+const DAY_HEADER = {
+  marginTop: 2,
+  marginBottom: 7,
+  textAlign: 'center',
+  fontSize: 16,
+  fontWeight: '300',
+  color: '#b6c1cd',
+} as const;
+
+/**
+ * The weekday names get the room of a day's column: the calendar's own 32 px cut
+ * three-letter names short ("W…") in some fonts. The calendar reads this flat key
+ * (its typings name another shape).
+ */
+const WIDE_DAY_HEADERS = {
+  'stylesheet.calendar.header': { dayHeader: { ...DAY_HEADER, width: 40 } },
+};
+
 /** A day of the device's calendar as "YYYY-MM-DD", or undefined for nothing or no date. */
 function calendarDay(value: DateValue): string | undefined {
   if (value === null || value === undefined || value === '') return undefined;
@@ -64,15 +83,16 @@ export function CalendarDate({ changeDate, minDate, select }: CalendarDateProps)
         selectedDayBackgroundColor: colors.BACKGROUND_LIGTH,
         selectedDayTextColor: colors.OVER_PRIMARY,
         monthTextColor: colors.PRIMARY_FONT_COLOR,
-        textSectionTitleColor: '#b6c1cd',
+        textSectionTitleColor: DAY_HEADER.color,
         arrowColor: colors.PRIMARY_FONT_COLOR,
         disabledArrowColor: '#d9e1e8',
         textDayFontSize: 16,
         textDayFontWeight: '300',
         textMonthFontSize: 16,
         textMonthFontWeight: 'bold',
-        textDayHeaderFontSize: 16,
-        textDayHeaderFontWeight: '300',
+        textDayHeaderFontSize: DAY_HEADER.fontSize,
+        textDayHeaderFontWeight: DAY_HEADER.fontWeight,
+        ...WIDE_DAY_HEADERS,
       }}
     />
   );
