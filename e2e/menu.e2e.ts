@@ -275,10 +275,18 @@ scenario('an open camera changes live screen as soon as the mode is switched', a
 });
 
 scenario(
-  "the browser's back steps back through the settings screens and the tabs, then leaves",
+  "the browser's back closes a dialog, steps back through the settings screens and the tabs, then leaves",
   async ({ page }) => {
     await signInToHome(page);
-    await openSettings(page);
+    await openMenu(page);
+    await page.getByTestId('menu-logout').click();
+    await page.getByRole('dialog').getByTestId('error-dialog').waitFor();
+    await page.goBack();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('screen-Menu').isVisible(), true);
+
+    await page.getByTestId('open-Settings').click();
+    await page.getByTestId('screen-Settings').waitFor();
     await page.getByTestId('open-ConfigLive').click();
     await page.getByTestId('screen-ConfigLive').waitFor();
 

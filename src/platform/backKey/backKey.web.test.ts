@@ -113,15 +113,17 @@ describe('web back key', () => {
     expect(goBack).toHaveBeenCalledTimes(2);
   });
 
-  test('the browser back goes to an open dialog first, as its Escape', async () => {
+  test.each([
+    ['an open dialog', { role: 'dialog', 'aria-modal': 'true' }],
+    ['a dialog still fading in', { 'aria-modal': 'true' }],
+  ])('the browser back goes to %s first, as its Escape', async (_case, attributes) => {
     const handler = jest.fn(() => true);
     const unsubscribe = backKey.subscribe(handler);
     const dialogKeys: string[] = [];
     const listener = (event: KeyboardEvent) => dialogKeys.push(event.key);
     document.addEventListener('keyup', listener);
     const dialog = document.createElement('div');
-    dialog.setAttribute('role', 'dialog');
-    dialog.setAttribute('aria-modal', 'true');
+    for (const [name, value] of Object.entries(attributes)) dialog.setAttribute(name, value);
     document.body.append(dialog);
 
     await browserBack();

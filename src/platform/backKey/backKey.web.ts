@@ -41,9 +41,12 @@ function dropSentinel(): void {
   window.history.back();
 }
 
-/** An open dialog takes Escape for itself, as it takes the back key on a phone. */
+/**
+ * An open dialog takes Escape for itself, as it takes the back key on a phone;
+ * so does one still fading in or out, which is not yet (or no longer) a "dialog".
+ */
 function dialogOpen(): boolean {
-  return document.querySelector('[aria-modal="true"][role="dialog"]') !== null;
+  return document.querySelector('[aria-modal="true"]') !== null;
 }
 
 /** The dialog's own answer to the back key: a modal closes on Escape, through its onRequestClose. */
