@@ -202,10 +202,11 @@ scenario(
   async ({ page }) => {
     await openNotifications(page);
     await page.getByTestId('notifications-filter').click();
-    await page.getByTestId('notification-filter').waitFor();
+    // Once it has faded in, the dialog takes the keys.
+    await page.getByRole('dialog').getByTestId('notification-filter').waitFor();
 
     await page.goBack();
-    await page.getByTestId('notification-filter').waitFor({ state: 'detached' });
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('screen-Notifications').isVisible(), true);
     assert.equal(
       await page.getByTestId('notifications-filter').getAttribute('aria-selected'),

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
 import type { NotificationPage } from '@/services/endpoints/notifications';
@@ -60,4 +61,18 @@ test('the filter glyph: inert while loading, opens the dialog, then removes the 
     [0, '', 0],
   ]);
   expect(screen.getByText('Plate read')).toBeTruthy();
+});
+
+test('a close request that comes again while the dialog goes leaves it closed', async () => {
+  history.mockResolvedValue(ONE_PAGE);
+  renderWithGlobal(<Notifications />, { timezone: 'UTC', email: 'demo@orbelix.app' });
+  await act(async () => undefined);
+  fireEvent.press(glyph());
+  expect(filterShown()).toBe(true);
+
+  // The back key (Escape on the web) asks the modal to close, and may ask again as it fades out.
+  const modal = screen.UNSAFE_getByType(Modal);
+  act(() => modal.props.onRequestClose());
+  act(() => modal.props.onRequestClose());
+  expect(filterShown()).toBe(false);
 });

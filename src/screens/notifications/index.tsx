@@ -62,7 +62,8 @@ export function Notifications() {
         transparent
         animationType="fade"
         visible={showFilterModal}
-        onRequestClose={toggleFilterModal}
+        // Closes, never toggles: the back key may ask again while the dialog fades out.
+        onRequestClose={() => setShowFilterModal(false)}
       >
         {showFilterModal && (
           <NotificationFilterModal setFilter={applyFilter} setShowFilterModal={toggleFilterModal} />
