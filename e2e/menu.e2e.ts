@@ -305,3 +305,16 @@ scenario(
     await eventually(async () => page.url() === 'about:blank', 'leaving the app');
   },
 );
+
+scenario(
+  "after a reload on a settings screen, the browser's back leaves at once",
+  async ({ page }) => {
+    await signInToHome(page);
+    await openSettings(page);
+    await page.reload();
+    await page.getByTestId('screen-Home').waitFor();
+
+    await page.goBack();
+    await eventually(async () => page.url() === 'about:blank', 'leaving the app');
+  },
+);

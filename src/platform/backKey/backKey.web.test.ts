@@ -140,3 +140,18 @@ describe('web back key', () => {
     await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
   });
 });
+
+test('after a reload, the extra entry the page left on top goes once nobody needs it', async () => {
+  window.history.pushState({ orbelixBackKey: true }, '');
+  const left = new Promise((resolve) =>
+    window.addEventListener('popstate', resolve, { once: true }),
+  );
+  jest.isolateModules(() => {
+    // A fresh copy of the layer, as the reloaded page has.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const reloaded: typeof backKey = require('./backKey.web').backKey;
+    reloaded.setNavigationBack(null);
+  });
+  await left;
+  expect(window.history.state).toBeNull();
+});

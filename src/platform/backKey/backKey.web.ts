@@ -74,6 +74,8 @@ function onKeyDown(event: KeyboardEvent): void {
 function listen(): void {
   if (listening) return;
   listening = true;
+  // After a reload the entry of the page before may still be on top: it is ours to keep or drop.
+  sentinelOnTop = (window.history.state as Record<string, unknown> | null)?.[SENTINEL] === true;
   window.addEventListener('popstate', onPopState);
   window.addEventListener('keydown', onKeyDown);
 }
