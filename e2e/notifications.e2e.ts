@@ -206,7 +206,8 @@ scenario(
     await page.getByRole('dialog').getByTestId('notification-filter').waitFor();
 
     await page.goBack();
-    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    // The next back, while the dialog still fades out, is the screen's.
+    await page.getByTestId('notification-filter').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('screen-Notifications').isVisible(), true);
     assert.equal(
       await page.getByTestId('notifications-filter').getAttribute('aria-selected'),

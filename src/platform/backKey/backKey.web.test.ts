@@ -113,6 +113,23 @@ describe('web back key', () => {
     expect(goBack).toHaveBeenCalledTimes(2);
   });
 
+  test('a dialog fading out lets the browser back through to the screen', async () => {
+    const handler = jest.fn(() => true);
+    const unsubscribe = backKey.subscribe(handler);
+    const dialog = document.createElement('div');
+    dialog.setAttribute('role', 'dialog');
+    dialog.setAttribute('aria-modal', 'true');
+    dialog.style.pointerEvents = 'none';
+    document.body.append(dialog);
+
+    await browserBack();
+    expect(handler).toHaveBeenCalledTimes(1);
+
+    dialog.remove();
+    unsubscribe();
+    await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+  });
+
   test.each([
     ['an open dialog', { role: 'dialog', 'aria-modal': 'true' }],
     ['a dialog still fading in', { 'aria-modal': 'true' }],

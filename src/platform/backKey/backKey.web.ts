@@ -43,10 +43,13 @@ function dropSentinel(): void {
 
 /**
  * An open dialog takes Escape for itself, as it takes the back key on a phone;
- * so does one still fading in or out, which is not yet (or no longer) a "dialog".
+ * so does one still fading in, which is not yet a "dialog". One fading out
+ * (no longer taking pointer events) has let go.
  */
 function dialogOpen(): boolean {
-  return document.querySelector('[aria-modal="true"]') !== null;
+  return Array.from(document.querySelectorAll('[aria-modal="true"]')).some(
+    (dialog) => getComputedStyle(dialog).pointerEvents !== 'none',
+  );
 }
 
 /** The dialog's own answer to the back key: a modal closes on Escape, through its onRequestClose. */
