@@ -210,18 +210,26 @@ scenario('a wrong code empties every box and shows nothing', async ({ page, cont
   await page.getByText('Internal error, we are checking').waitFor();
 });
 
-scenario('an unknown e-mail address is told so, and the e-mail step stays', async ({ page }) => {
-  await page.getByTestId('auth-email').waitFor();
-  await askForCode(page, 'nobody@orbelix.app');
-  await page.getByText('Email not found').waitFor();
-  await page.getByText('OK', { exact: true }).click();
-  await page.getByText('Email not found').waitFor({ state: 'hidden' });
-  assert.equal(
-    await recoveryScreen(page).getByPlaceholder('E-mail').inputValue(),
-    'nobody@orbelix.app',
-  );
-  assert.equal(await page.getByTestId('code-box-1').count(), 0);
-});
+scenario(
+  'an unknown e-mail address is told so, the e-mail step stays, and back leads to sign-in',
+  async ({ page }) => {
+    await page.getByTestId('auth-email').waitFor();
+    await askForCode(page, 'nobody@orbelix.app');
+    await page.getByText('Email not found').waitFor();
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByText('Email not found').waitFor({ state: 'hidden' });
+    assert.equal(
+      await recoveryScreen(page).getByPlaceholder('E-mail').inputValue(),
+      'nobody@orbelix.app',
+    );
+    assert.equal(await page.getByTestId('code-box-1').count(), 0);
+
+    // The page has no back control of its own: the browser's back returns to the sign-in.
+    await page.goBack();
+    await page.getByTestId('screen-SendCode').waitFor({ state: 'detached' });
+    await page.getByTestId('auth-email').waitFor();
+  },
+);
 
 scenario('the password is changed from the settings entry', async ({ page, control, service }) => {
   await signedIn(page);
