@@ -92,9 +92,12 @@ scenario('the history pages to its end, day by day', async ({ page, control, ser
     return page.getByText(oldestDay, { exact: true }).isVisible();
   }, `the section of ${oldestDay} at the end of the list`);
 
-  // One request per page, each with the cursor of the page before, and one past the end.
+  // One request per page, each with the cursor of the page before, and one past the end,
+  // which goes once the list's end is reached: the oldest day may show before its last row.
   const pages = Math.ceil(history.length / 20);
   const cursors = await eventually(async () => {
+    await list.hover();
+    await page.mouse.wheel(0, 3000);
     const sent = (await historyForms(control)).map((form) => form.get('items'));
     return sent.length === pages + 1 && sent;
   }, 'the request past the end of the history');
