@@ -113,34 +113,37 @@ describe('web back key', () => {
     expect(goBack).toHaveBeenCalledTimes(2);
   });
 
-  test('a dialog fading out lets the browser back through to the screen', async () => {
-    const handler = jest.fn(() => true);
-    const unsubscribe = backKey.subscribe(handler);
-    const dialog = document.createElement('div');
-    dialog.setAttribute('role', 'dialog');
-    dialog.setAttribute('aria-modal', 'true');
-    dialog.style.pointerEvents = 'none';
-    document.body.append(dialog);
-
-    await browserBack();
-    expect(handler).toHaveBeenCalledTimes(1);
-
-    dialog.remove();
-    unsubscribe();
-    await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
-  });
-
   test.each([
-    ['an open dialog', { role: 'dialog', 'aria-modal': 'true' }],
-    ['a dialog still fading in', { 'aria-modal': 'true' }],
-  ])('the browser back goes to %s first, as its Escape', async (_case, attributes) => {
+    ['fading in', { 'aria-modal': 'true' }],
+    ['fading out', { role: 'dialog', 'aria-modal': 'true', style: 'pointer-events: none' }],
+  ])(
+    'a dialog %s lets the browser back and Escape through to the screen',
+    async (_case, attributes) => {
+      const handler = jest.fn(() => true);
+      const unsubscribe = backKey.subscribe(handler);
+      const dialog = document.createElement('div');
+      for (const [name, value] of Object.entries(attributes)) dialog.setAttribute(name, value);
+      document.body.append(dialog);
+
+      await browserBack();
+      escape();
+      expect(handler).toHaveBeenCalledTimes(2);
+
+      dialog.remove();
+      unsubscribe();
+      await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    },
+  );
+
+  test('the browser back goes to an open dialog first, as its Escape', async () => {
     const handler = jest.fn(() => true);
     const unsubscribe = backKey.subscribe(handler);
     const dialogKeys: string[] = [];
     const listener = (event: KeyboardEvent) => dialogKeys.push(event.key);
     document.addEventListener('keyup', listener);
     const dialog = document.createElement('div');
-    for (const [name, value] of Object.entries(attributes)) dialog.setAttribute(name, value);
+    dialog.setAttribute('role', 'dialog');
+    dialog.setAttribute('aria-modal', 'true');
     document.body.append(dialog);
 
     await browserBack();

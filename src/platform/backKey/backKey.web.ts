@@ -42,12 +42,12 @@ function dropSentinel(): void {
 }
 
 /**
- * An open dialog takes Escape for itself, as it takes the back key on a phone;
- * so does one still fading in, which is not yet a "dialog". One fading out
- * (no longer taking pointer events) has let go.
+ * An open dialog takes Escape for itself, as it takes the back key on a phone.
+ * One still fading in is not yet a "dialog" (nor does it answer Escape), and one
+ * fading out (no longer taking pointer events) has let go: the press is the screen's.
  */
 function dialogOpen(): boolean {
-  return Array.from(document.querySelectorAll('[aria-modal="true"]')).some(
+  return Array.from(document.querySelectorAll('[aria-modal="true"][role="dialog"]')).some(
     (dialog) => getComputedStyle(dialog).pointerEvents !== 'none',
   );
 }
