@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { MAP_TOKEN } from '../devservice/src/routes/geocoding';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../devservice/src/seed/users';
 import { scenario, setUpHarness } from './support/harness';
 
@@ -14,7 +15,7 @@ setUpHarness();
 scenario('the browser reaches every kind of catalogue request', async ({ page, service }) => {
   await page.waitForLoadState('domcontentloaded');
   const outcomes = await page.evaluate(
-    async ({ api, map, signInForm }) => {
+    async ({ api, map, mapToken, signInForm }) => {
       const form = { 'Content-Type': 'application/x-www-form-urlencoded' };
       const login = await fetch(`${api}/login`, {
         method: 'POST',
@@ -46,7 +47,7 @@ scenario('the browser reaches every kind of catalogue request', async ({ page, s
         ],
         [
           'place search',
-          `${map}/geocoding/v5/mapbox.places/Paulista.json?access_token=t`,
+          `${map}/geocoding/v5/mapbox.places/Paulista.json?access_token=${mapToken}`,
           { headers: { 'Content-Type': 'application/json' } },
         ],
       ];
@@ -60,6 +61,7 @@ scenario('the browser reaches every kind of catalogue request', async ({ page, s
     {
       api: service.urls.api,
       map: service.urls.map,
+      mapToken: MAP_TOKEN,
       signInForm: new URLSearchParams({
         username: DEMO_EMAIL,
         password: DEMO_PASSWORD,

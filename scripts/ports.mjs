@@ -1,11 +1,9 @@
 import { readFileSync } from 'node:fs';
 
-const developmentAccount = JSON.parse(
-  readFileSync(
-    new URL('../devservice/src/broker/developmentAccount.json', import.meta.url),
-    'utf8',
-  ),
-);
+const developmentFile = (path) =>
+  JSON.parse(readFileSync(new URL(`../devservice/src/${path}`, import.meta.url), 'utf8'));
+const developmentAccount = developmentFile('broker/developmentAccount.json');
+const developmentMapToken = developmentFile('routes/developmentMapToken.json');
 
 // The port layout of one devservice run, from a base port: the app on the base,
 // the service's origins from base + 10. The web build bakes these addresses in.
@@ -39,6 +37,8 @@ export function buildEnvFor(base) {
     // The devservice's broker account; a build for the real service is given its own.
     ORBELIX_MQTT_USER: developmentAccount.username,
     ORBELIX_MQTT_PASSWORD: developmentAccount.password,
+    // The token the devservice's geocoding takes; a build for the real service is given its own.
+    ORBELIX_MAPBOX_TOKEN: developmentMapToken.token,
   };
 }
 

@@ -49,6 +49,7 @@ import { failureNumber } from '@/services/request/failure';
 import { http } from '@/services/request/http';
 
 import { startTestService, type TestService } from '../testing/testService';
+import { MAP_TOKEN } from './geocoding';
 
 jest.mock('@/config', () => ({
   AppConfig: jest.requireActual('../testing/ports').testAppConfig(9550),
@@ -486,5 +487,32 @@ describe('mosaics', () => {
     for (const mosaic of await body<MosaicSummary[]>(new GetAllMosaics([2, 4, 6, 9]))) {
       expect(await body<MosaicCamera[]>(new CamsMosaic(mosaic.id))).toHaveLength(mosaic.cameras);
     }
+  });
+});
+
+describe('place search', () => {
+  const search = (query: string) =>
+    fetch(`${running.service.urls.map}/geocoding/v5/mapbox.places/Paulista.json${query}`);
+
+  test.each([
+    ['no token', '', 'Not Authorized - No Token'],
+    ['an empty token', '?access_token=', 'Not Authorized - No Token'],
+    [
+      'a token the service never issued',
+      '?access_token=pk.someone-else',
+      'Not Authorized - Invalid Token',
+    ],
+  ])('%s is refused, as the vendor refuses it', async (_case, query, message) => {
+    const reply = await search(query);
+    expect(reply.status).toBe(401);
+    expect(await reply.json()).toEqual({ message });
+  });
+
+  test("the service's own token finds the places", async () => {
+    const reply = await search(`?access_token=${MAP_TOKEN}`);
+    expect(reply.status).toBe(200);
+    const { features } = (await reply.json()) as { features: { place_name: string }[] };
+    expect(features.length).toBeGreaterThan(0);
+    expect(features.every((place) => place.place_name.includes('Paulista'))).toBe(true);
   });
 });

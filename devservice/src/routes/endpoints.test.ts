@@ -59,6 +59,7 @@ import { EventsCamGalery } from '@/services/endpoints/recordings';
 import { Executor } from '@/services/request/Executor';
 import { http } from '@/services/request/http';
 
+import { MAP_TOKEN } from './geocoding';
 import { findCamera } from '../seed/cameras';
 import { plateState } from '../seed/plates';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../seed/users';
@@ -257,7 +258,7 @@ const rows: Row[] = [
       origin: 'map',
       method: 'GET',
       path: '/geocoding/v5/mapbox.places/Rua%2025%20de%20Mar%C3%A7o%201%2F3.json',
-      query: 'access_token=map-token-for-tests',
+      query: `access_token=${MAP_TOKEN}`,
       contentType: 'application/json',
     }),
   ],

@@ -1,6 +1,10 @@
+import developmentMapToken from './developmentMapToken.json';
 import type { RouteModule } from './types';
 import { fail } from './replies';
 import { PLACES } from '../seed/places';
+
+/** The one map access token the stand-in takes, as the vendor takes only tokens it issued. */
+export const MAP_TOKEN = process.env.DEVSERVICE_MAP_TOKEN || developmentMapToken.token;
 
 const fold = (text: string) =>
   text
@@ -13,9 +17,12 @@ const fold = (text: string) =>
 export const geocodingRoutes: RouteModule = {
   origin: 'map',
   register(app) {
-    app.get<{ Params: { query: string } }>(
+    app.get<{ Params: { query: string }; Querystring: { access_token?: string } }>(
       '/geocoding/v5/mapbox.places/:query',
       async (request, reply) => {
+        const token = request.query.access_token;
+        if (!token) return fail(reply, 401, 'Not Authorized - No Token');
+        if (token !== MAP_TOKEN) return fail(reply, 401, 'Not Authorized - Invalid Token');
         const { query } = request.params;
         if (!query.endsWith('.json')) return fail(reply, 404, 'Not Found');
         const text = fold(query.slice(0, -'.json'.length));

@@ -1,4 +1,5 @@
 import developmentAccount from '../broker/developmentAccount.json';
+import developmentMapToken from '../routes/developmentMapToken.json';
 
 // Several checkouts can run their unit tests at once on one machine: each moves its
 // services by TEST_PORT_OFFSET.
@@ -29,7 +30,7 @@ export function testAppConfig(base: number) {
     WEB_PLATFORM_URL: url(ports.webPlatformPort),
     STATIC_URL: url(ports.staticPort),
     MAP_SERVICE_URL: url(ports.mapPort),
-    MAPBOX_TOKEN: 'map-token-for-tests',
+    MAPBOX_TOKEN: developmentMapToken.token,
     MQTT_URL: '127.0.0.1',
     MQTT_PORT: ports.mqttPort,
     MQTT_USE_SSL: false,
