@@ -33,12 +33,14 @@ function pathOf(request: FastifyRequest): string {
 /**
  * One origin of the service: CORS for the web build, form bodies, the request
  * log and fault injection (test mode), and the `Authorization` check on every
- * path that `isPublic` does not name.
+ * path that `isPublic` does not name. A refused session gets 401, or the status
+ * that `refusedSessionStatus` gives for the path.
  */
 export function createOrigin(options: {
   name: string;
   testMode: boolean;
   isPublic: (path: string) => boolean;
+  refusedSessionStatus?: (path: string) => number | undefined;
 }): FastifyInstance {
   const app = Fastify({ logger: false, forceCloseConnections: true });
   void app.register(cors, {
@@ -67,7 +69,11 @@ export function createOrigin(options: {
     }
     if (options.isPublic(path)) return;
     const user = userForToken(request.headers.authorization);
-    if (!user) return reply.code(401).send({ message: 'unauthorized' });
+    if (!user) {
+      return reply
+        .code(options.refusedSessionStatus?.(path) ?? 401)
+        .send({ message: 'unauthorized' });
+    }
     request.user = user;
   });
   return app;

@@ -44,10 +44,14 @@ export async function startService(
   const serviceOrigin = (name: NonNullable<RouteModule['origin']>, everythingPublic = false) => {
     const routes = apiRoutes.filter((route) => originOf(route) === name);
     const publicPaths = new Set(routes.flatMap((route) => route.publicPaths ?? []));
+    const refusals = new Map(
+      routes.flatMap((route) => Object.entries(route.refusedSessionStatus ?? {})),
+    );
     const app = createOrigin({
       name,
       testMode,
       isPublic: (path) => everythingPublic || publicPaths.has(path),
+      refusedSessionStatus: (path) => refusals.get(path),
     });
     for (const route of routes) route.register(app);
     return app;

@@ -4,6 +4,7 @@ import { addNotification, notificationState, type NotificationRecord } from '../
 import { parseInstant } from '../seed/zone';
 
 const NOTIFICATION_PAGE = 20;
+const HISTORY_PATH = '/api/v1/mobile/notificacao/central';
 
 const HANDLING: Record<string, (record: NotificationRecord) => boolean> = {
   open: (record) => !record.tratativa_finalizada,
@@ -17,8 +18,10 @@ function view({ id: _id, ...record }: NotificationRecord) {
 }
 
 export const notificationRoutes: RouteModule = {
+  // The history refuses an expired session with 403: the app then signs in again silently.
+  refusedSessionStatus: { [HISTORY_PATH]: 403 },
   register(app) {
-    app.post('/api/v1/mobile/notificacao/central', async (request, reply) => {
+    app.post(HISTORY_PATH, async (request, reply) => {
       const { tipo = '', items, evento, inicio, fim } = formOf(request.body);
       const cursor = Number(items);
       const eventId = Number(evento || 0);

@@ -10,9 +10,11 @@ import {
   RequestLogin,
   RequestLogout,
   RequestUserDataLogged,
+  RequestUserMenu,
   RequestVerificationEmail,
   ValidateUserTerm,
 } from '@/services/endpoints/session';
+import { NotificationHistory } from '@/services/endpoints/notifications';
 import { Executor, failureNumber, http, type Request } from '@/services/request';
 
 import { startService, type RunningService } from '../service';
@@ -89,6 +91,14 @@ describe('sign-in and the user record', () => {
     expect(await statusOf(new RequestUserDataLogged())).toBe(200);
     expect(await statusOf(new RequestLogout())).toBe(200);
     expect(await statusOf(new RequestUserDataLogged())).toBe(401);
+  });
+
+  test('after a logout the notification history refuses the session with 403, the rest with 401', async () => {
+    const history = () => new NotificationHistory(0, 'open', '', '', 0);
+    await signIn();
+    expect(await statusOf(history())).toBe(200);
+    expect(await statusOf(new RequestLogout())).toBe(200);
+    expect([await statusOf(history()), await statusOf(new RequestUserMenu())]).toEqual([403, 401]);
   });
 });
 

@@ -9,5 +9,7 @@ export interface RouteModule {
   origin?: 'api' | 'webPlatform' | 'map' | 'static';
   register(app: FastifyInstance): void;
   publicPaths?: string[];
+  /** Paths that answer a refused session with a status of their own instead of 401. */
+  refusedSessionStatus?: Record<string, number>;
   registerControl?(app: FastifyInstance): void;
 }
