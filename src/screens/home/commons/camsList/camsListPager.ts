@@ -4,6 +4,7 @@ import { GENERIC_FAILURE_STATUS } from '@/services/request';
 
 import type { CameraPageArgs } from '../../StorageHome';
 import {
+  offsetOf,
   onListEvent,
   onReply,
   OPENING_STATE,
@@ -127,7 +128,7 @@ export class CamsListPager {
     this.runningQuery = this.queryKey();
     this.publish({});
     const args: CameraPageArgs = {
-      page: this.state.rows.page,
+      page: offsetOf(this.state, kind),
       search: this.search,
       groupId: this.groupId,
       filters: [this.filter],

@@ -1,4 +1,5 @@
 import {
+  offsetOf,
   onListEvent,
   onReply,
   type CamsListStatus,
@@ -61,13 +62,49 @@ describe('status and event', () => {
     expect(next.fetch).toBe(fetch);
   });
 
-  test.each<ListEvent>(['restart', 'search'])(
-    'a %s keeps the rows on screen and asks from the first row again',
-    (event) => {
-      const { state } = onListEvent(listIn('DISABLE', { ended: true }), event, false);
-      expect(state).toMatchObject({ rows: { page: 0, data: SHOWN }, ended: false });
+  test.each<[ListEvent, FetchKind]>([
+    ['restart', 'REFRESH'],
+    ['search', 'SEARCH'],
+  ])('a %s keeps the rows on screen and asks from the first row again', (event, kind) => {
+    const { state, fetch } = onListEvent(listIn('DISABLE', { ended: true }), event, false);
+    expect(state.rows.data).toBe(SHOWN);
+    expect(fetch).toBe(kind);
+    expect(offsetOf(state, kind)).toBe(0);
+    expect(offsetOf(state, 'PAG')).toBe(40);
+  });
+});
+
+describe('a restart from the first row', () => {
+  const page = { data: [cameraSummary(7)], total: 1, limit: 40, page: 1 };
+
+  test.each<[ListEvent, FetchKind, boolean]>([
+    ['restart', 'REFRESH', false],
+    ['restart', 'REFRESH', true],
+    ['search', 'SEARCH', false],
+    ['search', 'SEARCH', true],
+  ])(
+    'a %s (%s) that fails leaves the rows with their cursor and end mark (ended: %s)',
+    (event, kind, ended) => {
+      const shown = listIn('DISABLE', { ended });
+      const { state } = onListEvent(shown, event, false);
+      const reply = onReply(state, kind, { failure: 500 });
+      expect(reply.state).toEqual({ ...shown, status: 'DISABLE' });
+      // and paging on goes on after the rows shown, not over them again
+      expect(onListEvent(reply.state, 'endReached', false).fetch).toBe(ended ? null : 'PAG');
     },
   );
+
+  test.each<[ListEvent, FetchKind]>([
+    ['restart', 'REFRESH'],
+    ['search', 'SEARCH'],
+  ])('a %s (%s) that answers replaces the rows, their cursor and the end mark', (event, kind) => {
+    const { state } = onListEvent(listIn('DISABLE', { ended: true }), event, false);
+    expect(onReply(state, kind, { page }).state).toEqual({
+      status: 'DISABLE',
+      rows: { page: 1, data: page.data },
+      ended: false,
+    });
+  });
 });
 
 describe('replies', () => {

@@ -37,6 +37,7 @@ const RESTART_KIND: Record<Exclude<ListEvent, 'endReached'>, FetchKind> = {
 
 /**
  * What an event does to the list: its next state and the fetch it starts (null: none).
+ * A restart asks from the first row (`offsetOf`).
  * `sameQueryRunning`: the fetch in flight asks for exactly what the list would ask now.
  */
 export function onListEvent(
@@ -52,11 +53,14 @@ export function onListEvent(
   // The first load keeps its spinner: it starts again with the new query.
   if (state.status === 'INITIAL') return { state, fetch: sameQueryRunning ? null : 'INITIAL' };
   if (state.status === kind && sameQueryRunning) return { state, fetch: null };
-  return {
-    state: { status: kind, rows: { ...state.rows, page: 0 }, ended: false },
-    fetch: kind,
-  };
+  // The rows keep their cursor and end mark until the first page answers: a restart
+  // that fails leaves the list able to page on after them.
+  return { state: { ...state, status: kind }, fetch: kind };
 }
+
+/** The offset a fetch of `kind` asks from: the cursor for a next page, else the first row. */
+export const offsetOf = (state: ListState, kind: FetchKind) =>
+  kind === 'PAG' ? state.rows.page : 0;
 
 function appended(shown: CameraSummary[], more: CameraSummary[]): CameraSummary[] {
   const ids = new Set(shown.map((camera) => camera.id));
