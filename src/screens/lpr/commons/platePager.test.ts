@@ -111,6 +111,21 @@ describe('pages', () => {
     expect(offsets()).toEqual([0, 100, 100]);
   });
 
+  test('after the first page of a new query failed, the next rest at the end asks for it again', async () => {
+    const { pager, asked, answer, plates } = pagerUnderTest();
+    pager.setQuery(ALL);
+    await answer(page(100, 'A'));
+    pager.setQuery(SEARCH);
+    await answer(500);
+    // The reads of the query before stay, and no page of the new one goes after them.
+    pager.loadMore();
+    expect(asked.map((request) => [request.offset, request.query])).toEqual([[0, SEARCH]]);
+    await answer(page(2, 'S'));
+    expect(plates()).toEqual(['S0', 'S1']);
+    pager.loadMore();
+    expect(asked.map((request) => [request.offset, request.query])).toEqual([[100, SEARCH]]);
+  });
+
   test('no later page is asked for while the first page of a query is on its way', async () => {
     const { pager, answer, offsets } = pagerUnderTest();
     pager.setQuery(ALL);

@@ -40,6 +40,8 @@ export class PlatePager {
   private generation = 0;
   private offset = 0;
   private query: PlateQuery | undefined;
+  /** The first page of the query in force has answered (with reads or with 404). */
+  private firstPageIn = false;
 
   constructor(private readonly services: PlateServices) {}
 
@@ -47,6 +49,7 @@ export class PlatePager {
   setQuery(query: PlateQuery): void {
     this.generation += 1;
     this.query = query;
+    this.firstPageIn = false;
     const paged = this.offset > 0;
     this.offset = 0;
     this.update({
@@ -57,10 +60,17 @@ export class PlatePager {
     void this.fetch(this.generation, query, 0);
   }
 
-  /** The list came to rest at its end: the next page, unless one is already on its way. */
+  /**
+   * The list came to rest at its end: the next page, unless one is already on its way. When
+   * the query's first page failed, the rows are another query's: its first page again.
+   */
   loadMore(): void {
     const { query } = this;
     if (!query || this.view.loading || this.view.replacing) return;
+    if (!this.firstPageIn) {
+      this.setQuery(query);
+      return;
+    }
     this.offset += PLATE_PAGE;
     this.update({ loading: true });
     void this.fetch(this.generation, query, this.offset);
@@ -88,6 +98,8 @@ export class PlatePager {
       change = this.failed(failure, firstPage);
     }
     if (generation !== this.generation) return;
+    // Reads, or an empty list for a 404: either way the rows are now this query's.
+    if (firstPage && change.plates) this.firstPageIn = true;
     this.update({ ...change, firstLoad: false, loading: false, replacing: false });
   }
 
