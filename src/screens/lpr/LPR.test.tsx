@@ -191,6 +191,18 @@ describe('the camera filter', () => {
       target: 'stack-1',
     });
   });
+
+  test('a plate still being typed goes with the camera button to the picker, and is searched at once', async () => {
+    await openScreen();
+    fireEvent.changeText(screen.getByPlaceholderText('Search plate'), 'qwe');
+    press('plates-filter-camera');
+    expect(mockNavigation.navigate.mock.calls[0][1]).toMatchObject({ plateSearch: 'QWE' });
+    await settle();
+    expect(sent().map(([, placa]) => placa)).toEqual([null, 'QWE']);
+    // the pause that the button cut short sends nothing more
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(sent()).toHaveLength(2);
+  });
 });
 
 describe('the date filter', () => {

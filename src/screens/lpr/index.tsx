@@ -46,19 +46,22 @@ export function LPR() {
   );
   const cameraChoice = useChoiceHandle(filterByGroup);
 
-  const showGroups = useCallback(() => {
-    if (filteredCam !== null) {
-      setFilteredCam(null);
-      return;
-    }
-    navigation.navigate('FilterCam', {
-      group: false,
-      goback: 'plate_reading',
-      filterByGroup: cameraChoice,
-      filterDate,
-      plateSearch,
-    });
-  }, [filteredCam, navigation, cameraChoice, filterDate, plateSearch]);
+  const showGroups = useCallback(
+    (typedPlate?: string) => {
+      if (filteredCam !== null) {
+        setFilteredCam(null);
+        return;
+      }
+      navigation.navigate('FilterCam', {
+        group: false,
+        goback: 'plate_reading',
+        filterByGroup: cameraChoice,
+        filterDate,
+        plateSearch: typedPlate ?? plateSearch,
+      });
+    },
+    [filteredCam, navigation, cameraChoice, filterDate, plateSearch],
+  );
 
   const closeViewer = useCallback(() => setViewerIndex(null), []);
 

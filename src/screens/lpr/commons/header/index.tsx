@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Search, Text } from '@/components';
@@ -16,7 +16,8 @@ export interface HeaderProps {
   plate: string | null;
   expanded: boolean;
   filteredCam: number | null;
-  showGroups: () => void;
+  /** The camera button: with the plate typed but not yet handed on, if any. */
+  showGroups: (typedPlate?: string) => void;
   setFilterDate: (filter: PlateDateFilter) => void;
   setExpanded: (expanded: boolean) => void;
   setPlateSearch: (plate: string) => void;
@@ -35,13 +36,15 @@ export const Header = memo(function Header({
   filteredDate,
 }: HeaderProps) {
   const { colors } = useGlobal().theme;
-  const [text, setText] = useTypedPlate(plate ?? '', setPlateSearch);
+  const [text, setText, handOverTyped] = useTypedPlate(plate ?? '', setPlateSearch);
+  // What was typed just before the camera button goes with it to the picker.
+  const pressCamera = useCallback(() => showGroups(handOverTyped()), [showGroups, handOverTyped]);
   return (
     <View style={[styles.header, { backgroundColor: colors.BACKGROUND_DARK }]}>
       <BackToMenu />
       <View style={styles.titleRow}>
         <Text style={styles.title}>plate_reading</Text>
-        <FilterCam filtered={filteredCam} showGroups={showGroups} />
+        <FilterCam filtered={filteredCam} showGroups={pressCamera} />
         <FilterDate filtered={filteredDate} setFilterDate={setFilterDate} />
         <ExpandItemList expanded={expanded} setExpanded={setExpanded} />
       </View>
