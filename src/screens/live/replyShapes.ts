@@ -3,7 +3,9 @@ import type {
   CameraInfo,
   RecordingDay,
   RecordingHour,
+  RecordingRow,
   RecordingSegment,
+  RecordingSlot,
 } from '@/services/endpoints';
 
 type FieldType = 'string' | 'number';
@@ -37,4 +39,15 @@ export const isRecordingSegmentList = listOf(
 
 export const isCameraEventList = listOf(
   shapeOf<CameraEvent>({ event_type: 'string', filetime: 'string' }),
+);
+
+const isRecordingSlot = (slot: unknown): slot is RecordingSlot =>
+  shapeOf<RecordingSlot>({ filename: 'string', filetime: 'string' })(slot) &&
+  Array.isArray(slot.events);
+
+export const isRecordingRowList = listOf(
+  (row: unknown): row is RecordingRow =>
+    shapeOf<RecordingRow>({ filetime: 'string' })(row) &&
+    Array.isArray(row.recordings) &&
+    row.recordings.every(isRecordingSlot),
 );

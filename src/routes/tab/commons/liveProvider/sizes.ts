@@ -3,7 +3,7 @@ import { Extrapolation } from 'react-native-reanimated';
 import { sizes } from '@/context/sizes';
 import { device } from '@/platform/device';
 import { systemBars } from '@/platform/systemBars';
-import { StorageLive } from '@/screens/live/StorageLive';
+import { StorageLive } from '@/screens/liveANDROID/StorageLive';
 
 /** The bottom tab bar's height, which the docked player sits on. */
 export const TAB_BAR_SIZE = 50;
