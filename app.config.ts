@@ -134,6 +134,8 @@ export const USAGE_TEXTS = {
   // iOS's WebRTC audio engine opens the audio input even to play a stream it
   // only receives; the app itself never records.
   microphone: 'Orbelix plays the sound of your live cameras. It never records you.',
+  // Snapshots are only added to the photos: the app never reads the library.
+  savePhotos: 'Orbelix saves the snapshots you take of your cameras to your photos.',
 };
 
 /** What a receive-only player must never ask for: it sends no picture and no sound. */
@@ -210,6 +212,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         { mode: settings.profile === 'release' ? 'production' : 'development' },
       ],
       ['expo-alternate-app-icons', alternateIcons],
+      // Snapshots are added to the device's pictures; the library is never read.
+      [
+        'expo-media-library',
+        {
+          photosPermission: false,
+          savePhotosPermission: USAGE_TEXTS.savePhotos,
+          granularPermissions: ['photo'],
+        },
+      ],
       // Live and recorded video play in the app only: no background audio, no picture in picture.
       ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
       // The camera map's own location, while the app is in use only; no motion data.

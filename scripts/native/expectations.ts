@@ -107,6 +107,24 @@ export const NATIVE_EXPECTATIONS: NativeExpectation[] = [
     contains: '$RNMapboxMaps.pre_install(installer)',
   },
   {
+    need: 'snapshots added to the photos',
+    infoPlist: 'NSPhotoLibraryAddUsageDescription',
+    equals: USAGE_TEXTS.savePhotos,
+  },
+  {
+    need: 'snapshots that never read the photos',
+    infoPlist: 'NSPhotoLibraryUsageDescription',
+    absent: true,
+  },
+  {
+    need: 'snapshots written to the pictures folder before Android 10',
+    androidPermission: 'android.permission.WRITE_EXTERNAL_STORAGE',
+  },
+  {
+    need: 'snapshots in the pictures from Android 13',
+    androidPermission: 'android.permission.READ_MEDIA_IMAGES',
+  },
+  {
     need: 'the alternate launcher icons on iOS',
     file: 'ios/Orbelix.xcodeproj/project.pbxproj',
     contains: 'ASSETCATALOG_COMPILER_ALTERNATE_APPICON_NAMES',

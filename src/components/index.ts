@@ -31,3 +31,4 @@ export { CalendarDate, type CalendarDateProps } from './calendarDate';
 export { DatePickerSelector, type DatePickerSelectorProps } from './datePickerSelector';
 export { Pickers, type DatePair, type PickersProps } from './pickers';
 export { TimerPicker, type DateTimePickerEvent, type TimerPickerProps } from './timerPicker';
+export { timePickerClosesOnAnswer } from './timerPicker/timeField';

@@ -64,11 +64,11 @@ describe('dictionaries', () => {
   const allKeys = new Set([...Object.keys(en), ...Object.keys(pt), ...Object.keys(es)]);
 
   test.each([
-    ['en', en, 292],
-    ['pt', pt, 289],
-    ['es', es, 291],
+    ['en', en, 294],
+    ['pt', pt, 291],
+    ['es', es, 293],
   ])('%s holds every key but its documented gaps', (code, dictionary, size) => {
-    expect(allKeys.size).toBe(295);
+    expect(allKeys.size).toBe(297);
     expect(Object.keys(dictionary)).toHaveLength(size);
     const missing = [...allKeys].filter((key) => !(key in dictionary));
     expect(missing.sort()).toEqual([...gaps[code]].sort());

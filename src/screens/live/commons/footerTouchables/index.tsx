@@ -1,44 +1,91 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '@/components';
-import { useGlobal } from '@/context';
+import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
+import type { RootStackParamList } from '@/routes/types';
 
 import { useLiveContext } from '../liveContext';
+import { useOnChange } from '../liveContext/useOnChange';
+import { SaveMovie } from '../saveMovie';
 import { SearchRec } from '../searchRec';
+import { disabledButtons } from './footerRules';
+import { BAR_HEIGHT, Options } from './Options';
+import { Touchable } from './Touchable';
+import { TouchableLive } from './TouchableLive';
+import { useFan } from './useFan';
+import { useSnapshot } from './useSnapshot';
 
 /**
- * The footer's action bar. Only its search by day is built yet: the calendar button, dimmed for
- * a camera whose recordings the user may not see, and the search modal it opens.
+ * The live screen's action bar: a snapshot, the camera's chat groups, back to live (or, while
+ * live, the panel fan), saving a clip and searching the recordings by day. A button the camera
+ * does not allow stays, dimmed. Docking or expanding the player hides the modals it opened.
  */
 export function FooterTouchables() {
-  const { info } = useLiveContext();
-  const { setToast } = useGlobal();
+  const { info, url, setUrl, setRec, listType } = useLiveContext();
+  const { miniPlayer } = useOverlayerContext();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const insets = useSafeAreaInsets();
+  const [save, setSave] = useState(false);
   const [search, setSearch] = useState(false);
-  const allowed = info.visualizar_gravacao;
+  const fan = useFan();
+  const takeSnapshot = useSnapshot();
+  useOnChange(miniPlayer, () => {
+    setSave(false);
+    setSearch(false);
+  });
 
-  const openSearch = () => {
-    if (allowed) setSearch(true);
-    else setToast({ type: 'Error', start: true, title: 'warning', message: 'function_disabled' });
+  const disabled = disabledButtons(info, url);
+  const backToLive = () => {
+    setRec({ date: '', event: false });
+    setUrl({ live: true, file: { current: info.url }, thumb: info.thumb });
   };
 
   return (
-    <View testID="screen-FooterTouchables" style={styles.bar}>
-      <Pressable
-        testID="footer-calendar"
-        accessibilityRole="button"
-        onPress={openSearch}
-        style={[styles.button, !allowed && styles.dimmed]}
-      >
-        <Icon name="calendar" />
-      </Pressable>
+    <View testID="footer" style={{ paddingBottom: insets.bottom }}>
+      <View style={styles.bar}>
+        {url.live && (
+          <Options
+            show={fan.open}
+            select={listType}
+            animate={fan.spread}
+            animatev={fan.fade}
+            setSelect={fan.choose}
+          />
+        )}
+        <Touchable
+          testID="footer-photo"
+          name="photo"
+          disable={disabled.photo}
+          onPress={() => void takeSnapshot()}
+        />
+        <Touchable
+          testID="footer-comments"
+          name="comments"
+          disable={disabled.comments}
+          onPress={() => navigation.navigate('Chat', { id: String(info.id) })}
+        />
+        <TouchableLive name="play" onPress={backToLive} fan={fan} />
+        <Touchable
+          testID="footer-save"
+          name="cloud-download"
+          disable={disabled.save}
+          onPress={() => setSave(true)}
+        />
+        <Touchable
+          testID="footer-calendar"
+          name="calendar"
+          disable={disabled.calendar}
+          onPress={() => setSearch(true)}
+        />
+      </View>
+      <SaveMovie show={save} setSave={setSave} />
       <SearchRec show={search} setSearch={setSearch} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 65, flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { width: '18.75%', height: 65, alignItems: 'center', justifyContent: 'center' },
-  dimmed: { opacity: 0.4 },
+  bar: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
 });

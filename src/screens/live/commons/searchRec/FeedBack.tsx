@@ -4,7 +4,7 @@ import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import { Icon, Text } from '@/components';
 import { Animate, useGlobal } from '@/context';
 
-import { SearchCard } from './SearchCard';
+import { BlurCard } from '../containerBlur';
 
 export interface FeedBackProps {
   close(reset?: boolean): void;
@@ -24,7 +24,7 @@ export function FeedBack({ close, checked }: FeedBackProps) {
   }, [checked, scale]);
 
   return (
-    <SearchCard height={185} onBackdrop={() => close(false)}>
+    <BlurCard testID="search" height={185} onBackdrop={() => close(false)}>
       <View style={styles.content}>
         {checked ? (
           <>
@@ -37,7 +37,7 @@ export function FeedBack({ close, checked }: FeedBackProps) {
           <ActivityIndicator testID="search-wait" color={theme.colors.PRIMARY_FONT_COLOR} />
         )}
       </View>
-    </SearchCard>
+    </BlurCard>
   );
 }
 

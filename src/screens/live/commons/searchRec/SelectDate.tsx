@@ -1,13 +1,12 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CalendarDate, Text } from '@/components';
+import { CalendarDate } from '@/components';
 import { useGlobal } from '@/context';
-import type { TranslationKey } from '@/translations';
 
+import { BlurCard, Pill } from '../containerBlur';
 import { useLiveContext } from '../liveContext';
 import { Labels } from './Labels';
-import { SearchCard } from './SearchCard';
 import { calendarDayOf, type ChosenDay } from './searchDay';
 
 export interface SelectDateProps {
@@ -41,7 +40,7 @@ export function SelectDate({
 
   return (
     <>
-      <SearchCard height={195} onBackdrop={() => dismiss(false)}>
+      <BlurCard testID="search" height={195} onBackdrop={() => dismiss(false)}>
         <View style={styles.content}>
           <Labels setPicker={setPicker} showPicker={picker} dateSelect={dateSelect} />
           <View style={styles.buttons}>
@@ -49,7 +48,7 @@ export function SelectDate({
             <Pill testID="search-confirm" text="confirm" filled onPress={next} />
           </View>
         </View>
-      </SearchCard>
+      </BlurCard>
       {picker && firstDay !== undefined && (
         <View
           testID="search-calendar"
@@ -69,41 +68,8 @@ export function SelectDate({
   );
 }
 
-interface PillProps {
-  testID: string;
-  text: TranslationKey;
-  filled?: boolean;
-  onPress(): void;
-}
-
-function Pill({ testID, text, filled = false, onPress }: PillProps) {
-  const { theme } = useGlobal();
-  const { PRIMARY } = theme.colors;
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.pill, { borderColor: PRIMARY }, filled && { backgroundColor: PRIMARY }]}
-    >
-      <Text color={filled ? 'OVER_PRIMARY' : 'PRIMARY_FONT_COLOR'} style={styles.pillText}>
-        {text}
-      </Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   content: { flex: 1, paddingVertical: 18, alignItems: 'center', justifyContent: 'space-between' },
   buttons: { flexDirection: 'row', gap: 12 },
-  pill: {
-    width: 130,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pillText: { fontSize: 15, fontWeight: 'bold' },
   calendar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

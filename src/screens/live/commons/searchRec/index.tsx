@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useGlobal } from '@/context';
 
+import { ContainerBlur } from '../containerBlur';
 import { useLiveContext } from '../liveContext';
-import { ContainerBlur } from './ContainerBlur';
 import { FeedBack } from './FeedBack';
 import { DEFAULT_DAY, searchPosition, type ChosenDay } from './searchDay';
 import { SelectDate } from './SelectDate';
@@ -75,7 +75,7 @@ export function SearchRec({ show, setSearch: setShow }: SearchRecProps) {
   }, [step]);
 
   return (
-    <ContainerBlur show={show} onRequestClose={close}>
+    <ContainerBlur testID="search-rec" show={show} onRequestClose={close}>
       {step === 0 ? (
         <SelectDate
           close={close}

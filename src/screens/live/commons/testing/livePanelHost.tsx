@@ -57,29 +57,42 @@ export interface PanelHostOptions {
 /**
  * Renders a part of the live screen inside a real live context of camera 1, under a stand-in
  * overlay. The caller mocks the camera and days services; `live()` reads the context as it
- * stands, and `openCamera(id)` switches the context to another camera.
+ * stands, `openCamera(id)` switches the context to another camera and `overlay(change)` changes
+ * the stand-in overlay (the player docked, say).
  */
 export function renderInLiveContext(
   node: ReactElement,
   { timezone = 'America/Sao_Paulo', user = {}, overlayer = {} }: PanelHostOptions = {},
 ) {
   let latest: LiveContextValue | undefined;
-  const camera: { open?: (id: number) => void } = {};
+  const handles: {
+    open?: (id: number) => void;
+    overlay?: (change: Partial<OverlayerState>) => void;
+  } = {};
   function Camera({ children }: { children: ReactElement[] }) {
     const [id, setId] = useState(1);
     useEffect(() => {
-      camera.open = setId;
+      handles.open = setId;
     }, []);
     return <LiveContextProvider id={id}>{children}</LiveContextProvider>;
   }
+  function Overlay({ children }: { children: ReactElement }) {
+    const [value, setValue] = useState(
+      () => ({ miniPlayer: false, ...overlayer }) as OverlayerState,
+    );
+    useEffect(() => {
+      handles.overlay = (change) => setValue((current) => ({ ...current, ...change }));
+    }, []);
+    return <OverlayerContext.Provider value={value}>{children}</OverlayerContext.Provider>;
+  }
   const view = renderWithGlobal(
     <SafeAreaProvider initialMetrics={PHONE}>
-      <OverlayerContext.Provider value={{ miniPlayer: false, ...overlayer } as OverlayerState}>
+      <Overlay>
         <Camera>
           <LiveProbe onDraw={(current) => (latest = current)} />
           {node}
         </Camera>
-      </OverlayerContext.Provider>
+      </Overlay>
     </SafeAreaProvider>,
     { timezone, ...user },
   );
@@ -92,7 +105,8 @@ export function renderInLiveContext(
     live,
     /** Runs a change of the live context as a part of the screen would. */
     change: (update: (context: LiveContextValue) => void) => act(() => update(live())),
-    openCamera: (id: number) => act(() => camera.open?.(id)),
+    openCamera: (id: number) => act(() => handles.open?.(id)),
+    overlay: (change: Partial<OverlayerState>) => act(() => handles.overlay?.(change)),
   };
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -11,11 +11,11 @@ import {
 
 import { Text } from '@/components';
 import { useGlobal } from '@/context';
-import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 import type { CameraEvent } from '@/services/endpoints';
 import { t, useActiveLanguage } from '@/translations';
 
 import { useLiveContext } from '../../liveContext';
+import { usePauseWhile } from '../../usePauseWhile';
 import { Modal } from './Modal';
 import { RenderItem, ROW_HEIGHT } from './RenderItem';
 import { CLOSED_POPOVER, type PopoverRecord } from './types';
@@ -43,7 +43,7 @@ export function Events() {
     setFullscreen(false);
   }, []);
   const { message, loading, events } = useEventList(closePopover);
-  useViewerPause(fullscreen);
+  usePauseWhile(fullscreen);
 
   const openPopover = useCallback(
     (index: number) => {
@@ -144,36 +144,6 @@ export function Events() {
         />
       )}
     </View>
-  );
-}
-
-/**
- * Pauses the player while the full-screen viewer is open, and resumes it afterwards, unless the
- * user had paused it already.
- */
-function useViewerPause(viewerOpen: boolean) {
-  const { pause, setPause } = useOverlayerContext();
-  const pausedHere = useRef(false);
-  const resume = useRef(setPause);
-  useEffect(() => {
-    resume.current = setPause;
-  });
-  useEffect(() => {
-    if (viewerOpen && !pause) {
-      pausedHere.current = true;
-      setPause(true);
-    } else if (!viewerOpen && pausedHere.current) {
-      pausedHere.current = false;
-      setPause(false);
-    }
-    // Only the viewer opening or closing moves the pause.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [viewerOpen]);
-  useEffect(
-    () => () => {
-      if (pausedHere.current) resume.current(false);
-    },
-    [],
   );
 }
 

@@ -3,21 +3,30 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useGlobal } from '@/context';
 
-export interface SearchCardProps {
+export interface BlurCardProps {
+  /** Of the card; its backdrop is `<testID>-backdrop`. */
+  testID: string;
   height: number;
   /** A tap beside the card. */
   onBackdrop(): void;
   children: ReactNode;
 }
 
-/** A step of the search: a card in the middle of the screen, over a backdrop that takes taps. */
-export function SearchCard({ height, onBackdrop, children }: SearchCardProps) {
+/** A modal's card in the middle of the screen, over a backdrop that takes taps. */
+export function BlurCard({ testID, height, onBackdrop, children }: BlurCardProps) {
   const { theme } = useGlobal();
   return (
     <>
-      <Pressable testID="search-backdrop" style={StyleSheet.absoluteFill} onPress={onBackdrop} />
+      <Pressable
+        testID={`${testID}-backdrop`}
+        style={StyleSheet.absoluteFill}
+        onPress={onBackdrop}
+      />
       <View style={styles.centre} pointerEvents="box-none">
-        <View style={[styles.card, { height, backgroundColor: theme.colors.BACKGROUND }]}>
+        <View
+          testID={testID}
+          style={[styles.card, { height, backgroundColor: theme.colors.BACKGROUND }]}
+        >
           {children}
         </View>
       </View>

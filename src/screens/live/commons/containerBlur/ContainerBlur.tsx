@@ -1,14 +1,16 @@
 import { BlurView } from 'expo-blur';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Modal, StyleSheet } from 'react-native';
+import { Animated, KeyboardAvoidingView, Modal, StyleSheet } from 'react-native';
 
 import { Animate } from '@/context';
+import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
 
 import { useOnChange } from '../liveContext/useOnChange';
 
 const FADE = 300;
 
 export interface ContainerBlurProps {
+  testID: string;
   show: boolean;
   /** The back key (Escape on the web) asks the modal to close. */
   onRequestClose(): void;
@@ -16,11 +18,11 @@ export interface ContainerBlurProps {
 }
 
 /**
- * The search's layer over the whole live screen: a dark blur behind its card, fading in when
- * shown and out when hidden; once faded out it is gone and catches no taps. What it holds stays
- * mounted meanwhile.
+ * A modal's layer over the whole live screen: a dark blur behind its card, fading in when shown
+ * and out when hidden; once faded out it is gone, draws nothing and catches no taps, so what it
+ * holds keeps its state above it. Its content keeps clear of the on-screen keyboard.
  */
-export function ContainerBlur({ show, onRequestClose, children }: ContainerBlurProps) {
+export function ContainerBlur({ testID, show, onRequestClose, children }: ContainerBlurProps) {
   const [opacity] = useState(() => new Animated.Value(show ? 1 : 0));
   const [present, setPresent] = useState(show);
   useOnChange(show, (shown) => shown && setPresent(true));
@@ -36,13 +38,19 @@ export function ContainerBlur({ show, onRequestClose, children }: ContainerBlurP
   return (
     <Modal transparent visible={present} animationType="none" onRequestClose={onRequestClose}>
       <Animated.View
-        testID="search-rec"
+        testID={testID}
         pointerEvents={show ? 'auto' : 'none'}
         style={[StyleSheet.absoluteFill, { opacity }]}
       >
         <BlurView tint="dark" intensity={60} style={StyleSheet.absoluteFill} />
-        {children}
+        <KeyboardAvoidingView behavior={keyboardAvoidingBehavior} style={styles.content}>
+          {children}
+        </KeyboardAvoidingView>
       </Animated.View>
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+});
