@@ -255,7 +255,7 @@ describe('saving', () => {
     expect(screen.getByTestId('save-title').props.value).toBe('');
   });
 
-  test('a save just after a cancel keeps its result step until the request settles', async () => {
+  test('a save just after a cancel keeps its result until the request settles; the form opened next stays', async () => {
     await open();
     show();
     press('save-cancel');
@@ -266,6 +266,15 @@ describe('saving', () => {
     expect(screen.getByTestId('save-wait')).toBeTruthy();
     await saved(null);
     expect(text('save-message')).toBe('Video saved successfully.');
+    after(1000);
+    after(300);
+    expect(visible()).toBe(false);
+    after(1000);
+    // No closing left from before hides the form opened again.
+    show();
+    after(5000);
+    expect(visible()).toBe(true);
+    expect(screen.getByTestId('save-form')).toBeTruthy();
   });
 });
 
