@@ -12,8 +12,8 @@ jest.mock('@react-native-community/netinfo', () =>
 
 // Native modules with no jest stand-in of their own: push delivery records calls and delivers
 // nothing, no HTML view is drawn, the picture gallery draws only its header and footer, the
-// launcher takes every icon change, and the chat broker is never reached. A test that needs more
-// mocks the layer itself.
+// launcher takes every icon change, the device's pictures refuse access, and the chat broker is
+// never reached. A test that needs more mocks the layer itself.
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/testing/silentPush'));
 jest.mock('@/platform/webview', () => ({ HtmlView: () => null }));
 jest.mock('@/platform/imageGallery', () =>
@@ -21,6 +21,11 @@ jest.mock('@/platform/imageGallery', () =>
 );
 jest.mock('@/platform/mqtt', () => jest.requireActual('@/platform/mqtt/testing/silentBroker'));
 jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/testing/mapStandIn'));
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: async () => ({ granted: false }),
+  Album: { get: async () => null, create: async () => null },
+  Asset: { create: async () => null },
+}));
 jest.mock('expo-alternate-app-icons', () => ({
   supportsAlternateIcons: true,
   getAppIconName: () => null,
