@@ -37,7 +37,7 @@ export function Tabb(props: BottomTabBarProps) {
             if (!focused && !event.defaultPrevented) {
               // By name alone, merged into what the tab holds, so its params stay.
               navigation.dispatch({
-                ...CommonActions.navigate({ name: route.name, merge: true }),
+                ...CommonActions.navigate(route.name, undefined, { merge: true }),
                 target: state.key,
               });
             }
