@@ -21,6 +21,12 @@ import { tsImport } from 'tsx/esm/api';
 
 import { buildEnvFor, serviceConfigFor, serviceEnvFor } from '../scripts/ports.mjs';
 import { exportWeb } from '../scripts/webBuild.mjs';
+import {
+  connectionsLeft,
+  heapAfterCollection,
+  median,
+  recordConnections,
+} from './support/pageMedia.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const BASE = Number(process.env.BENCH_PORT_BASE ?? 9690);
@@ -43,12 +49,9 @@ const { DEMO_EMAIL, DEMO_PASSWORD } = await tsImport(
 
 const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, locale: 'en-US' };
 
-/**
- * In the page: when a camera row is pressed, when each video element presents its first
- * frame (page clock), and every peer connection and socket the app makes.
- */
+/** In the page: when a camera row is pressed, and when each video element presents its first frame. */
 function watchPage() {
-  const bench = { pressedAt: undefined, firstFrames: [], peers: [], sockets: [] };
+  const bench = { pressedAt: undefined, firstFrames: [] };
   window.__bench = bench;
   addEventListener(
     'click',
@@ -67,31 +70,12 @@ function watchPage() {
     childList: true,
     subtree: true,
   });
-  const Peer = window.RTCPeerConnection;
-  window.RTCPeerConnection = class extends Peer {
-    constructor(configuration) {
-      super(configuration);
-      bench.peers.push(this);
-    }
-  };
-  const Socket = window.WebSocket;
-  window.WebSocket = class extends Socket {
-    constructor(url, protocols) {
-      super(url, protocols);
-      bench.sockets.push(this);
-    }
-  };
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 /** A browser context with the demo user signed in (the session stays in the context's stores). */
 async function signedInContext(browser, appUrl) {
   const context = await browser.newContext(PHONE);
+  await context.addInitScript(recordConnections);
   await context.addInitScript(watchPage);
   const page = await context.newPage();
   await page.goto(appUrl);
@@ -135,26 +119,6 @@ async function coldOpen(context, appUrl, kind) {
   }
 }
 
-/** After a collection: the used JS heap, and what the page's objects take without compiled code. */
-async function heapAfterCollection(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  const chunks = [];
-  const take = ({ chunk }) => chunks.push(chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
-  const { snapshot, nodes } = JSON.parse(chunks.join(''));
-  const fields = snapshot.meta.node_fields;
-  const codeType = snapshot.meta.node_types[0].indexOf('code');
-  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
-  let objects = 0;
-  for (let node = 0; node < nodes.length; node += fields.length) {
-    if (nodes[node + typeAt] !== codeType) objects += nodes[node + sizeAt];
-  }
-  return { used: usedSize, objects };
-}
-
 async function openAndCloseCycles(context, service, kind) {
   const page = await context.newPage();
   try {
@@ -174,13 +138,10 @@ async function openAndCloseCycles(context, service, kind) {
       if (cycle === 1) firstHeap = await heapAfterCollection(cdp);
     }
     const lastHeap = await heapAfterCollection(cdp);
-    const left = await page.evaluate(() => ({
-      peers: window.__bench.peers.filter((peer) => peer.signalingState !== 'closed').length,
-      sockets: window.__bench.sockets.filter((socket) => socket.readyState <= WebSocket.OPEN)
-        .length,
-      videos: document.querySelectorAll('video').length,
-      peersMade: window.__bench.peers.length,
-    }));
+    const left = {
+      ...(await connectionsLeft(page)),
+      videos: await page.evaluate(() => document.querySelectorAll('video').length),
+    };
     return { ...left, requests: running.size, firstHeap, lastHeap };
   } finally {
     await page.close();

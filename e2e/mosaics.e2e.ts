@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { scenario, setUpHarness } from './support/harness';
-import { signInToHome } from './support/steps';
+import { eventually, signInToHome } from './support/steps';
 
 setUpHarness();
 
@@ -45,3 +45,62 @@ scenario('the mosaics tab filters by capacity and searches by name', async ({ pa
     .map((request) => decodeURIComponent(request.query ?? ''));
   assert.deepEqual(asked, ['quantity=[2,4,6,9]', 'quantity=[4]', 'quantity=[2]']);
 });
+
+/** A phone turned sideways, as the mosaic viewer holds it. */
+const LANDSCAPE = { viewport: { width: 844, height: 390 } };
+
+/** Waits until every tile of the mosaic on screen shows a moving picture. */
+async function tilesPlay(page: Page, count: number): Promise<void> {
+  await page.waitForFunction(
+    (expected) => {
+      const tiles = Array.from(document.querySelectorAll('[data-testid^="mosaic-tile-"]'));
+      if (tiles.length !== expected) return false;
+      return tiles.every((tile) => {
+        const video = tile.querySelector('video') as
+          (HTMLVideoElement & { firstSeen?: number }) | null;
+        if (!video || video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA) return false;
+        if (tile.getAttribute('aria-valuetext') !== 'playing') return false;
+        const frames = video.getVideoPlaybackQuality().totalVideoFrames;
+        video.firstSeen ??= frames;
+        return frames - video.firstSeen >= 3;
+      });
+    },
+    count,
+    { timeout: 15_000, polling: 100 },
+  );
+}
+
+scenario(
+  'a 4-camera mosaic plays four muted tiles; one focuses alone and the back button returns',
+  async ({ page, control }) => {
+    await openMosaics(page);
+    await page.getByTestId('mosaic-row-1').click();
+    await page.getByTestId('screen-Mosaic').waitFor();
+    await tilesPlay(page, 4);
+    const muted = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid="screen-Mosaic"] video')).map(
+        (video) => (video as HTMLVideoElement).muted,
+      ),
+    );
+    assert.deepEqual(muted, [true, true, true, true]);
+
+    await page.getByTestId('mosaic-tile-1').click();
+    await tilesPlay(page, 1);
+    const size = await page.getByTestId('mosaic-tile-0').boundingBox();
+    assert.deepEqual([size?.width, size?.height], [844, 390]);
+
+    await page.getByTestId('mosaic-back').click();
+    await tilesPlay(page, 4);
+    await page.getByTestId('mosaic-back').click();
+    await page.getByTestId('screen-Mosaic').waitFor({ state: 'detached' });
+    await page.getByTestId('mosaic-row-1').waitFor();
+    await eventually(async () => {
+      const { sockets, peers } = (await control.call('GET', '/_control/stream/summary')) as {
+        sockets: number;
+        peers: number;
+      };
+      return sockets === 0 && peers === 0;
+    }, 'the low-latency tiles let their streams go');
+  },
+  { contextOptions: LANDSCAPE },
+);

@@ -1,7 +1,7 @@
 import type { ComponentType, RefAttributes } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export type VideoResizeMode = 'contain' | 'cover';
+export type VideoResizeMode = 'contain' | 'cover' | 'fill';
 
 export interface VideoPlayerViewProps {
   /** The video's URL (an HLS playlist or a file); "" plays nothing. */
@@ -10,7 +10,7 @@ export interface VideoPlayerViewProps {
   /** Playback speed; 1 is normal. */
   rate?: number;
   muted?: boolean;
-  /** Fit the picture inside the box, or fill the box with it. */
+  /** Fit the picture inside the box, cover the box with it (cropping), or stretch it to the box. */
   resizeMode?: VideoResizeMode;
   /** How often `onProgress` reports while the video plays, in milliseconds. */
   progressUpdateInterval?: number;

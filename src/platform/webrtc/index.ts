@@ -38,6 +38,8 @@ export interface StreamViewProps {
   stream: RemoteStream | null;
   /** Cover the box (cropping) or fit inside it. */
   fit: 'contain' | 'cover';
+  /** Plays the stream without its sound. */
+  muted?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

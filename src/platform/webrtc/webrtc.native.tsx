@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import {
   MediaStream,
   RTCPeerConnection,
@@ -13,7 +14,12 @@ export const createPeer = peerMaker({
   Stream: MediaStream,
 } as unknown as WebrtcClasses<MediaStreamTrack>);
 
-export function StreamView({ stream, fit, style, testID }: StreamViewProps) {
-  const url = stream ? (stream as RemoteStream & MediaStream).toURL() : undefined;
+export function StreamView({ stream, fit, muted = false, style, testID }: StreamViewProps) {
+  const shown = stream as (RemoteStream & MediaStream) | null;
+  // The view draws the picture; the sound plays from the stream's audio tracks themselves.
+  useEffect(() => {
+    for (const track of shown?.getAudioTracks() ?? []) track.enabled = !muted;
+  }, [shown, muted]);
+  const url = shown?.toURL();
   return <RTCView streamURL={url} objectFit={fit} style={style} testID={testID} />;
 }

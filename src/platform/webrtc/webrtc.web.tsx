@@ -11,7 +11,7 @@ export const createPeer = peerMaker({
 } as unknown as WebrtcClasses<MediaStreamTrack>);
 
 /** A `<video>` fed by the stream; it lets the stream go when it unmounts. */
-export function StreamView({ stream, fit, style, testID }: StreamViewProps) {
+export function StreamView({ stream, fit, muted = false, style, testID }: StreamViewProps) {
   const element = useRef<HTMLVideoElement>(null);
   useEffect(() => {
     const video = element.current;
@@ -28,6 +28,7 @@ export function StreamView({ stream, fit, style, testID }: StreamViewProps) {
         ref={element}
         playsInline
         autoPlay
+        muted={muted}
         style={{ width: '100%', height: '100%', objectFit: fit, display: 'block' }}
       />
     </View>

@@ -24,7 +24,7 @@ export interface NoDelayVideoProps {
   onError(): void;
   /** The camera's stream key; the live screen's camera's when absent or empty. */
   player_id?: string;
-  /** A mosaic tile: the picture covers its box instead of fitting inside it. */
+  /** A mosaic tile: the picture covers its box instead of fitting inside it, without sound. */
   mosaic?: boolean;
 }
 
@@ -74,6 +74,7 @@ export function NoDelayVideo({
     <StreamView
       stream={stream}
       fit={mosaic ? 'cover' : 'contain'}
+      muted={mosaic}
       style={style}
       testID="no-delay-video"
     />
