@@ -30,6 +30,12 @@ const VISITS = 10;
 const CAMERAS = 10_000;
 const INDEX_POSITIONS = 100_000;
 const NINE_TILES = 3; // the seeded "Perimeter" mosaic
+/**
+ * Time given to the page before its heap is read: the first visit leaves about 3 MB of one-time
+ * work (caches of the screens and players) that lands about a second after it was left, and would
+ * otherwise count as growth of the later visits.
+ */
+const SETTLE_MS = 2000;
 const WEB_DIR = join(tmpdir(), `orbelix-bench-map-mosaic-${BASE}`);
 
 // The service's feeds (the signalling socket among them) read their ports from the environment.
@@ -133,9 +139,11 @@ async function openMosaic(page, tiles) {
   return Date.now() - pressed;
 }
 
+/** Leaves the mosaic and waits for its video elements to go. */
 async function leaveMosaic(page) {
   await page.getByTestId('mosaic-back').click();
   await page.getByTestId('screen-Mosaic').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.waitForFunction(() => !document.querySelector('video'));
 }
 
 async function mapFigures(browser, service) {
@@ -168,8 +176,12 @@ async function mosaicFigures(browser, service) {
     for (let visit = 1; visit <= VISITS; visit++) {
       times.push(await openMosaic(page, 9));
       await leaveMosaic(page);
-      if (visit === 1) firstVisit = (await heapAfterCollection(cdp)).objects;
+      if (visit === 1) {
+        await page.waitForTimeout(SETTLE_MS);
+        firstVisit = (await heapAfterCollection(cdp)).objects;
+      }
     }
+    await page.waitForTimeout(SETTLE_MS);
     const lastVisit = (await heapAfterCollection(cdp)).objects;
     const left = {
       ...(await connectionsLeft(page)),

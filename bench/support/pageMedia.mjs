@@ -1,8 +1,9 @@
 // What the benchmarks read of a page's media: the connections it made, and its heap.
 
 /**
- * An init script (it runs in the page, before the app): keeps every peer connection and socket
- * the app makes in `window.__connections`, so that those left open can be counted.
+ * An init script (it runs in the page, before the app): notes every peer connection and socket
+ * the app makes in `window.__connections`, so that those left open can be counted. It holds them
+ * weakly, so that it keeps nothing alive that the app let go (an open one the browser keeps).
  */
 export function recordConnections() {
   const made = { peers: [], sockets: [] };
@@ -11,14 +12,14 @@ export function recordConnections() {
   window.RTCPeerConnection = class extends Peer {
     constructor(configuration) {
       super(configuration);
-      made.peers.push(this);
+      made.peers.push(new WeakRef(this));
     }
   };
   const Socket = window.WebSocket;
   window.WebSocket = class extends Socket {
     constructor(url, protocols) {
       super(url, protocols);
-      made.sockets.push(this);
+      made.sockets.push(new WeakRef(this));
     }
   };
 }
@@ -27,9 +28,10 @@ export function recordConnections() {
 export function connectionsLeft(page) {
   return page.evaluate(() => {
     const { peers, sockets } = window.__connections;
+    const alive = (made) => made.map((ref) => ref.deref()).filter(Boolean);
     return {
-      peers: peers.filter((peer) => peer.signalingState !== 'closed').length,
-      sockets: sockets.filter((socket) => socket.readyState <= WebSocket.OPEN).length,
+      peers: alive(peers).filter((peer) => peer.signalingState !== 'closed').length,
+      sockets: alive(sockets).filter((socket) => socket.readyState <= WebSocket.OPEN).length,
       peersMade: peers.length,
     };
   });

@@ -37,6 +37,9 @@ if (Platform.OS === 'android') Mapbox.setWellKnownTileServer(Mapbox.TileServers.
 void Mapbox.setAccessToken(AppConfig.MAPBOX_TOKEN);
 Logger.setLogCallback((log) => QUIET_FAILURES.some((text) => log.message.includes(text)));
 
+/** The SDK keeps no engine to start ahead of a map. */
+export function warmUpMaps(): void {}
+
 function compassPosition(sheetShown: boolean) {
   if (Platform.OS === 'ios') return { bottom: sheetShown ? 188 : 8, left: 5 };
   return { bottom: 100, left: 20 };

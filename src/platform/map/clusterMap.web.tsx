@@ -4,6 +4,7 @@ import { Asset } from 'expo-asset';
 import {
   Map as MaplibreMap,
   NavigationControl,
+  prewarm,
   setWorkerUrl,
   type GeoJSONSource,
   type StyleSpecification,
@@ -14,7 +15,6 @@ import { View, type ImageSourcePropType } from 'react-native';
 import { useLatest } from '@/components/useLatest';
 import { AppConfig } from '@/config';
 import { geolocation, type LonLat } from '@/platform/geolocation';
-import { permissions } from '@/platform/permissions';
 
 import type { ClusterMapHandle, ClusterMapProps, MarkerCollection } from './index';
 import {
@@ -35,6 +35,11 @@ const WORKER_PATH = '/maplibre/maplibre-gl-worker.mjs';
 const USER_SOURCE_ID = 'userLocation';
 
 setWorkerUrl(new URL(WORKER_PATH, globalThis.location?.href).href);
+
+/** Starts the map's workers, so that a map about to mount finds them running. */
+export function warmUpMaps(): void {
+  prewarm();
+}
 
 function pictureUrl(source: ImageSourcePropType): string {
   if (typeof source === 'number') return Asset.fromModule(source).uri;
@@ -148,26 +153,32 @@ function keepOwnLayers(
 
 /**
  * Follows the device's position once the location permission is granted (never asking for it
- * here), drawing it on the map; returns the stop.
+ * here: the permission's change starts it), drawing it on the map; returns the stop.
  */
 function followUser(map: MaplibreMap, onPosition: (position: LonLat) => void): () => void {
-  let stop: (() => void) | undefined;
+  let stopWatch: (() => void) | undefined;
   let stopped = false;
   const start = () => {
-    if (stopped || stop) return;
-    stop = geolocation.watch((position) => {
+    if (stopped || stopWatch) return;
+    stopWatch = geolocation.watch((position) => {
       onPosition(position);
       (map.getSource(USER_SOURCE_ID) as GeoJSONSource | undefined)?.setData(userPoint(position));
     }, USER_MIN_DISPLACEMENT);
   };
-  const check = () =>
-    void permissions.locationStatus().then((state) => state === 'granted' && start());
-  check();
-  const timer = setInterval(check, 2000);
+  let status: PermissionStatus | undefined;
+  const onChange = () => status?.state === 'granted' && start();
+  navigator.permissions?.query({ name: 'geolocation' }).then(
+    (read) => {
+      status = read;
+      status.addEventListener('change', onChange);
+      onChange();
+    },
+    () => undefined,
+  );
   return () => {
     stopped = true;
-    clearInterval(timer);
-    stop?.();
+    status?.removeEventListener('change', onChange);
+    stopWatch?.();
   };
 }
 
@@ -203,7 +214,8 @@ export const ClusterMap = forwardRef<ClusterMapHandle, ClusterMapProps>(
       const unexpose = exposeToTests(map);
       let stopFollowing: (() => void) | undefined;
 
-      map.on('load', () => {
+      // The markers go in as soon as the style is in, without waiting for its first frame.
+      map.once('style.load', () => {
         addMarkers(map, first.shape, first.clusterColors);
         addUserLocation(map);
         if (first.showsUserLocation) {

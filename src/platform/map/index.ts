@@ -66,3 +66,7 @@ export type ClusterMapType = ComponentType<ClusterMapProps & RefAttributes<Clust
 // Metro and jest pick clusterMap.native.tsx or clusterMap.web.tsx.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 export const ClusterMap: ClusterMapType = require('./clusterMap').ClusterMap;
+
+/** Gets the map engine going ahead of a map that is about to show (its positions are loading). */
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+export const warmUpMaps: () => void = require('./clusterMap').warmUpMaps;

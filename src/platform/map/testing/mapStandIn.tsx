@@ -29,3 +29,5 @@ export const ClusterMap = forwardRef<ClusterMapHandle, ClusterMapProps>(
     return <View testID={props.testID} />;
   },
 );
+
+export const warmUpMaps = jest.fn();

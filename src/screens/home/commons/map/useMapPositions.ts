@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useGlobal } from '@/context';
+import { warmUpMaps } from '@/platform/map';
 import type { MapPosition } from '@/services/endpoints/cameras';
 import { ErrorService } from '@/services/error';
 
@@ -30,6 +31,7 @@ export function useMapPositions() {
 
   useEffect(() => {
     let current = true;
+    warmUpMaps();
     StorageHome.getMapCams(grouped).then(
       (positions) => current && setState({ loading: false, positions }),
       (failure: unknown) => {
