@@ -37,11 +37,14 @@ export function drawnMarkers(page: Page): Promise<DrawnFeature[]> {
  */
 export const inOpenArea = ({ x, y }: DrawnFeature) => x > 40 && x < 350 && y > 120 && y < 540;
 
-/** Waits until the map's camera rests at `zoom` (within a hundredth), e.g. after a fly-to. */
+/**
+ * Waits until the map rests at `zoom` (within a hundredth), e.g. after a fly-to, with the tiles
+ * of that zoom drawn: the markers read then are where a press finds them.
+ */
 export function settledAt(page: Page, zoom: number): Promise<true> {
   return eventually(async () => {
     const now = await mapZoom(page);
     if (Math.abs(now - zoom) > 0.01) return false;
-    return page.evaluate(() => !window.__ORBELIX_MAP__?.moving());
+    return page.evaluate(() => window.__ORBELIX_MAP__?.settled() === true);
   }, `the map rests at zoom ${zoom}`);
 }

@@ -16,8 +16,11 @@ export interface DrawnFeature {
 export interface MapProbe {
   zoom(): number;
   center(): [number, number];
-  /** The map's camera is still moving (a fly-to or a zoom runs). */
-  moving(): boolean;
+  /**
+   * The map rests: its camera has stopped and the tiles of where it stopped are in, so what it
+   * draws is what a press there hits.
+   */
+  settled(): boolean;
   /** The markers and clusters drawn now, in page coordinates. */
   drawn(): DrawnFeature[];
   /** Instants (performance.now()) of the map's mount and of its first frame with markers. */
@@ -63,7 +66,7 @@ export function exposeToTests(map: MaplibreMap): () => void {
   const probe: MapProbe = {
     zoom: () => map.getZoom(),
     center: () => map.getCenter().toArray() as [number, number],
-    moving: () => map.isMoving() || map.isZooming(),
+    settled: () => !map.isMoving() && map.loaded(),
     drawn: () => drawn(map),
     times: { mounted: performance.now() },
     timeIndexLoad(collection) {
