@@ -11,6 +11,7 @@ import {
   seedCameras,
 } from './support/home';
 import { openCamera, playerAt } from './support/live';
+import { LOCATED } from './support/map';
 import { eventually, signInToHome } from './support/steps';
 import { MEMBER_EMAIL, MEMBER_PASSWORD } from '../devservice/src/seed/users';
 
@@ -161,17 +162,23 @@ scenario('the camera of an opened notification opens once', async ({ page, contr
   assert.equal(await page.getByTestId('live').count(), 0);
 });
 
-scenario('the map and list switch is kept across a reload', async ({ page }) => {
-  await page.getByTestId('auth-email').waitFor();
-  await signInToHome(page, MEMBER_EMAIL, MEMBER_PASSWORD);
-  await cameraRows(page);
-  await page.getByTestId('home-mode').click();
-  await page.getByTestId('screen-Map').waitFor();
-  assert.equal(await page.evaluate(() => localStorage.getItem('mapMode')), 'true');
+scenario(
+  'the map and list switch is kept across a reload',
+  async ({ page }) => {
+    await page.getByTestId('auth-email').waitFor();
+    await signInToHome(page, MEMBER_EMAIL, MEMBER_PASSWORD);
+    await cameraRows(page);
+    await page.getByTestId('home-mode').click();
+    await page.getByTestId('screen-Map').waitFor();
+    assert.equal(await page.evaluate(() => localStorage.getItem('mapMode')), 'true');
 
-  await page.reload();
-  await page.getByTestId('screen-Map').waitFor();
-  await page.getByTestId('home-mode').click();
-  await cameraRows(page);
-  assert.equal(await page.evaluate(() => localStorage.getItem('mapMode')), 'false');
-});
+    await page.reload();
+    await page.getByTestId('screen-Map').waitFor();
+    await page.getByTestId('home-mode').click();
+    await cameraRows(page);
+    assert.equal(await page.evaluate(() => localStorage.getItem('mapMode')), 'false');
+  },
+  // The map asks for the device's place once it has loaded: this phone has let it, so no
+  // location dialog covers the switch.
+  { contextOptions: LOCATED },
+);
