@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { darkTheme } from '@/context';
@@ -51,4 +51,15 @@ test('names the months and days in the active language, and follows a change of 
   act(() => setActiveLanguage('pt'));
   expect(title()).toHaveTextContent('Março 2024');
   expect(firstDayName()).toHaveTextContent('Seg');
+});
+
+test.each([
+  ['today without a last day', undefined, '2024-03-11', '2024-03-12'],
+  ['the last day given', '2024-03-08', '2024-03-08', '2024-03-09'],
+])('days after %s cannot be picked', (_name, maxDate, lastDay, dayAfter) => {
+  const changeDate = jest.fn();
+  render(<CalendarDate changeDate={changeDate} minDate="2024-03-01" maxDate={maxDate} />);
+  fireEvent.press(screen.getByTestId(`calendar.day_${dayAfter}`));
+  fireEvent.press(screen.getByTestId(`calendar.day_${lastDay}`));
+  expect(changeDate.mock.calls.map(([day]) => day.dateString)).toEqual([lastDay]);
 });

@@ -11,6 +11,8 @@ export interface CalendarDateProps {
   changeDate: (day: DateData) => void;
   /** The first day that can be picked; empty or not a date: no lower limit. */
   minDate?: DateValue;
+  /** The last day that can be picked; empty or not a date: today. */
+  maxDate?: DateValue;
   /** The day shown as selected; empty: none. */
   select?: DateValue;
 }
@@ -42,14 +44,15 @@ function calendarDay(value: DateValue): string | undefined {
     : DateService.formatMarkCalendar(value);
 }
 
-/** A month calendar to pick one day, from `minDate` to today. */
-export function CalendarDate({ changeDate, minDate, select }: CalendarDateProps) {
+/** A month calendar to pick one day, from `minDate` to `maxDate` (today unless given). */
+export function CalendarDate({ changeDate, minDate, maxDate, select }: CalendarDateProps) {
   const language = useActiveLanguage();
   // The names are read by the calendar as it mounts, so they are set before it draws.
   LanguageCalender(language);
   const { colors } = useKitTheme();
   const selected = calendarDay(select);
   const today = DateService.formatMarkCalendar(undefined);
+  const lastDay = calendarDay(maxDate) ?? today;
   return (
     <Calendar
       // The calendar takes its names and colours once, when it mounts.
@@ -60,7 +63,7 @@ export function CalendarDate({ changeDate, minDate, select }: CalendarDateProps)
       hideExtraDays
       enableSwipeMonths
       minDate={calendarDay(minDate)}
-      maxDate={today}
+      maxDate={lastDay}
       disableAllTouchEventsForDisabledDays
       onDayPress={changeDate}
       markedDates={
