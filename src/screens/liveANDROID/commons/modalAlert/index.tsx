@@ -1,0 +1,113 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Icon, Text } from '@/components';
+import { Animate } from '@/context';
+import { useOnChange } from '@/screens/live/commons/liveContext/useOnChange';
+
+import { StorageLive } from '../../StorageLive';
+import { DialogFrame } from '../dialog/DialogFrame';
+import { Pill } from '../dialog/Pill';
+import { DinamicLoad } from './DinamicLoad';
+
+const OPEN_MS = 1500;
+const CLOSE_MS = 500;
+
+type Result = 'none' | 'sent' | 'failed';
+
+export interface ModalAlertProps {
+  show: boolean;
+  /** The open camera. */
+  id: number;
+  hide(): void;
+  portrait: boolean;
+}
+
+/** Asks whether to send a panic alert on the camera, sends it and shows how it went. */
+export function ModalAlert({ show, id, hide, portrait }: ModalAlertProps) {
+  const { height } = useWindowDimensions();
+  const [open] = useState(() => new Animated.Value(0));
+  const [sending, setSending] = useState(false);
+  const [result, setResult] = useState<Result>('none');
+  // Each opening has its own number; a reply or a close of an earlier one is dropped.
+  const opening = useRef(0);
+  const closing = useRef(false);
+
+  // Hidden, by its own close or by the screen: the next opening starts on the question.
+  useOnChange(show, (shown) => {
+    if (shown) return;
+    setSending(false);
+    setResult('none');
+  });
+  useEffect(() => {
+    opening.current += 1;
+    closing.current = false;
+    if (show) {
+      Animate.smooth(100, open, OPEN_MS);
+    } else {
+      open.stopAnimation();
+      open.setValue(0);
+    }
+  }, [show, open]);
+
+  if (!show) return null;
+
+  const close = () => {
+    if (closing.current) return;
+    closing.current = true;
+    const closed = opening.current;
+    Animate.smooth(0, open, CLOSE_MS, false, () => closed === opening.current && hide());
+  };
+
+  const confirm = () => {
+    const sentIn = opening.current;
+    setSending(true);
+    StorageLive.setAlert(id).then(
+      () => sentIn === opening.current && setResult('sent'),
+      () => sentIn === opening.current && setResult('failed'),
+    );
+  };
+
+  const cardShift = open.interpolate({
+    inputRange: [20, 80, 100],
+    outputRange: [5, -30, -32],
+    extrapolate: 'clamp',
+  });
+
+  return (
+    <DialogFrame
+      testID="legacy-alert"
+      open={open}
+      cardShift={cardShift}
+      onBackdrop={close}
+      cardTop={height / 2.2}
+    >
+      {sending ? (
+        <DinamicLoad
+          load={result === 'none'}
+          sucess={result === 'sent'}
+          generic={result === 'failed'}
+          hidden={close}
+        />
+      ) : (
+        <View style={[styles.question, { width: portrait ? '100%' : '60%' }]}>
+          <Icon name="warning" size={50} style={styles.warning} />
+          <Text lines={2} style={styles.title}>
+            set_alert
+          </Text>
+          <View style={styles.buttons}>
+            <Pill testID="legacy-alert-cancel" text="cancel" onPress={close} />
+            <Pill testID="legacy-alert-confirm" text="confirm" filled onPress={confirm} />
+          </View>
+        </View>
+      )}
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  question: { alignItems: 'center', paddingBottom: 20 },
+  warning: { marginTop: 10 },
+  title: { marginVertical: 15, fontWeight: 'bold', textAlign: 'center' },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-evenly' },
+});
