@@ -1,0 +1,157 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useGlobal } from '@/context';
+import { useOnChange } from '@/screens/live/commons/liveContext/useOnChange';
+import { dateFromValue, type DateValue } from '@/services/date';
+
+import { StorageLive } from '../../StorageLive';
+import type { DateReach } from '../dialog/dayBounds';
+import { DialogFrame } from '../dialog/DialogFrame';
+import { DialogPicker, type PickerKind } from '../dialog/DialogPicker';
+import type { Outcome } from '../dialog/OutcomeFace';
+import { ResultCard } from '../dialog/ResultCard';
+import { useCardMotion } from '../dialog/useCardMotion';
+import { clipSpan, type ClipTiming, type SpanRefusal } from './clipSpan';
+import { DinamicContent } from './DinamicContent';
+
+const RUN_MS = 1100;
+const HOLD_MS = 700;
+/** The service's answer when the user's saved clips are at their limit. */
+const LIMIT_REACHED = 403;
+
+/** The window the timeline last reported; none while it has reported none. */
+export interface SaveWindow {
+  start: DateValue;
+  end: DateValue;
+}
+
+type SaveOutcome = 'saved' | 'limitRec' | 'generic';
+
+const OUTCOMES: Record<SaveOutcome, Outcome> = {
+  saved: { icon: 'check', message: 'save_video_succes' },
+  limitRec: { icon: 'warning', message: 'limite_excedido' },
+  generic: { icon: 'times', message: 'generic_error' },
+};
+
+export interface ModalSaveProps {
+  id: number;
+  show: boolean;
+  dateReach: DateReach;
+  getCurrentTime(): SaveWindow | undefined;
+  setShowing(): void;
+}
+
+const EMPTY_TIMING: ClipTiming = { start: '', end: '' };
+
+/** Cuts a clip of up to 30 minutes out of the camera's recordings and saves it under a title. */
+export function ModalSave({ id, show, dateReach, getCurrentTime, setShowing }: ModalSaveProps) {
+  const { user } = useGlobal();
+  const motion = useCardMotion();
+  const [day, setDay] = useState<DateValue>('');
+  const [timing, setTiming] = useState<ClipTiming>(EMPTY_TIMING);
+  const [select, setSelect] = useState<'start' | 'end'>('start');
+  const [picker, setPicker] = useState<PickerKind>(false);
+  const [refusal, setRefusal] = useState<SpanRefusal>();
+  const [sending, setSending] = useState(false);
+  const [outcome, setOutcome] = useState<SaveOutcome>();
+  // Each opening has its own number; a reply or a close of an earlier one changes nothing.
+  const opening = useRef(0);
+  const closing = useRef(false);
+
+  // Every opening starts on the form, with the window the timeline reported last.
+  useOnChange(show, (shown) => {
+    setPicker(false);
+    setRefusal(undefined);
+    setSending(false);
+    setOutcome(undefined);
+    if (!shown) return;
+    const window = getCurrentTime();
+    setTiming(window ? { start: window.start, end: window.end } : EMPTY_TIMING);
+    setDay(window ? window.start : '');
+  });
+  useEffect(() => {
+    opening.current += 1;
+    closing.current = false;
+    motion.open.stopAnimation();
+    motion.open.setValue(0);
+    if (show) motion.toMove('center');
+  }, [show, motion]);
+
+  if (!show) return null;
+
+  const close = () => {
+    if (closing.current) return;
+    closing.current = true;
+    const closed = opening.current;
+    const pickerOpen = picker !== false;
+    setPicker(false);
+    motion.fadeOut(pickerOpen, () => closed === opening.current && setShowing());
+  };
+
+  const saveMovie = (title: string): boolean => {
+    const span = clipSpan(timing, day, user.timezone);
+    if ('refusal' in span) {
+      setRefusal(span.refusal);
+      return false;
+    }
+    const sentIn = opening.current;
+    setPicker(false);
+    setSending(true);
+    motion.toMove('center');
+    StorageLive.createMovie({ title, id, start: span.start, end: span.end }).then(
+      () => sentIn === opening.current && setOutcome('saved'),
+      (failure: number) =>
+        sentIn === opening.current &&
+        setOutcome(failure === LIMIT_REACHED ? 'limitRec' : 'generic'),
+    );
+    return true;
+  };
+
+  const now = new Date();
+  const edited = timing[select];
+  return (
+    <DialogFrame
+      testID="legacy-save"
+      open={motion.open}
+      cardShift={motion.shift()}
+      onBackdrop={close}
+    >
+      {sending ? (
+        <ResultCard
+          runMs={RUN_MS}
+          holdMs={HOLD_MS}
+          outcome={outcome && OUTCOMES[outcome]}
+          hidden={close}
+        />
+      ) : (
+        <>
+          <DinamicContent
+            day={day}
+            refusal={refusal}
+            timing={timing}
+            setShowing={close}
+            saveMovie={saveMovie}
+            openPicker={(kind, which) => {
+              if (which) setSelect(which);
+              setPicker(kind);
+            }}
+            closePicker={() => setPicker(false)}
+            toMove={motion.toMove}
+          />
+          <DialogPicker
+            picker={picker}
+            day={day === '' ? now : dateFromValue(day)}
+            time={edited === '' || edited == null ? now : dateFromValue(edited)}
+            dateReach={dateReach}
+            onDay={setDay}
+            onTime={(chosen) => {
+              setTiming((current) => ({ ...current, [select]: chosen }));
+              setRefusal(undefined);
+            }}
+            close={() => setPicker(false)}
+          />
+        </>
+      )}
+    </DialogFrame>
+  );
+}
