@@ -173,9 +173,9 @@ export class DateService {
     return withClockOf(day, time).toDate();
   }
 
-  /** True when the window is shorter than five minutes (a search of exactly five is allowed). */
+  /** True when the window is five minutes long or shorter: a search must be longer. */
   static lengthSearch(start: DateValue, end: DateValue): boolean {
-    return readDate(start).add(5, 'minute').isAfter(readDate(end));
+    return !readDate(start).add(5, 'minute').isBefore(readDate(end));
   }
 
   /** `day` at the hour and minute of `time`, in UTC; without a time, 15 minutes ago. */

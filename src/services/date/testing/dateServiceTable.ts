@@ -159,6 +159,11 @@ const rows: Row[] = [
   [
     'lengthSearch of exactly five minutes',
     () => DateService.lengthSearch('2024-03-11T08:00:00', '2024-03-11T08:05:00'),
+    true,
+  ],
+  [
+    'lengthSearch of 5:01',
+    () => DateService.lengthSearch('2024-03-11T08:00:00', '2024-03-11T08:05:01'),
     false,
   ],
   [
