@@ -117,6 +117,7 @@ export const en = {
   go_app: 'Go to the app',
   group_coordinates: 'Group positions',
   groups: 'Groups',
+  hide_recs: 'No recordings in this period',
   icon: 'Icon',
   incorrect_duration: 'The maximum length of the video is 30 minutes',
   insert_code: 'Now, enter your verification code.',

@@ -117,6 +117,7 @@ export const es = {
   go_app: 'Ir a la aplicación',
   group_coordinates: 'Agrupar posiciones',
   groups: 'Grupos',
+  hide_recs: 'No hay grabaciones en este período',
   icon: 'Icono',
   incorrect_duration: 'La duración máxima del video es de 30 minutos',
   insert_code: 'Ahora, ingresa tu código de verificación.',

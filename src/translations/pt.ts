@@ -114,6 +114,7 @@ export const pt = {
   go_app: 'Ir para o aplicativo',
   group_coordinates: 'Agrupar posições',
   groups: 'Grupos',
+  hide_recs: 'Nenhuma gravação neste período',
   icon: 'Ícone',
   incorrect_duration: 'Duração máxima do vídeo é de 30 minutos',
   insert_code: 'Agora, digite seu código de verificação.',

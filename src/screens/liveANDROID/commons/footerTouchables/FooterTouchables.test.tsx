@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
@@ -21,7 +21,7 @@ const PHONE = {
 };
 const overlay = { animate: { get: () => 0 } } as unknown as OverlayerState;
 
-function renderFooter(props: Partial<FooterTouchablesProps>) {
+async function renderFooter(props: Partial<FooterTouchablesProps>) {
   const handlers = {
     takeSnapshot: jest.fn(),
     showSaveVideoModal: jest.fn(),
@@ -35,6 +35,8 @@ function renderFooter(props: Partial<FooterTouchablesProps>) {
       </OverlayerContext.Provider>
     </SafeAreaProvider>,
   );
+  // The glyphs' font comes in after the first draw.
+  await act(async () => undefined);
   return handlers;
 }
 
@@ -44,8 +46,8 @@ const pressAll = () =>
 
 beforeEach(() => mockNavigate.mockReset());
 
-test('each button runs its own action', () => {
-  const handlers = renderFooter({});
+test('each button runs its own action', async () => {
+  const handlers = await renderFooter({});
   pressAll();
   expect(handlers.takeSnapshot).toHaveBeenCalledTimes(1);
   expect(mockNavigate).toHaveBeenCalledWith('Chat', { id: '12' });
@@ -62,8 +64,8 @@ test.each([
     enablePlayLive: true,
     off: ['play', 'calendar'],
   },
-])('$name the buttons $off are dimmed and do nothing', ({ perm, enablePlayLive, off }) => {
-  const handlers = renderFooter({ perm, enablePlayLive });
+])('$name the buttons $off are dimmed and do nothing', async ({ perm, enablePlayLive, off }) => {
+  const handlers = await renderFooter({ perm, enablePlayLive });
   pressAll();
   const disabled = BUTTONS.filter(
     (name) => screen.getByTestId(`legacy-footer-${name}`).props.accessibilityState?.disabled,

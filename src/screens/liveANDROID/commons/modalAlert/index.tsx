@@ -1,17 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Icon, Text } from '@/components';
-import { Animate } from '@/context';
 import { useOnChange } from '@/screens/live/commons/liveContext/useOnChange';
 
 import { StorageLive } from '../../StorageLive';
 import { DialogFrame } from '../dialog/DialogFrame';
 import { Pill } from '../dialog/Pill';
+import { useDialogOpening } from '../dialog/useDialogOpening';
 import { DinamicLoad } from './DinamicLoad';
-
-const OPEN_MS = 1500;
-const CLOSE_MS = 500;
 
 type Result = 'none' | 'sent' | 'failed';
 
@@ -26,45 +23,27 @@ export interface ModalAlertProps {
 /** Asks whether to send a panic alert on the camera, sends it and shows how it went. */
 export function ModalAlert({ show, id, hide, portrait }: ModalAlertProps) {
   const { height } = useWindowDimensions();
-  const [open] = useState(() => new Animated.Value(0));
+  const dialog = useDialogOpening(show, hide);
+  const { open } = dialog.motion;
   const [sending, setSending] = useState(false);
   const [result, setResult] = useState<Result>('none');
-  // Each opening has its own number; a reply or a close of an earlier one is dropped.
-  const opening = useRef(0);
-  const closing = useRef(false);
-
   // Hidden, by its own close or by the screen: the next opening starts on the question.
   useOnChange(show, (shown) => {
     if (shown) return;
     setSending(false);
     setResult('none');
   });
-  useEffect(() => {
-    opening.current += 1;
-    closing.current = false;
-    if (show) {
-      Animate.smooth(100, open, OPEN_MS);
-    } else {
-      open.stopAnimation();
-      open.setValue(0);
-    }
-  }, [show, open]);
 
   if (!show) return null;
 
-  const close = () => {
-    if (closing.current) return;
-    closing.current = true;
-    const closed = opening.current;
-    Animate.smooth(0, open, CLOSE_MS, false, () => closed === opening.current && hide());
-  };
+  const close = () => dialog.close();
 
   const confirm = () => {
-    const sentIn = opening.current;
+    const sentIn = dialog.current();
     setSending(true);
     StorageLive.setAlert(id).then(
-      () => sentIn === opening.current && setResult('sent'),
-      () => sentIn === opening.current && setResult('failed'),
+      () => dialog.isCurrent(sentIn) && setResult('sent'),
+      () => dialog.isCurrent(sentIn) && setResult('failed'),
     );
   };
 

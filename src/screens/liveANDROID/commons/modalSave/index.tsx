@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useGlobal } from '@/context';
 import { useOnChange } from '@/screens/live/commons/liveContext/useOnChange';
@@ -6,11 +6,10 @@ import { dateFromValue, type DateValue } from '@/services/date';
 
 import { StorageLive } from '../../StorageLive';
 import type { DateReach } from '../dialog/dayBounds';
-import { DialogFrame } from '../dialog/DialogFrame';
 import { DialogPicker, type PickerKind } from '../dialog/DialogPicker';
+import { FormDialog } from '../dialog/FormDialog';
 import type { Outcome } from '../dialog/OutcomeFace';
-import { ResultCard } from '../dialog/ResultCard';
-import { useCardMotion } from '../dialog/useCardMotion';
+import { useDialogOpening } from '../dialog/useDialogOpening';
 import { clipSpan, type ClipTiming, type SpanRefusal } from './clipSpan';
 import { DinamicContent } from './DinamicContent';
 
@@ -46,7 +45,8 @@ const EMPTY_TIMING: ClipTiming = { start: '', end: '' };
 /** Cuts a clip of up to 30 minutes out of the camera's recordings and saves it under a title. */
 export function ModalSave({ id, show, dateReach, getCurrentTime, setShowing }: ModalSaveProps) {
   const { user } = useGlobal();
-  const motion = useCardMotion();
+  const dialog = useDialogOpening(show, setShowing);
+  const { motion } = dialog;
   const [day, setDay] = useState<DateValue>('');
   const [timing, setTiming] = useState<ClipTiming>(EMPTY_TIMING);
   const [select, setSelect] = useState<'start' | 'end'>('start');
@@ -54,9 +54,6 @@ export function ModalSave({ id, show, dateReach, getCurrentTime, setShowing }: M
   const [refusal, setRefusal] = useState<SpanRefusal>();
   const [sending, setSending] = useState(false);
   const [outcome, setOutcome] = useState<SaveOutcome>();
-  // Each opening has its own number; a reply or a close of an earlier one changes nothing.
-  const opening = useRef(0);
-  const closing = useRef(false);
 
   // Every opening starts on the form, with the window the timeline reported last.
   useOnChange(show, (shown) => {
@@ -69,23 +66,12 @@ export function ModalSave({ id, show, dateReach, getCurrentTime, setShowing }: M
     setTiming(window ? { start: window.start, end: window.end } : EMPTY_TIMING);
     setDay(window ? window.start : '');
   });
-  useEffect(() => {
-    opening.current += 1;
-    closing.current = false;
-    motion.open.stopAnimation();
-    motion.open.setValue(0);
-    if (show) motion.toMove('center');
-  }, [show, motion]);
 
   if (!show) return null;
 
   const close = () => {
-    if (closing.current) return;
-    closing.current = true;
-    const closed = opening.current;
-    const pickerOpen = picker !== false;
     setPicker(false);
-    motion.fadeOut(pickerOpen, () => closed === opening.current && setShowing());
+    dialog.close(picker !== false);
   };
 
   const saveMovie = (title: string): boolean => {
@@ -94,15 +80,14 @@ export function ModalSave({ id, show, dateReach, getCurrentTime, setShowing }: M
       setRefusal(span.refusal);
       return false;
     }
-    const sentIn = opening.current;
+    const sentIn = dialog.current();
     setPicker(false);
     setSending(true);
     motion.toMove('center');
     StorageLive.createMovie({ title, id, start: span.start, end: span.end }).then(
-      () => sentIn === opening.current && setOutcome('saved'),
+      () => dialog.isCurrent(sentIn) && setOutcome('saved'),
       (failure: number) =>
-        sentIn === opening.current &&
-        setOutcome(failure === LIMIT_REACHED ? 'limitRec' : 'generic'),
+        dialog.isCurrent(sentIn) && setOutcome(failure === LIMIT_REACHED ? 'limitRec' : 'generic'),
     );
     return true;
   };
@@ -110,48 +95,41 @@ export function ModalSave({ id, show, dateReach, getCurrentTime, setShowing }: M
   const now = new Date();
   const edited = timing[select];
   return (
-    <DialogFrame
+    <FormDialog
       testID="legacy-save"
       open={motion.open}
       cardShift={motion.shift()}
-      onBackdrop={close}
+      sending={sending}
+      outcome={outcome && OUTCOMES[outcome]}
+      runMs={RUN_MS}
+      holdMs={HOLD_MS}
+      close={close}
     >
-      {sending ? (
-        <ResultCard
-          runMs={RUN_MS}
-          holdMs={HOLD_MS}
-          outcome={outcome && OUTCOMES[outcome]}
-          hidden={close}
-        />
-      ) : (
-        <>
-          <DinamicContent
-            day={day}
-            refusal={refusal}
-            timing={timing}
-            setShowing={close}
-            saveMovie={saveMovie}
-            openPicker={(kind, which) => {
-              if (which) setSelect(which);
-              setPicker(kind);
-            }}
-            closePicker={() => setPicker(false)}
-            toMove={motion.toMove}
-          />
-          <DialogPicker
-            picker={picker}
-            day={day === '' ? now : dateFromValue(day)}
-            time={edited === '' || edited == null ? now : dateFromValue(edited)}
-            dateReach={dateReach}
-            onDay={setDay}
-            onTime={(chosen) => {
-              setTiming((current) => ({ ...current, [select]: chosen }));
-              setRefusal(undefined);
-            }}
-            close={() => setPicker(false)}
-          />
-        </>
-      )}
-    </DialogFrame>
+      <DinamicContent
+        day={day}
+        refusal={refusal}
+        timing={timing}
+        setShowing={close}
+        saveMovie={saveMovie}
+        openPicker={(kind, which) => {
+          if (which) setSelect(which);
+          setPicker(kind);
+        }}
+        closePicker={() => setPicker(false)}
+        toMove={motion.toMove}
+      />
+      <DialogPicker
+        picker={picker}
+        day={day === '' ? now : dateFromValue(day)}
+        time={edited === '' || edited == null ? now : dateFromValue(edited)}
+        dateReach={dateReach}
+        onDay={setDay}
+        onTime={(chosen) => {
+          setTiming((current) => ({ ...current, [select]: chosen }));
+          setRefusal(undefined);
+        }}
+        close={() => setPicker(false)}
+      />
+    </FormDialog>
   );
 }
