@@ -169,7 +169,9 @@ export function recordingRows(camera: CameraRecord, from: number, to: number, no
           .map((event) => ({ event_type: event.event_type })),
       });
     }
-    rows.push({ filetime: utcText(rowStart), thumb: recordings[4].thumb, recordings });
+    // A row is dated at its top, the end of its newest minute, from which the
+    // app counts back along the row.
+    rows.push({ filetime: utcText(rowStart + FIVE), thumb: recordings[4].thumb, recordings });
   }
   return rows;
 }

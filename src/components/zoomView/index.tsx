@@ -14,6 +14,8 @@ interface ZoomViewProps {
   children: ReactNode;
   /** Called with true once the content is enlarged, and with false once it is back. */
   onZoomChange(zoomed: boolean): void;
+  /** How far the picture can be enlarged; MAX_ZOOM unless given. */
+  maxZoom?: number;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -22,7 +24,7 @@ interface ZoomViewProps {
  * enlarged; a double tap puts it back. Only a change between enlarged and
  * not is reported.
  */
-export function ZoomView({ children, onZoomChange, style }: ZoomViewProps) {
+export function ZoomView({ children, onZoomChange, maxZoom = MAX_ZOOM, style }: ZoomViewProps) {
   const scale = useSharedValue(1);
   const startScale = useSharedValue(1);
   const shift = useSharedValue({ x: 0, y: 0 });
@@ -60,7 +62,7 @@ export function ZoomView({ children, onZoomChange, style }: ZoomViewProps) {
         startScale.set(scale.get());
       })
       .onUpdate((event) => {
-        const next = Math.min(MAX_ZOOM, Math.max(1, startScale.get() * event.scale));
+        const next = Math.min(maxZoom, Math.max(1, startScale.get() * event.scale));
         scale.set(next);
         const { x, y } = shift.get();
         shift.set(bounded(x, y, next));
@@ -94,7 +96,7 @@ export function ZoomView({ children, onZoomChange, style }: ZoomViewProps) {
         if (zoomed.get()) reset();
       });
     return Gesture.Simultaneous(pinch, Gesture.Exclusive(doubleTap, pan));
-  }, [onZoomChange, scale, startScale, shift, startShift, zoomed, size]);
+  }, [onZoomChange, maxZoom, scale, startScale, shift, startShift, zoomed, size]);
 
   const zoom = useAnimatedStyle(() => {
     const { x, y } = shift.get();

@@ -1,0 +1,120 @@
+import { memo, useState, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
+
+import { ZoomView } from '@/components/zoomView';
+import { useGlobal } from '@/context';
+import type { CaptureHandle } from '@/platform/capture';
+import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
+import { Sizes } from '@/routes/tab/commons/liveProvider/sizes';
+import type { RecordingSlot } from '@/services/endpoints';
+
+import { Load } from '../../load';
+import { Controls } from './Controls';
+import { Thumb } from './Thumb';
+import { VideoComponent } from './VideoComponent';
+
+/** The legacy player's box is a little taller than a 16:9 picture. */
+const BOX_RATIO = 1.7;
+const MAX_ZOOM = 2;
+
+export interface PlayerProps {
+  /** The camera's live stream. */
+  url: string;
+  /** "" for live, else the selected minute. */
+  record: RecordingSlot | '';
+  thumbBack: string;
+  dragList: boolean;
+  pause: boolean;
+  setPause(pause: boolean): void;
+  progress(event: { currentTime: number }): void;
+  nextRecording(): void;
+  snapshot: RefObject<CaptureHandle | null>;
+  setAlert(): void;
+  disablePanic: boolean;
+  showingModals: boolean;
+  portrait: boolean;
+  miniPlayer: boolean;
+  setPortrait(): void;
+  setZoomEnable(zoomed: boolean): void;
+}
+
+/**
+ * The zoomable video box: live or one recorded minute, its controls, and
+ * still pictures while the timeline is dragged. Upright, it shrinks into the
+ * docked strip's left half as the overlay goes down.
+ */
+export const Player = memo(function Player(props: PlayerProps) {
+  const { url, record, thumbBack, dragList, pause, setPause, progress, nextRecording } = props;
+  const { snapshot, setAlert, disablePanic, showingModals, portrait, miniPlayer } = props;
+  const { setPortrait, setZoomEnable } = props;
+  const { theme } = useGlobal();
+  const { animate, onGesture, zoomEnable } = useOverlayerContext();
+  const [rate, setRate] = useState(1);
+  const [loading, setLoading] = useState(true);
+  const { widthScreen, heightScreen, statusBarHeight = 0 } = theme.sizes;
+  const live = record === '';
+
+  const docking = useAnimatedStyle(() => {
+    const range = [0, Sizes.contractedSize];
+    const towards = (to: number) => interpolate(animate.get(), range, [0, to], 'clamp');
+    return {
+      transform: [
+        { scale: 1 - towards(0.5) },
+        { translateY: towards(-Sizes.videoSize / 2) },
+        { translateX: towards(-Sizes.width / 2) },
+      ],
+    };
+  });
+  const box = portrait
+    ? { width: widthScreen, height: widthScreen / BOX_RATIO }
+    : { width: heightScreen - statusBarHeight, height: widthScreen };
+
+  return (
+    <GestureDetector gesture={onGesture}>
+      <Animated.View testID="legacy-player" style={[styles.box, box, portrait && docking]}>
+        <ZoomView onZoomChange={setZoomEnable} maxZoom={MAX_ZOOM} style={styles.zoom}>
+          {dragList ? (
+            <Thumb url={live ? undefined : record.thumb} back={thumbBack} />
+          ) : (
+            <View style={StyleSheet.absoluteFill}>
+              {loading && <Load color="white" />}
+              <VideoComponent
+                file={live ? url : record.filename}
+                thumb={live ? '' : record.thumb}
+                rate={live ? 1 : rate}
+                pause={pause}
+                mudance={record}
+                setLoad={setLoading}
+                progress={progress}
+                nextRecording={nextRecording}
+                snapshot={snapshot}
+              />
+              {!miniPlayer && (
+                <Controls
+                  live={live}
+                  rate={rate}
+                  setRate={setRate}
+                  pause={pause}
+                  onPause={setPause}
+                  portrait={portrait}
+                  setPortrait={setPortrait}
+                  setAlert={setAlert}
+                  disablePanic={disablePanic}
+                  showingModals={showingModals}
+                  zoom={zoomEnable}
+                />
+              )}
+            </View>
+          )}
+        </ZoomView>
+      </Animated.View>
+    </GestureDetector>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden', backgroundColor: 'black' },
+  zoom: { flex: 1, backgroundColor: 'black' },
+});
