@@ -202,7 +202,17 @@ export function Content(props: ContentProps) {
 
 const styles = StyleSheet.create({
   hub: { flex: 1 },
-  header: { position: 'absolute', top: 10, left: 0, right: 0, height: 45, zIndex: 6 },
+  // Over the video, which takes the drags beside the button.
+  header: {
+    position: 'absolute',
+    top: 10,
+    left: 0,
+    right: 0,
+    height: 45,
+    zIndex: 6,
+    alignItems: 'flex-start',
+    pointerEvents: 'box-none',
+  },
   back: { flexDirection: 'row', alignItems: 'center', height: 45, paddingHorizontal: 10 },
   name: { color: 'white', fontSize: 17, fontWeight: 'bold', width: 120, marginLeft: 8 },
   timeline: { flex: 1 },
