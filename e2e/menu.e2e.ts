@@ -12,7 +12,7 @@ import {
 import { scenario, setUpHarness, type Control } from './support/harness';
 import { dragPlayer, openCamera, playerAt, VIDEO_HEIGHT } from './support/live';
 import { LOCATED } from './support/map';
-import { eventually, signInToHome } from './support/steps';
+import { eventually, signInToHome, switchLiveView } from './support/steps';
 
 setUpHarness();
 
@@ -239,17 +239,6 @@ scenario(
     assert.equal(await prompt.count(), 0);
   },
 );
-
-/** From the tabs to the live-view mode screen, its switch pressed, and back to the Menu tab. */
-async function switchLiveView(page: Page): Promise<void> {
-  await openSettings(page);
-  await page.getByTestId('open-ConfigLive').click();
-  await page.getByTestId('config-live-switch').click();
-  await page.getByTestId('config-live-back').click();
-  await page.getByTestId('screen-ConfigLive').waitFor({ state: 'detached' });
-  await page.getByTestId('screen-Settings').getByLabel('Come back').click();
-  await page.getByTestId('screen-Settings').waitFor({ state: 'detached' });
-}
 
 scenario('an open camera changes live screen as soon as the mode is switched', async ({ page }) => {
   await signInToHome(page);

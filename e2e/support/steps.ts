@@ -64,3 +64,17 @@ export async function longPress(page: Page, target: Locator, shown: Locator): Pr
     await page.mouse.up();
   }
 }
+
+/** From the tabs to the live-view mode screen, its switch pressed, and back to the Menu tab. */
+export async function switchLiveView(page: Page): Promise<void> {
+  await page.getByTestId('tab-menu').click();
+  await page.getByTestId('screen-Menu').waitFor();
+  await page.getByTestId('open-Settings').click();
+  await page.getByTestId('screen-Settings').waitFor();
+  await page.getByTestId('open-ConfigLive').click();
+  await page.getByTestId('config-live-switch').click();
+  await page.getByTestId('config-live-back').click();
+  await page.getByTestId('screen-ConfigLive').waitFor({ state: 'detached' });
+  await page.getByTestId('screen-Settings').getByLabel('Come back').click();
+  await page.getByTestId('screen-Settings').waitFor({ state: 'detached' });
+}
