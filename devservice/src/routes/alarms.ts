@@ -6,8 +6,19 @@ import { findCamera } from '../seed/cameras';
 import { chatState, PANIC_MESSAGE } from '../seed/chat';
 import { addNotification, PANIC_EVENT } from '../seed/notifications';
 import { formatInZone } from '../seed/zone';
+import { resettable } from '../resettable';
 
 const PANIC_ALERT = '1';
+
+/** A panic alert the service accepted: for which camera, from whom, when (ms since the epoch). */
+export interface ReceivedAlert {
+  camera: number;
+  user: string;
+  at: number;
+}
+
+/** The panic alerts received since the last reset, oldest first. */
+const alerts = resettable(() => ({ received: [] as ReceivedAlert[] }));
 
 /** A transition shows in `transitionPolls` list replies; the next one shows the settled state. */
 function poll(alarm: AlarmRecord): void {
@@ -62,6 +73,7 @@ export const alarmRoutes: RouteModule = {
       if (!camera) return fail(reply, 404, 'camera not found');
       if (!camera.disparar_alerta) return fail(reply, 403, 'no permission to send alerts');
       const sender = request.user?.nome ?? '';
+      alerts.received.push({ camera: camera.id, user: request.user?.email ?? '', at: Date.now() });
       addNotification(PANIC_EVENT, {
         nome_camera: camera.nome,
         nome_usuario: sender,
@@ -82,6 +94,7 @@ export const alarmRoutes: RouteModule = {
   },
 
   registerControl(app) {
+    app.get('/_control/alerts', async () => alerts.received);
     /** Triggers an alarm (the first armed one unless `id` is given). */
     app.post<{ Body: { id?: number } | undefined }>(
       '/_control/alarms/trigger',

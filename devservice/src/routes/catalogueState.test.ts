@@ -48,6 +48,7 @@ import { Executor } from '@/services/request/Executor';
 import { failureNumber } from '@/services/request/failure';
 import { http } from '@/services/request/http';
 
+import { DEMO_EMAIL } from '../seed/users';
 import { startTestService, type TestService } from '../testing/testService';
 import { MAP_TOKEN } from './geocoding';
 
@@ -307,6 +308,11 @@ describe('state', () => {
       });
     }
     expect(await send(new RequestAlert(4))).toBe(403);
+    expect(await running.control('GET', '/_control/alerts')).toEqual([
+      { camera: 2, user: DEMO_EMAIL, at: expect.any(Number) },
+    ]);
+    await running.reset();
+    expect(await running.control('GET', '/_control/alerts')).toEqual([]);
   });
 
   test('a sent message heads the history, with the camera when one is given', async () => {

@@ -5,9 +5,21 @@ import { SNAPSHOT_QUALITY, type CaptureHandle, type CaptureViewProps } from './i
 
 const DATA_URL_PREFIX = /^data:image\/jpeg;base64,/;
 
-/** The current frame of the first video inside `box`, drawn into a canvas. */
+/** Whether `element` shows, up to `box`: no element on the way is fully transparent. */
+function shows(element: HTMLElement, box: HTMLElement): boolean {
+  for (let at: HTMLElement | null = element; at && at !== box; at = at.parentElement) {
+    if (getComputedStyle(at).opacity === '0') return false;
+  }
+  return true;
+}
+
+/**
+ * The current frame of the video that shows inside `box` (a box may hold players that wait
+ * unseen beside the one that plays), drawn into a canvas.
+ */
 function captureVideo(box: HTMLElement | null, quality: number): string {
-  const video = box?.querySelector('video');
+  const videos = box ? Array.from(box.querySelectorAll('video')) : [];
+  const video = videos.find((candidate) => box && shows(candidate, box)) ?? videos[0];
   if (!video || video.videoWidth === 0) throw new Error('no video frame to capture');
   const canvas = document.createElement('canvas');
   canvas.width = video.videoWidth;

@@ -87,6 +87,7 @@ export const VideoPlayerView = forwardRef<VideoPlayerHandle, VideoPlayerViewProp
         <video
           ref={element}
           playsInline
+          preload="auto"
           crossOrigin="anonymous"
           style={{ width: '100%', height: '100%', objectFit: resizeMode, display: 'block' }}
         />

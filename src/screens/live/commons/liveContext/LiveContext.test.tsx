@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
 import {
@@ -10,7 +11,7 @@ import type { CameraInfo, RecordingDay } from '@/services/endpoints';
 
 import { StorageLive } from '../../StorageLive';
 import { StorageRecs } from '../../StorageRecs';
-import { cameraRecord, LiveProbe, pending, type Pending } from '../testing/livePanelHost';
+import { cameraRecord, LiveProbe, PHONE, pending, type Pending } from '../testing/livePanelHost';
 import { LiveContextProvider, type LiveContextValue } from './index';
 
 jest.mock('../../StorageRecs', () => ({ StorageRecs: { getInfoCam: jest.fn() } }));
@@ -42,11 +43,13 @@ function Host({ id, thumb }: { id: number; thumb?: string }) {
     show = (cameraId, miniPlayer = false) => setOpen({ id: cameraId, miniPlayer });
   }, []);
   return (
-    <OverlayerContext.Provider value={{ miniPlayer: open.miniPlayer } as OverlayerState}>
-      <LiveContextProvider id={open.id} thumb={thumb}>
-        <LiveProbe onDraw={(current) => (live = current)} />
-      </LiveContextProvider>
-    </OverlayerContext.Provider>
+    <SafeAreaProvider initialMetrics={PHONE}>
+      <OverlayerContext.Provider value={{ miniPlayer: open.miniPlayer } as OverlayerState}>
+        <LiveContextProvider id={open.id} thumb={thumb}>
+          <LiveProbe onDraw={(current) => (live = current)} />
+        </LiveContextProvider>
+      </OverlayerContext.Provider>
+    </SafeAreaProvider>
   );
 }
 

@@ -33,7 +33,8 @@ export function cameraRecord(id: number, overrides: Partial<CameraInfo> = {}): C
 export const recordingDays = (...days: string[]): RecordingDay[] =>
   days.map((data) => ({ data, date: `${data}T00:00:00-03:00` }));
 
-const PHONE = {
+/** A phone's frame and safe-area insets, for a `SafeAreaProvider` in tests. */
+export const PHONE = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, bottom: 34, left: 0, right: 0 },
 };

@@ -1,5 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { ImgMemorized } from '../imgMemorized';
+import { useLiveContext } from '../liveContext';
+
 export interface ThumbLoadProps {
   /** The live stream or a file is loading. */
   loadPlayer: boolean;
@@ -8,19 +11,33 @@ export interface ThumbLoadProps {
 }
 
 /**
- * What lies under the video surfaces. Stands in until it is built: a spinner
- * while something loads (the thumbnail comes with the real one).
+ * What lies under the video surfaces: the still of what plays, on black, and
+ * a spinner over it while something loads (not while the scrubber is dragged).
  */
-export function ThumbLoad({ loadPlayer, scrolling }: ThumbLoadProps) {
+export function ThumbLoad({ loadPlayer, resize, scrolling }: ThumbLoadProps) {
+  const { url } = useLiveContext();
   return (
     <View style={styles.layer}>
+      <ImgMemorized testID="thumb-load" uri={url.thumb} cover={resize} />
       {loadPlayer && !scrolling && (
-        <ActivityIndicator testID="live-loading" size="large" color="white" />
+        <View style={styles.shade}>
+          <ActivityIndicator testID="live-loading" size="large" color="white" />
+        </View>
       )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'black' },
+  layer: { flex: 1, backgroundColor: 'black' },
+  shade: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
 });
