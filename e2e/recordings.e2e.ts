@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { scenario, setUpHarness } from './support/harness';
 import { openCamera } from './support/live';
+import { playback, recordedPlays } from './support/recorded';
 import { headerText, hoursOf, stripDays, waitForOpenDays } from './support/recordings';
 import { eventually, signInToHome } from './support/steps';
 
@@ -48,8 +49,31 @@ scenario(
       async () => (await hour.getAttribute('aria-selected')) === 'true',
       'the hour chosen',
     );
+    await recordedPlays(page);
   },
 );
+
+scenario('an event plays from 5 s before it', async ({ page }) => {
+  await signedIn(page);
+  await openCamera(page, 4, 'Loading dock');
+  await page.getByTestId('event-row-0').waitFor();
+  const rows = page.locator('[data-testid^="event-row-"]:not([aria-disabled="true"])');
+  const times = await rows.evaluateAll((found) => found.map((row) => row.textContent ?? ''));
+  // The event lies this far into its one-minute file, which starts on the minute.
+  const seconds = times.map((time) => Number(time.slice(-2)));
+  const chosen = Math.max(
+    seconds.findIndex((second) => second >= 10),
+    0,
+  );
+  const start = Math.max(seconds[chosen] - 5, 0);
+  await rows.nth(chosen).click();
+  await recordedPlays(page);
+  const played = await eventually(async () => {
+    const now = await playback(page);
+    return now && now.time >= start && now.time < start + 3 && now;
+  }, `the event's file to play from ${start} s`);
+  assert.equal(played.paused, false);
+});
 
 scenario(
   'searching a day past a gap in the recordings opens that very day',

@@ -73,6 +73,19 @@ describe('SeekBar drag', () => {
     expect(order).toEqual(['complete', 'end']);
   });
 
+  test('a drag whose last move comes with the lift ends there', async () => {
+    const callbacks = setUp({ value: 0, totalDuration: 10 });
+    await act(async () =>
+      fireGestureHandler(getByGestureTestId('seek-bar-thumb'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: 20 },
+        { state: State.END, translationX: 60 },
+      ]),
+    );
+    expect(callbacks.onSlidingComplete).toHaveBeenCalledTimes(1);
+    expect(callbacks.onSlidingComplete.mock.calls[0][0]).toBeCloseTo(3);
+  });
+
   test('reports every movement of the thumb', async () => {
     const callbacks = setUp({ value: 0, totalDuration: 100 });
     await drag([0, 20, 40, 40, 60]);

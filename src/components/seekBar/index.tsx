@@ -101,6 +101,12 @@ export default function SeekBar({
       moved.set(true);
       report(onSlide, origin.get() + travel.get());
     })
+    .onEnd((event) => {
+      // The finger's last place can come with the lift only (the web folds moves into frames).
+      if (event.translationX === travel.get()) return;
+      travel.set(event.translationX);
+      moved.set(true);
+    })
     .onFinalize(() => {
       if (!active.get()) return;
       // A touch that never moved leaves the position alone.

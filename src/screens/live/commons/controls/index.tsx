@@ -85,20 +85,22 @@ function ControlsOverlay({
     const toggle = () => {
       if (!end) setShow(!show);
     };
-    const double = Gesture.Tap()
-      .withTestId('controls-double-tap')
-      .numberOfTaps(2)
-      .maxDuration(DOUBLE_TAP_MS)
-      .enabled(!url.live)
-      .onEnd((event, success) => {
-        if (success) scheduleOnRN(skipBy, event.x);
-      });
     const single = Gesture.Tap()
       .withTestId('controls-tap')
       .maxDuration(TAP_MS)
       .onEnd((_event, success) => {
         if (success) scheduleOnRN(toggle);
       });
+    // Live video has no skips: every tap counts at once.
+    if (url.live) return single;
+    const double = Gesture.Tap()
+      .withTestId('controls-double-tap')
+      .numberOfTaps(2)
+      .maxDuration(DOUBLE_TAP_MS)
+      .onEnd((event, success) => {
+        if (success) scheduleOnRN(skipBy, event.x);
+      });
+    // The double tap first: a single tap counts once it has failed.
     return Gesture.Exclusive(double, single);
   }, [portrait, url.live, end, show, setShow, setSkip]);
 

@@ -73,7 +73,10 @@ function ScrubberBar({
   const count = recordings.length;
   const event = rec.event;
 
-  useOnChange(index, () => setFraction(0));
+  // The player moved to another file; a drag's own file changes keep the part under the finger.
+  useOnChange(index, () => {
+    if (!scrolling) setFraction(0);
+  });
   useOnChange(`${index}|${loadPlayer}`, () => setShownIndex(index));
   useOnChange(rec.date, (date) => {
     if (!date) return;
@@ -127,9 +130,9 @@ function ScrubberBar({
     touch.current = 'none';
   };
   const onSlidingComplete = (position: number) => {
-    const wasDragging = touch.current === 'dragging';
+    // Called only for a thumb that moved, even when no move came before the lift.
+    if (touch.current === 'none') return;
     touch.current = 'none';
-    if (!wasDragging) return;
     const release = releaseAt(recordings, position, event);
     setSlider(release.kind === 'end' ? 1 : position);
     if (release.kind === 'end') {
