@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useGlobal } from '@/context';
 
-export { SIDE_PANEL_SLIDE_MS, useSidePanelValue } from './useSidePanelValue';
+import { SIDE_PANEL_WIDTH } from './useSidePanelValue';
 
-/** The width of the landscape side panel; the player makes room for it while it is shown. */
-export const SIDE_PANEL_WIDTH = 375;
+export { SIDE_PANEL_SLIDE_MS, SIDE_PANEL_WIDTH, useSidePanelValue } from './useSidePanelValue';
+export { useVideoWidth } from './useVideoWidth';
 
 /** The side panel at the right edge of the landscape live screen, clear of Android's status bar. */
 export function ContainerLandscape({ children }: { children: ReactNode }) {

@@ -3,6 +3,9 @@ import { Animated } from 'react-native';
 
 import { Animate } from '@/context';
 
+/** The width of the landscape side panel; the player makes room for it while it is shown. */
+export const SIDE_PANEL_WIDTH = 375;
+
 /** How long the video takes to make room for the side panel, or to take it back. */
 export const SIDE_PANEL_SLIDE_MS = 500;
 

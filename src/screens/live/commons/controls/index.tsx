@@ -10,12 +10,11 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useGlobal } from '@/context';
 import { device } from '@/platform/device';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 import { Sizes } from '@/routes/tab/commons/liveProvider/sizes';
 
-import { SIDE_PANEL_WIDTH, useSidePanelValue } from '../containerLandscape';
+import { useVideoWidth } from '../containerLandscape';
 import { useLiveContext } from '../liveContext';
 import { BottomConfig, End, Linear, TopConfig, TouchablePause } from './commons';
 import { skipOfTap } from './taps';
@@ -60,11 +59,10 @@ function ControlsOverlay({
   setPause,
   setResize,
 }: ControlsProps) {
-  const { theme } = useGlobal();
   const { portrait } = useOverlayerContext();
   const { url, showLogs } = useLiveContext();
   const insets = useSafeAreaInsets();
-  const panel = useSidePanelValue(showLogs);
+  const width = useVideoWidth(showLogs);
   const visibility = useSharedValue(show || end ? 100 : 0);
 
   useEffect(() => {
@@ -106,14 +104,6 @@ function ControlsOverlay({
 
   const opacity = useAnimatedStyle(() => ({ opacity: visibility.get() / 100 }));
 
-  const { widthScreen, heightScreen, statusBarHeight = 0 } = theme.sizes;
-  const landscapeWidth = heightScreen - statusBarHeight;
-  const width = portrait
-    ? widthScreen
-    : panel.interpolate({
-        inputRange: [0, 100],
-        outputRange: [landscapeWidth, landscapeWidth - SIDE_PANEL_WIDTH],
-      });
   const frame = portrait
     ? undefined
     : {

@@ -1,11 +1,9 @@
 import { Animated, StyleSheet } from 'react-native';
 
-import { useGlobal } from '@/context';
 import { CaptureView } from '@/platform/capture';
-import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 import type { TimerHolder } from '@/services/streamSignal';
 
-import { SIDE_PANEL_WIDTH, useSidePanelValue } from '../containerLandscape';
+import { useVideoWidth } from '../containerLandscape';
 import { GVideo } from '../gVideo';
 import { useLiveContext } from '../liveContext';
 import { NoDelayVideo } from '../noDelayVideo';
@@ -27,21 +25,11 @@ export interface LiveVideoProps {
  * is drawn until the camera's live URL is known.
  */
 export function LiveVideo({ setLiveLoad, load, pause, setErr, resize, interval }: LiveVideoProps) {
-  const { theme } = useGlobal();
-  const { portrait } = useOverlayerContext();
   const { url, snapshot, showLogs, info } = useLiveContext();
-  const side = useSidePanelValue(showLogs);
+  const width = useVideoWidth(showLogs);
   const source = url.file?.current;
   if (!source) return null;
 
-  const { widthScreen, heightScreen, statusBarHeight = 0 } = theme.sizes;
-  const landscapeWidth = heightScreen - statusBarHeight;
-  const width = portrait
-    ? widthScreen
-    : side.interpolate({
-        inputRange: [0, 100],
-        outputRange: [landscapeWidth, landscapeWidth - SIDE_PANEL_WIDTH],
-      });
   const fail = () => {
     setErr(true);
     setLiveLoad(false);
