@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -18,6 +17,7 @@ import {
   DRAG_SETTLE_MS,
   HIDDEN,
   OPEN_MS,
+  SheetDeparture,
   dragCloses,
   draggedTo,
   sheetPosition,
@@ -52,7 +52,7 @@ export function Modal({ sheet }: { sheet: SheetRecord }) {
   const [loading, setLoading] = useState(false);
   const [gone, setGone] = useState(false);
   // Once the sheet is going, nothing starts it going again or confirms it.
-  const leaving = useSharedValue(false);
+  const [departure] = useState(() => new SheetDeparture());
   const hideTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => {
@@ -77,16 +77,13 @@ export function Modal({ sheet }: { sheet: SheetRecord }) {
 
   const leave = useCallback(
     (duration: number) => {
-      if (leaving.get()) return;
-      leaving.set(true);
-      hide(duration);
+      if (departure.start()) hide(duration);
     },
-    [hide, leaving],
+    [hide, departure],
   );
 
   const confirm = () => {
-    if (leaving.get()) return;
-    leaving.set(true);
+    if (!departure.start()) return;
     setLoading(true);
     const action = sheet.onPress;
     hideTimer.current = setTimeout(() => hide(CLOSE_MS), CONFIRM_HIDE_AFTER_MS);
@@ -96,10 +93,10 @@ export function Modal({ sheet }: { sheet: SheetRecord }) {
 
   const drag = useMemo(() => {
     const follow = (translation: number) => {
-      if (!leaving.get()) sheetPosition.setValue(draggedTo(translation));
+      if (!departure.leaving) sheetPosition.setValue(draggedTo(translation));
     };
     const letGo = (translation: number) => {
-      if (leaving.get()) return;
+      if (departure.leaving) return;
       if (dragCloses(translation)) leave(DRAG_SETTLE_MS);
       else Animate.smooth(0, sheetPosition, DRAG_SETTLE_MS);
     };
@@ -107,7 +104,7 @@ export function Modal({ sheet }: { sheet: SheetRecord }) {
       .withTestId('alert-sheet-drag')
       .onUpdate(({ translationY }) => scheduleOnRN(follow, translationY))
       .onEnd(({ translationY }) => scheduleOnRN(letGo, translationY));
-  }, [leave, leaving]);
+  }, [leave, departure]);
 
   const { widthScreen, heightScreen, statusBarHeight = 0 } = theme.sizes;
   const cover = portrait

@@ -23,3 +23,19 @@ export const draggedTo = (translation: number) => Math.min(Math.max(translation,
 
 /** Whether a drag of `translation` lets the sheet go. */
 export const dragCloses = (translation: number) => translation >= RELEASE_DRAG;
+
+/** A sheet goes once: the first of a confirm, a drag, a tap beside it or its close button wins. */
+export class SheetDeparture {
+  private started = false;
+
+  get leaving(): boolean {
+    return this.started;
+  }
+
+  /** Starts the departure; false when it had already started. */
+  start(): boolean {
+    if (this.started) return false;
+    this.started = true;
+    return true;
+  }
+}
