@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { scenario, setUpHarness } from './support/harness';
 import { dragPlayer, openCamera, playerAt, VIDEO_HEIGHT } from './support/live';
 import {
+  clockAt,
   doubleTap,
   minuteFile,
   pickWholeHour,
@@ -23,14 +24,6 @@ async function signedIn(page: Page): Promise<void> {
   await page.getByTestId('auth-email').waitFor();
   await signInToHome(page);
 }
-
-/** "HH:mm" of `hour` plus `minutes`, in São Paulo (the demo user's zone). */
-const clockAt = (hour: string, minutes: number) =>
-  new Date(Date.parse(hour) + minutes * 60_000).toLocaleTimeString('en-GB', {
-    timeZone: 'America/Sao_Paulo',
-    hour: '2-digit',
-    minute: '2-digit',
-  });
 
 /** Waits for the skip badge to run out, as the next double tap must. */
 const skipDone = (page: Page) =>

@@ -55,6 +55,14 @@ export async function recordedPlays(
   );
 }
 
+/** "HH:mm" of `hour` plus `minutes`, in São Paulo (the demo user's zone). */
+export const clockAt = (hour: string, minutes: number) =>
+  new Date(Date.parse(hour) + minutes * MINUTE_MS).toLocaleTimeString('en-GB', {
+    timeZone: 'America/Sao_Paulo',
+    hour: '2-digit',
+    minute: '2-digit',
+  });
+
 /**
  * Opens the timeline's second day (whose hours are whole) and picks one of its hours; the
  * hour's start as the service gave it.

@@ -25,11 +25,12 @@ export interface GVideoProps extends Omit<
 
 /**
  * A video player view that knows when it is loading: from mount and from
- * each load start until the first progress report. While loading it waits
- * out of sight, one window's width to the right.
+ * each load start until the first progress report, or, paused, until its
+ * picture is ready. While loading it waits out of sight, one window's width
+ * to the right.
  */
 export const GVideo = forwardRef<VideoPlayerHandle, GVideoProps>(function GVideo(
-  { toggleLoad, onProgress, onLoadStart, stylee, ...player },
+  { toggleLoad, onProgress, onLoadStart, onReadyForDisplay, stylee, ...player },
   ref,
 ) {
   const [loading, setLoading] = useState(true);
@@ -48,6 +49,11 @@ export const GVideo = forwardRef<VideoPlayerHandle, GVideoProps>(function GVideo
       onLoadStart={() => {
         setLoading(true);
         onLoadStart?.();
+      }}
+      onReadyForDisplay={() => {
+        // A player waiting paused (a preloaded file) has its picture ready: it waits in place.
+        if (player.paused) setLoading(false);
+        onReadyForDisplay?.();
       }}
       onProgress={({ currentTime }) => {
         setLoading(false);

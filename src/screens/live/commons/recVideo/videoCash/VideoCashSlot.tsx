@@ -21,6 +21,8 @@ interface VideoCashSlotProps extends Omit<RecordedPlayerProps, 'files'> {
 /** What the slot's player has told about its file, kept for when the slot becomes the one that plays. */
 interface SlotFacts {
   loaded: boolean;
+  /** What its `GVideo` last said of loading. */
+  loading: boolean;
   duration?: number;
   failed: boolean;
 }
@@ -47,20 +49,21 @@ export function VideoCashSlot({
 }: VideoCashSlotProps) {
   const [mounted, setMounted] = useState('');
   const view = useRef<VideoPlayerHandle>(null);
-  const facts = useRef<SlotFacts>({ loaded: false, failed: false });
+  const facts = useRef<SlotFacts>({ loaded: false, loading: true, failed: false });
 
   useEffect(() => {
-    facts.current = { loaded: false, failed: false };
+    facts.current = { loaded: false, loading: true, failed: false };
     const timer = setTimeout(() => setMounted(uri), REMOUNT_MS);
     return () => clearTimeout(timer);
   }, [uri]);
   const shown = uri !== '' && mounted === uri;
 
-  const report = useLatest({ onDuration, onError });
+  const report = useLatest({ onDuration, onError, onLoading });
   useEffect(() => {
     if (!active || !shown) return undefined;
     // What the player told while the slot waited counts once it plays.
-    const { duration, failed } = facts.current;
+    const { duration, failed, loading } = facts.current;
+    report.current.onLoading(loading);
     if (duration !== undefined) report.current.onDuration(duration);
     if (failed) report.current.onError();
     return seek.bind({
@@ -71,6 +74,7 @@ export function VideoCashSlot({
 
   const toggleLoad = useCallback(
     (loading: boolean) => {
+      facts.current = { ...facts.current, loading };
       if (active) onLoading(loading);
     },
     [active, onLoading],
