@@ -243,12 +243,13 @@ describe('the low-latency surface', () => {
 });
 
 describe('the plain stream player', () => {
-  function mount() {
+  function mount(paused = false) {
     const toggleLoad = jest.fn();
     const onProgress = jest.fn();
     const onLoadStart = jest.fn();
     renderWithGlobal(
       <GVideo
+        paused={paused}
         source="https://media/live/4.m3u8"
         toggleLoad={toggleLoad}
         onProgress={onProgress}
@@ -279,5 +280,15 @@ describe('the plain stream player', () => {
     expect(onLoadStart).toHaveBeenCalled();
     expect(toggleLoad).toHaveBeenLastCalledWith(true);
     expect(shifted()).toBe(true);
+  });
+
+  test.each([
+    ['paused, it waits in place once its picture is ready', true, false],
+    ['playing, it still waits out of sight for its first progress', false, true],
+  ])('%s', async (_case, paused, stillLoading) => {
+    const { toggleLoad } = mount(paused);
+    await act(async () => video().onReadyForDisplay?.());
+    expect(toggleLoad).toHaveBeenLastCalledWith(stillLoading);
+    expect(shifted()).toBe(stillLoading);
   });
 });
