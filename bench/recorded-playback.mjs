@@ -30,9 +30,9 @@ const TARGETS = { release: 300, gap: 100 };
 Object.assign(process.env, serviceEnvFor(BASE));
 const { launchBrowser } = await tsImport('../e2e/support/browser.ts', import.meta.url);
 const { PHONE } = await tsImport('../e2e/support/harness.ts', import.meta.url);
-const { openCamera } = await tsImport('../e2e/support/live.ts', import.meta.url);
+const { openCamera, tapPicture } = await tsImport('../e2e/support/live.ts', import.meta.url);
 const { signInToHome } = await tsImport('../e2e/support/steps.ts', import.meta.url);
-const { clockAt, minuteFile, pickWholeHour, recordedPlays, scrubTo, tapPicture } = await tsImport(
+const { clockAt, minuteFile, pickWholeHour, recordedPlays, scrubTo } = await tsImport(
   '../e2e/support/recorded.ts',
   import.meta.url,
 );

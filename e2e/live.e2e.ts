@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { scenario, setUpHarness } from './support/harness';
-import { dragPlayer, openCamera, playerAt, VIDEO_HEIGHT } from './support/live';
+import { dragPlayer, openCamera, playerAt, tapPicture, VIDEO_HEIGHT } from './support/live';
 import { liveSurface } from './support/media';
 import { signInToHome } from './support/steps';
 
@@ -92,6 +92,7 @@ scenario(
   async ({ page }) => {
     await signedIn(page);
     await openCamera(page, 2, 'Lobby');
+    await tapPicture(page);
     await page.getByTestId('live-fullscreen').click();
     await playerAt(page, 'landscape');
     await page.getByTestId('live-side-panel').waitFor();

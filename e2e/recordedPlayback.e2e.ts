@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { scenario, setUpHarness } from './support/harness';
-import { dragPlayer, openCamera, playerAt, VIDEO_HEIGHT } from './support/live';
+import { dragPlayer, openCamera, playerAt, tapPicture, VIDEO_HEIGHT } from './support/live';
 import {
   clockAt,
   doubleTap,
@@ -12,7 +12,6 @@ import {
   playback,
   recordedPlays,
   scrubTo,
-  tapPicture,
 } from './support/recorded';
 import { eventually, signInToHome } from './support/steps';
 

@@ -66,3 +66,10 @@ export async function dragPlayer(page: Page, dy: number): Promise<void> {
   }
   await page.mouse.up();
 }
+
+/** One tap on the picture, away from its buttons: it shows or hides the controls. */
+export async function tapPicture(page: Page): Promise<void> {
+  const box = await page.getByTestId('controls-taps').boundingBox();
+  if (!box) throw new Error('no controls to tap');
+  await page.mouse.click(box.x + box.width * 0.2, box.y + box.height * 0.6);
+}

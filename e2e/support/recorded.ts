@@ -123,10 +123,3 @@ export async function doubleTap(page: Page, side: 'forward' | 'back'): Promise<v
   const x = box.x + box.width * (side === 'forward' ? 0.8 : 0.2);
   await page.mouse.dblclick(x, box.y + box.height * 0.6);
 }
-
-/** One tap on the picture, away from its buttons. */
-export async function tapPicture(page: Page): Promise<void> {
-  const box = await page.getByTestId('controls-taps').boundingBox();
-  if (!box) throw new Error('no controls to tap');
-  await page.mouse.click(box.x + box.width * 0.2, box.y + box.height * 0.6);
-}
