@@ -31,11 +31,7 @@ export function ThumbLoad({ loadPlayer, resize, scrolling }: ThumbLoadProps) {
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: 'black' },
   shade: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
