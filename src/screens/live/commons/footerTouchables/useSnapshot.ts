@@ -1,17 +1,12 @@
 import { Vibration } from 'react-native';
 
 import { useGlobal } from '@/context';
-import { SNAPSHOT_QUALITY } from '@/platform/capture';
-import { mediaLibrary } from '@/platform/mediaLibrary';
-import { DateService } from '@/services/date';
+import { snapshotToPictures } from '@/services/snapshot';
 
 import { useLiveContext } from '../liveContext';
-import { snapshotNamer } from './snapshotName';
 
 /** How long the device buzzes when a snapshot fails. */
 const FAILURE_BUZZ_MS = 400;
-
-const nextName = snapshotNamer();
 
 /**
  * Takes a still of the picture on screen into the device's pictures. A refused access ends it
@@ -22,14 +17,9 @@ export function useSnapshot(): () => Promise<void> {
   const { snapshot } = useLiveContext();
   const { setToast } = useGlobal();
   return async () => {
-    if (!(await mediaLibrary.requestSaveAccess().catch(() => false))) return;
-    try {
-      const source = snapshot.current;
-      if (!source) throw new Error('no picture on screen');
-      const name = nextName(DateService.dateSnapshot());
-      await mediaLibrary.saveSnapshot(await source.capture(SNAPSHOT_QUALITY), name);
-    } catch (error) {
-      console.warn('snapshot failed', error);
+    const result = await snapshotToPictures(snapshot.current);
+    if (result === 'refused') return;
+    if (result === 'failed') {
       setToast({ type: 'Error', start: true, title: 'warning', message: 'screen_shot_error' });
       Vibration.vibrate(FAILURE_BUZZ_MS);
       return;
