@@ -3,8 +3,8 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../devservice/src/seed/users';
-import { scenario, setUpHarness, type ScenarioContext } from './support/harness';
+import { savedTitles } from './support/clips';
+import { scenario, setUpHarness } from './support/harness';
 import { openCamera } from './support/live';
 import { liveSurface, videoMoves } from './support/media';
 import { eventually, signInToHome } from './support/steps';
@@ -23,20 +23,6 @@ async function lobby(page: Page): Promise<void> {
 /** Whether the centre button's fan is open, as it tells assistive technology. */
 const fanOpen = async (page: Page) =>
   (await page.getByTestId('footer-live').getAttribute('aria-expanded')) === 'true';
-
-/** The titles of the user's saved clips, as the service lists them. */
-async function savedTitles({ service }: ScenarioContext): Promise<string[]> {
-  const login = await fetch(`${service.urls.api}/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ username: DEMO_EMAIL, password: DEMO_PASSWORD }).toString(),
-  });
-  const { token } = (await login.json()) as { token: string };
-  const clips = await fetch(`${service.urls.api}/api/v1/meusvideos`, {
-    headers: { Authorization: token },
-  });
-  return ((await clips.json()) as { descricao: string }[]).map((clip) => clip.descricao);
-}
 
 /** Opens the save-clip modal, types `title` and presses save. */
 async function saveClip(page: Page, title: string): Promise<void> {
