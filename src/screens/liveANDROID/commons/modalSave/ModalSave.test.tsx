@@ -8,7 +8,8 @@ import { useEffect, useState } from 'react';
 import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
 
 import { StorageLive } from '../../StorageLive';
-import { ModalSave, type SaveWindow } from './index';
+import type { SaveWindow } from '../flat/readout';
+import { ModalSave } from './index';
 
 jest.mock('../../StorageLive', () => ({ StorageLive: { createMovie: jest.fn() } }));
 const createMovie = StorageLive.createMovie as jest.Mock;

@@ -5,6 +5,7 @@ import { useOnChange } from '@/screens/live/commons/liveContext/useOnChange';
 import { dateFromValue, type DateValue } from '@/services/date';
 
 import { StorageLive } from '../../StorageLive';
+import type { SaveWindow } from '../flat/readout';
 import type { DateReach } from '../dialog/dayBounds';
 import { DialogPicker, type PickerKind } from '../dialog/DialogPicker';
 import { FormDialog } from '../dialog/FormDialog';
@@ -18,12 +19,6 @@ const HOLD_MS = 700;
 /** The service's answer when the user's saved clips are at their limit. */
 const LIMIT_REACHED = 403;
 
-/** The window the timeline last reported; none while it has reported none. */
-export interface SaveWindow {
-  start: DateValue;
-  end: DateValue;
-}
-
 type SaveOutcome = 'saved' | 'limitRec' | 'generic';
 
 const OUTCOMES: Record<SaveOutcome, Outcome> = {
@@ -36,6 +31,7 @@ export interface ModalSaveProps {
   id: number;
   show: boolean;
   dateReach: DateReach;
+  /** The window the timeline reported last; none while it has reported none. */
   getCurrentTime(): SaveWindow | undefined;
   setShowing(): void;
 }
