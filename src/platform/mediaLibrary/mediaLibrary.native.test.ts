@@ -73,6 +73,15 @@ test('the first snapshot makes the album with it', async () => {
   expect(written).toEqual(['base64:/9j/4AAQ']);
 });
 
+test('where albums cannot be looked up (add-only access), the snapshot joins the photos', async () => {
+  jest.mocked(Album.get).mockRejectedValue(new Error('full access not granted'));
+  await mediaLibrary.saveSnapshot('/9j/4AAQ', 'add-only');
+  expect(Asset.create).toHaveBeenCalledWith('file:///cache/add-only.jpg', undefined);
+  expect(Album.create).not.toHaveBeenCalled();
+  expect(written).toEqual(['base64:/9j/4AAQ']);
+  expect(mockFiles.size).toBe(0);
+});
+
 test('a refused write rejects and still lets the cache file go', async () => {
   jest.mocked(Album.get).mockResolvedValue(album as never);
   jest.mocked(Asset.create).mockRejectedValue(new Error('storage full'));
