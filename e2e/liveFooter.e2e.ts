@@ -69,6 +69,22 @@ scenario('a clip saved from the footer joins the saved clips', async (context) =
   assert.deepEqual(await savedTitles(context), ['Lobby at noon', ...before]);
 });
 
+scenario(
+  'a title too short is refused in a dialog over the form, which stays',
+  async ({ page }) => {
+    await lobby(page);
+    await saveClip(page, 'ab');
+    const dialog = page.getByTestId('error-dialog');
+    await dialog.getByText('3 mandatory characters').waitFor();
+    // The dialog lies over the form: its button takes the press.
+    await dialog.getByTestId('error-dialog-first').click();
+    await dialog.waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('save-title').inputValue(), 'ab');
+    await page.getByTestId('save-cancel').click();
+    await page.getByTestId('save-movie').waitFor({ state: 'detached' });
+  },
+);
+
 scenario('past the saved clips’ limit the save says so, and saves nothing', async (context) => {
   const { page, control } = context;
   await lobby(page);

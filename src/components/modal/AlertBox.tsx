@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Modal as NativeModal,
   StyleSheet,
@@ -18,6 +18,21 @@ export interface AlertBoxProps {
   buttonRowStyle?: StyleProp<ViewStyle>;
 }
 
+/**
+ * A number that changes each time `visible` turns true. A modal keyed with it is made afresh at
+ * each opening, and so lies over every modal made since (a browser stacks its modals in the order
+ * they were made, not in the order they were shown).
+ */
+function useOpening(visible: boolean | undefined): number {
+  const [openings, setOpenings] = useState(0);
+  const [shown, setShown] = useState(visible);
+  if (visible !== shown) {
+    setShown(visible);
+    if (visible) setOpenings(openings + 1);
+  }
+  return openings;
+}
+
 /** The grey alert box, the same in both themes, centred over the dimmed window. */
 export function AlertBox({
   visible,
@@ -27,8 +42,15 @@ export function AlertBox({
   children,
   buttonRowStyle,
 }: AlertBoxProps) {
+  const opening = useOpening(visible);
   return (
-    <NativeModal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose}>
+    <NativeModal
+      key={opening}
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onRequestClose}
+    >
       <View style={styles.backdrop}>
         <View style={styles.box} testID={testID} accessibilityRole="alert">
           {message}
