@@ -4,6 +4,7 @@
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { ModalErr } from '@/components/modalErr';
 import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
@@ -201,6 +202,40 @@ describe('PlayerMovie seek bar', () => {
     expect(paused()).toBe(false);
     await act(async () => mockVideo.props?.onSeek?.());
     expect(screen.queryByTestId('player-movie-loading')).toBeNull();
+  });
+
+  test('sideways, the bar leaves a second after a drag, and a later turn does not hide it', async () => {
+    const barOpacity = () =>
+      StyleSheet.flatten(
+        screen.getByTestId('player-movie-seekbar', { includeHiddenElements: true }).props.style,
+      ).opacity;
+    await open();
+    tapLayer();
+    await advance(400);
+    fireEvent.press(screen.getByTestId('player-movie-play'));
+    const turn = () => fireEvent.press(screen.getByTestId('player-movie-turn'));
+    turn();
+    await advance(200);
+    expect(barOpacity()).toBe(1);
+
+    await act(async () => {
+      seekBar().onSlidingStart();
+      seekBar().onSlidingComplete(10);
+      seekBar().onSlidingEnd();
+    });
+    await act(async () => mockVideo.props?.onSeek?.());
+    await advance(900);
+    expect(barOpacity()).toBe(1);
+    await advance(400);
+    expect(barOpacity()).toBe(0);
+
+    // Upright the bar always shows; turned sideways again with the controls up, it stays.
+    turn();
+    await advance(400);
+    expect(barOpacity()).toBe(1);
+    turn();
+    await advance(1500);
+    expect(barOpacity()).toBe(1);
   });
 
   test('a touch that never moves leaves the clip playing where it was', async () => {

@@ -49,8 +49,13 @@ export function Scrubber(props: ScrubberProps) {
     if (!portrait && !scrolling) Animate.default(show ? SHOWN : HIDDEN, visibility, 300);
   }, [show, portrait, scrolling, visibility]);
 
+  // Only the end of a drag starts the hiding; a turn upright cancels it, and turning back does not
+  // start it again.
+  const endedDrags = useRef(drags);
   useEffect(() => {
-    if (portrait || drags === 0) return undefined;
+    if (endedDrags.current === drags) return undefined;
+    endedDrags.current = drags;
+    if (portrait) return undefined;
     const timer = setTimeout(() => Animate.default(HIDDEN, visibility, 300), HIDE_AFTER_DRAG);
     return () => clearTimeout(timer);
   }, [drags, portrait, visibility]);
@@ -72,7 +77,10 @@ export function Scrubber(props: ScrubberProps) {
           {DateService.sliderDate({ data: val })}
         </Text>
       </View>
-      <Animated.View style={{ height: Height(visibility), opacity: Opacity(visibility) }}>
+      <Animated.View
+        style={{ height: Height(visibility), opacity: Opacity(visibility) }}
+        testID="player-movie-seekbar"
+      >
         <SeekBar
           value={val}
           totalDuration={DateService.getDuration({ data: movie.duracao })}
