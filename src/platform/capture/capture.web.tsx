@@ -14,12 +14,19 @@ function shows(element: HTMLElement, box: HTMLElement): boolean {
 }
 
 /**
- * The current frame of the video that shows inside `box` (a box may hold players that wait
- * unseen beside the one that plays), drawn into a canvas.
+ * The video a snapshot of `box` takes: its only one, or, where players wait unseen beside the one
+ * that plays, the one that shows. While none of them shows (the next file still loading) there is
+ * no picture on screen, and a waiting player's frame would be another moment's.
  */
-function captureVideo(box: HTMLElement | null, quality: number): string {
+function shownVideo(box: HTMLElement | null): HTMLVideoElement | undefined {
   const videos = box ? Array.from(box.querySelectorAll('video')) : [];
-  const video = videos.find((candidate) => box && shows(candidate, box)) ?? videos[0];
+  if (videos.length === 1) return videos[0];
+  return videos.find((candidate) => box && shows(candidate, box));
+}
+
+/** The current frame of the video that shows inside `box`, drawn into a canvas. */
+export function captureVideo(box: HTMLElement | null, quality: number): string {
+  const video = shownVideo(box);
   if (!video || video.videoWidth === 0) throw new Error('no video frame to capture');
   const canvas = document.createElement('canvas');
   canvas.width = video.videoWidth;
