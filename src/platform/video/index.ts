@@ -3,6 +3,16 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 export type VideoResizeMode = 'contain' | 'cover' | 'fill';
 
+/** How the player buffers, where the platform lets it be set (phones); the web decides for itself. */
+export interface VideoBuffer {
+  /** Seconds loaded ahead of the playing position at most. */
+  aheadSeconds: number;
+  /** Seconds of buffer needed to play on after a pause or a stall. */
+  resumeSeconds: number;
+  /** Whether the start waits until stalls are unlikely. */
+  waitsToMinimizeStalling: boolean;
+}
+
 export interface VideoPlayerViewProps {
   /** The video's URL (an HLS playlist or a file); "" plays nothing. */
   source: string;
@@ -12,6 +22,8 @@ export interface VideoPlayerViewProps {
   muted?: boolean;
   /** Fit the picture inside the box, cover the box with it (cropping), or stretch it to the box. */
   resizeMode?: VideoResizeMode;
+  /** Set when the player is created for a source; the platform's own buffering when absent. */
+  buffer?: VideoBuffer;
   /** How often `onProgress` reports while the video plays, in milliseconds. */
   progressUpdateInterval?: number;
   /** The source starts loading. */

@@ -15,8 +15,16 @@ export const VideoPlayerView = forwardRef<VideoPlayerHandle, VideoPlayerViewProp
     const events = useLatest(props);
     const seeking = useRef(false);
     // A new player for each source; the one before is released.
+    const { buffer } = props;
     const player = useVideoPlayer(source || null, (created) => {
       created.loop = false;
+      if (buffer) {
+        created.bufferOptions = {
+          preferredForwardBufferDuration: buffer.aheadSeconds,
+          minBufferForPlayback: buffer.resumeSeconds,
+          waitsToMinimizeStalling: buffer.waitsToMinimizeStalling,
+        };
+      }
     });
 
     useEffect(() => {

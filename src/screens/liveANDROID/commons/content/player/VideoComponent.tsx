@@ -3,13 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/components';
 import { CaptureView, type CaptureHandle } from '@/platform/capture';
-import { VideoPlayerView } from '@/platform/video';
+import { VideoPlayerView, type VideoBuffer } from '@/platform/video';
 import { useOnChange } from '@/screens/live/commons/liveContext/useOnChange';
 import type { RecordingSlot } from '@/services/endpoints';
 
 import { ImageValidate } from '../../imageValidate';
 
 const PROGRESS_MS = 1000;
+/** Up to 20 s ahead, playing on once 4 s are in, without holding the start back. */
+const BUFFER: VideoBuffer = { aheadSeconds: 20, resumeSeconds: 4, waitsToMinimizeStalling: false };
 
 export interface VideoComponentProps {
   /** The live stream, or the recorded minute's file ("" for a minute without video). */
@@ -75,6 +77,7 @@ export function VideoComponent(props: VideoComponentProps) {
           rate={rate}
           resizeMode="fill"
           progressUpdateInterval={PROGRESS_MS}
+          buffer={BUFFER}
           onLoadStart={() => setLoad(true)}
           onLoad={() => setLoad(false)}
           onProgress={progress}
