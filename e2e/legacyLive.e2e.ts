@@ -3,10 +3,12 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page } from 'playwright-core';
 
+import { findCamera } from '../devservice/src/seed/cameras';
+import { hasVideo } from '../devservice/src/seed/recordings';
 import { savedTitles } from './support/clips';
 import { scenario, setUpHarness } from './support/harness';
 import { playerAt } from './support/live';
-import { signInToHome } from './support/steps';
+import { signInToHome, switchLiveView } from './support/steps';
 
 setUpHarness();
 
@@ -70,3 +72,73 @@ scenario('in the older live view a snapshot downloads as a JPEG', async ({ page 
   assert.deepEqual([...picture.subarray(0, 3)], [0xff, 0xd8, 0xff]);
   await page.getByText('Snapshot saved to your pictures').waitFor();
 });
+
+const MINUTE = 60_000;
+const LEGACY_VIDEO = '[data-testid="legacy-video"] video';
+
+/** A camera whose recent minutes are all recorded, so that any of them plays. */
+function recordedCamera(): number {
+  const now = Date.now();
+  const id = [1, 2, 4, 5, 7].find((candidate) => {
+    const camera = findCamera(candidate);
+    if (!camera?.visualizar_gravacao) return false;
+    for (let back = 2; back <= 20; back += 1) {
+      if (!hasVideo(camera, now - back * MINUTE, now)) return false;
+    }
+    return true;
+  });
+  if (id === undefined) throw new Error('no camera with the last twenty minutes recorded');
+  return id;
+}
+
+/** Waits until the legacy player's video shows moving pictures of an address like `source`. */
+async function plays(page: Page, source: RegExp): Promise<void> {
+  await page.waitForFunction(
+    ([selector, pattern]) => {
+      const video = document.querySelector<HTMLVideoElement>(selector);
+      if (!video || !new RegExp(pattern).test(video.currentSrc)) return false;
+      const seen = video as HTMLVideoElement & { firstSeen?: number; seenSrc?: string };
+      if (seen.seenSrc !== video.currentSrc) {
+        seen.seenSrc = video.currentSrc;
+        seen.firstSeen = video.currentTime;
+      }
+      return video.videoWidth > 0 && video.currentTime - (seen.firstSeen ?? 0) >= 0.5;
+    },
+    [LEGACY_VIDEO, source.source] as const,
+    { timeout: 15_000, polling: 100 },
+  );
+}
+
+scenario(
+  'the older live view plays live, and scrolling its timeline plays that minute',
+  async ({ page }) => {
+    const id = recordedCamera();
+    await signInToHome(page);
+    await switchLiveView(page);
+    await page.getByTestId('tab-home').click();
+
+    await page.getByTestId(`camera-row-${id}`).click();
+    await playerAt(page, 'expanded');
+    await page.getByTestId('legacy-content').waitFor();
+    await page.getByTestId('legacy-controls').getByText('LIVE').waitFor({ state: 'attached' });
+    await plays(page, /./);
+
+    // Back about a row and a half: a minute some seven minutes ago.
+    const timeline = await page.getByTestId('legacy-timeline').boundingBox();
+    if (!timeline) throw new Error('no timeline');
+    await page.mouse.move(timeline.x + timeline.width / 2, timeline.y + timeline.height / 2);
+    await page.mouse.wheel(0, 130);
+    await plays(page, /\/recordings\/minute-\d\.mp4$/);
+    await page.getByTestId('legacy-controls').getByText('Recording').waitFor({ state: 'attached' });
+    // The readout tells the minute played: a few minutes back from the page's clock.
+    const minutesBack = await page.getByTestId('legacy-readout').evaluate((readout) => {
+      const [hours, minutes, seconds] = (readout.textContent ?? '').split(':').map(Number);
+      const now = new Date();
+      const shown = new Date(now);
+      shown.setHours(hours, minutes, seconds, 0);
+      const back = (now.getTime() - shown.getTime()) / 60_000;
+      return back < 0 ? back + 24 * 60 : back;
+    });
+    assert.ok(minutesBack > 2 && minutesBack < 15, `the readout is ${minutesBack} minutes back`);
+  },
+);
