@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { findCamera } from '../devservice/src/seed/cameras';
 import { hasVideo } from '../devservice/src/seed/recordings';
 import { savedTitles } from './support/clips';
 import { scenario, setUpHarness } from './support/harness';
 import { playerAt } from './support/live';
-import { signInToHome, switchLiveView } from './support/steps';
+import { eventually, signInToHome, switchLiveView } from './support/steps';
 
 setUpHarness();
 
@@ -43,6 +43,21 @@ async function pictureShown(page: Page): Promise<void> {
   );
 }
 
+/** The element's box once it has stopped moving. */
+async function restingBox(target: Locator) {
+  let last = '';
+  return eventually(
+    async () => {
+      const box = await target.boundingBox();
+      const seen = JSON.stringify(box);
+      const resting = box !== null && seen === last;
+      last = seen;
+      return resting && box;
+    },
+    `${String(target)} at rest`,
+  );
+}
+
 scenario(
   'in the older live view a clip saved from the footer joins the saved clips',
   async (context) => {
@@ -52,6 +67,11 @@ scenario(
 
     await page.getByTestId('legacy-footer-save').click();
     await page.getByTestId('save-next').click();
+    // The title slides into the card, takes the focus and stays in view.
+    await page.getByTestId('save-title').and(page.locator(':focus')).waitFor();
+    const title = await restingBox(page.getByTestId('save-title'));
+    const card = await page.getByTestId('legacy-save-card').boundingBox();
+    assert.ok(card && title.x >= card.x && title.x + title.width <= card.x + card.width);
     await page.getByTestId('save-title').fill('Lobby, older view');
     await page.getByTestId('save-save').click();
     await page.getByText('Video saved successfully.').waitFor();

@@ -57,14 +57,17 @@ export function DinamicContent({
     entrance.play();
   }, []);
   useEffect(() => {
-    Animate.smooth(stage ? 1 : 0, stageSlide, SLIDE_MS);
+    // The title takes the focus once it has slid into view: a field out of view would have its
+    // clipping box scrolled to it.
+    Animate.smooth(stage ? 1 : 0, stageSlide, SLIDE_MS, false, (finished) => {
+      if (finished && stage) titleField.current?.focus();
+    });
   }, [stage]);
 
   const timeText = (value: DateValue) =>
     TimezoneDateService.timeFormatWithTimezone(value, false, user.timezone);
 
   const next = () => {
-    titleField.current?.focus();
     toMove('top');
     closePicker();
     setStage(true);
