@@ -69,7 +69,7 @@ export function DinamicContent({
 }
 
 const styles = StyleSheet.create({
-  form: { minHeight: 200, paddingVertical: 15, alignItems: 'center' },
+  form: { alignSelf: 'stretch', minHeight: 200, paddingVertical: 15, alignItems: 'center' },
   title: { fontSize: 19, fontWeight: 'bold', marginBottom: 10 },
   rows: { alignSelf: 'stretch' },
   buttons: {
