@@ -142,6 +142,25 @@ describe('opening a camera', () => {
     expect({ miniPlayer: overlay.miniPlayer, y: overlay.animate.get() }).toEqual(before);
   });
 
+  test.each([
+    ['after a close', 'close', false],
+    ['after a pull that closed it', 'pull', false],
+    ['in place of the open one', 'none', true],
+  ] as const)('a paused player, then a camera opened %s', async (_when, closing, paused) => {
+    start();
+    await openExpanded(7);
+    if (closing === 'pull') await drag(DOCKED);
+    await run(() => overlay.setPause(true));
+    if (closing === 'pull') await drag(20);
+    if (closing === 'close') {
+      await run(() => overlay.closeLive());
+      await wait(1200);
+    }
+    await run(() => overlay.openLive(9, ''));
+    expect(shownCamera()).toBe(9);
+    expect(overlay.pause).toBe(paused);
+  });
+
   test('with the older live view chosen, the layer shows that view', async () => {
     start(false);
     await openExpanded(5);

@@ -88,6 +88,8 @@ export function LiveProvider({ children }: { children: ReactNode }) {
     (id: number | string, thumb?: string) => {
       const cameraId = cameraIdOf(id);
       if (cameraId === undefined || cameraId === openId.current) return;
+      // A camera opened with none open plays at once; a switch keeps the player paused or not.
+      if (openId.current === 0) setPause(false);
       openId.current = cameraId;
       const later = beginSequence();
       setEnableEchange(false);
