@@ -53,4 +53,19 @@ describe('the pinch-zoom view', () => {
     pinch([1.01, 0.8, 1]);
     expect(onZoomChange).not.toHaveBeenCalled();
   });
+
+  test.each([
+    ['enlarged', [1.5, 2], [[true], [false]]],
+    ['at its normal size', [1.01, 1], []],
+  ])('a view that goes away %s reports so', (_state, scales, reports) => {
+    const onZoomChange = jest.fn();
+    const view = render(
+      <ZoomView onZoomChange={onZoomChange}>
+        <Text>video</Text>
+      </ZoomView>,
+    );
+    pinch(scales);
+    view.unmount();
+    expect(onZoomChange.mock.calls).toEqual(reports);
+  });
 });

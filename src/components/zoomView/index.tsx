@@ -1,8 +1,10 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, type GestureStateManager } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+
+import { useLatest } from '@/components/useLatest';
 
 /** How far the picture can be enlarged. */
 export const MAX_ZOOM = 4;
@@ -22,7 +24,7 @@ interface ZoomViewProps {
 /**
  * A box whose content the user pinches larger and moves around while it is
  * enlarged; a double tap puts it back. Only a change between enlarged and
- * not is reported.
+ * not is reported; a view that goes away enlarged reports that it is back.
  */
 export function ZoomView({ children, onZoomChange, maxZoom = MAX_ZOOM, style }: ZoomViewProps) {
   const scale = useSharedValue(1);
@@ -31,6 +33,15 @@ export function ZoomView({ children, onZoomChange, maxZoom = MAX_ZOOM, style }: 
   const startShift = useSharedValue({ x: 0, y: 0 });
   const zoomed = useSharedValue(false);
   const size = useSharedValue({ width: 0, height: 0 });
+  const report = useLatest(onZoomChange);
+
+  // Whoever follows the zoom must not think the picture enlarged once it is gone.
+  useEffect(
+    () => () => {
+      if (zoomed.get()) report.current(false);
+    },
+    [zoomed, report],
+  );
 
   const gesture = useMemo(() => {
     const report = (now: boolean) => {
