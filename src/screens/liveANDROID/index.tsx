@@ -9,7 +9,7 @@ import type { CaptureHandle } from '@/platform/capture';
 import { useBackKey } from '@/platform/backKey';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 import type { RootStackParamList } from '@/routes/types';
-import { useOnChange } from '@/screens/live/commons/liveContext/useOnChange';
+import { useOnChange } from '@/components/useOnChange';
 import type { RecordingRow } from '@/services/endpoints';
 import { ErrorService, type ErrorCodeRecord } from '@/services/error';
 import { snapshotToPictures } from '@/services/snapshot';

@@ -5,7 +5,7 @@ import { Animated, KeyboardAvoidingView, Modal, StyleSheet } from 'react-native'
 import { Animate } from '@/context';
 import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
 
-import { useOnChange } from '../liveContext/useOnChange';
+import { useOnChange } from '@/components/useOnChange';
 
 const FADE = 300;
 

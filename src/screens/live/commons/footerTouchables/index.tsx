@@ -7,7 +7,7 @@ import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/Overlayer
 import type { RootStackParamList } from '@/routes/types';
 
 import { useLiveContext } from '../liveContext';
-import { useOnChange } from '../liveContext/useOnChange';
+import { useOnChange } from '@/components/useOnChange';
 import { SaveMovie } from '../saveMovie';
 import { SearchRec } from '../searchRec';
 import { disabledButtons } from './footerRules';

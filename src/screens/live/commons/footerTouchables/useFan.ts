@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 import { Animate } from '@/context';
 
 import { useLiveContext, type PanelType } from '../liveContext';
-import { useOnChange } from '../liveContext/useOnChange';
+import { useOnChange } from '@/components/useOnChange';
 
 const SPREAD_FOR = 1500;
 const FADE_AFTER = 150;

@@ -12,7 +12,7 @@ import type {
   SnapshotSource,
 } from './types';
 import { useCameraLoad } from './useCameraLoad';
-import { useOnChange } from './useOnChange';
+import { useOnChange } from '@/components/useOnChange';
 
 export type * from './types';
 

@@ -8,7 +8,7 @@ import { StorageLive } from '../../StorageLive';
 import { StorageRecs } from '../../StorageRecs';
 import { defaultInfo, loadedInfo, recordingZone } from './cameraRecord';
 import type { LiveCameraInfo, SourceRecord } from './types';
-import { useOnChange } from './useOnChange';
+import { useOnChange } from '@/components/useOnChange';
 
 /**
  * Loads the record and the recording days of camera `id`, and again whenever

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { useLatest } from '@/components/useLatest';
 
-import { useOnChange } from '../liveContext/useOnChange';
+import { useOnChange } from '@/components/useOnChange';
 
 /** How long the controls stay after they were shown or playback resumed. */
 export const CONTROLS_HIDE_MS = 3000;

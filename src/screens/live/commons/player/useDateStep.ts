@@ -7,7 +7,7 @@ import { ErrorService } from '@/services/error';
 
 import { StorageRecs } from '../../StorageRecs';
 import { useLiveContext } from '../liveContext';
-import { useOnChange } from '../liveContext/useOnChange';
+import { useOnChange } from '@/components/useOnChange';
 import { eventClip, sourceAt } from './playback';
 
 /** The hour has no files the user may see: nothing changes. */

@@ -6,7 +6,7 @@ import type { RecordingSegment } from '@/services/endpoints';
 import type { TimerHolder } from '@/services/streamSignal';
 
 import { useLiveContext } from '../liveContext';
-import { useOnChange } from '../liveContext/useOnChange';
+import { useOnChange } from '@/components/useOnChange';
 import { nextStep, previousIndex, sourceAt } from './playback';
 import { useAutoHide } from './useAutoHide';
 import { useDateStep } from './useDateStep';

@@ -7,7 +7,7 @@ import { preloadsNeighbours } from '@/platform/video/neighbours';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 
 import { useLiveContext } from '../liveContext';
-import { useOnChange } from '../liveContext/useOnChange';
+import { useOnChange } from '@/components/useOnChange';
 import { SinglePlayer } from './SinglePlayer';
 import { useSeekRules } from './useSeekRules';
 import { VideoCash } from './videoCash';

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useGlobal } from '@/context';
 
 import { useLiveContext } from '../liveContext';
-import { useOnChange } from '../liveContext/useOnChange';
+import { useOnChange } from '@/components/useOnChange';
 import { Dates } from './Dates';
 import { ItemDay } from './ItemDay';
 import { OPEN_DAY_LIMIT } from './openDayLimit';

@@ -13,7 +13,7 @@ import type { RecordingSegment } from '@/services/endpoints';
 
 import { recordingZone } from '../liveContext/cameraRecord';
 import { useLiveContext } from '../liveContext';
-import { useOnChange } from '../liveContext/useOnChange';
+import { useOnChange } from '@/components/useOnChange';
 import { LabelSkip } from './LabelSkip';
 import { fileAt, fractionOf, labelText, releaseAt, shownValue, totalOf } from './scrubberValue';
 import { useRowVisibility } from './useRowVisibility';

@@ -5,7 +5,7 @@ import { Icon, Text } from '@/components';
 import { useGlobal } from '@/context';
 import type { CaptureHandle } from '@/platform/capture';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
-import { useOnChange } from '@/screens/live/commons/liveContext/useOnChange';
+import { useOnChange } from '@/components/useOnChange';
 import type { RecordingRow, RecordingSlot } from '@/services/endpoints';
 
 import { Calender } from '../calender';

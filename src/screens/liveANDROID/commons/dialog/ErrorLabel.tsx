@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { Text } from '@/components';
 import { Animate } from '@/context';
-import { useOnChange } from '@/screens/live/commons/liveContext/useOnChange';
+import { useOnChange } from '@/components/useOnChange';
 import type { TranslationKey } from '@/translations';
 
 const OPEN_MS = 800;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Icon, Text } from '@/components';
-import { useOnChange } from '@/screens/live/commons/liveContext/useOnChange';
+import { useOnChange } from '@/components/useOnChange';
 
 import { StorageLive } from '../../StorageLive';
 import { DialogFrame } from '../dialog/DialogFrame';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useGlobal } from '@/context';
-import { useOnChange } from '@/screens/live/commons/liveContext/useOnChange';
+import { useOnChange } from '@/components/useOnChange';
 import { dateFromValue, type DateValue } from '@/services/date';
 
 import { StorageLive } from '../../StorageLive';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useOnChange } from '@/screens/live/commons/liveContext/useOnChange';
+import { useOnChange } from '@/components/useOnChange';
 import { DateService } from '@/services/date';
 import type { RecordingRow } from '@/services/endpoints';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useOnChange } from '../../liveContext/useOnChange';
+import { useOnChange } from '@/components/useOnChange';
 import type { RecordedPlayerProps } from '../surface';
 import { EMPTY_SLOTS, rotateSlots, type SlotId } from './rotation';
 import { VideoCashSlot } from './VideoCashSlot';

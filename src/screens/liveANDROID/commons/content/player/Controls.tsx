@@ -7,7 +7,7 @@ import { useLatest } from '@/components/useLatest';
 import { Animate } from '@/context';
 import { useBackKey } from '@/platform/backKey';
 import { systemBars } from '@/platform/systemBars';
-import { useOnChange } from '@/screens/live/commons/liveContext/useOnChange';
+import { useOnChange } from '@/components/useOnChange';
 
 import { HIDE_AFTER_RATE_MS, HIDE_MS, hideTimer } from './hideTimer';
 import { nextRate } from './rate';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from '@/components';
 import { CaptureView, type CaptureHandle } from '@/platform/capture';
 import { VideoPlayerView, type VideoBuffer } from '@/platform/video';
-import { useOnChange } from '@/screens/live/commons/liveContext/useOnChange';
+import { useOnChange } from '@/components/useOnChange';
 import type { RecordingSlot } from '@/services/endpoints';
 
 import { ImageValidate } from '../../imageValidate';
