@@ -1,5 +1,5 @@
 import type { PushRouteParams, RootRouteName, RootStackParamList } from '@/routes/types';
-import { decimalId } from '@/services/request/recordId';
+import { decimalId } from '@/services/request';
 
 /** One route that replaces the whole stack. */
 export type StackReset = {
