@@ -32,16 +32,13 @@ scenario(
       groupId: FRONT_DESK,
       mensagem: 'Not for your eyes',
     });
+    // Never connected, so never heard: the pill still waits, and no socket reached the broker.
     assert.equal(await page.getByTestId('chat-status-connecting').count(), 1);
+    assert.equal(await page.getByTestId('chat-message').count(), 0);
 
     await page.getByTestId('error-dialog-first').click();
     await page.getByTestId('screen-Conversation').waitFor({ state: 'detached' });
-    await page.getByTestId('screen-Chat').waitFor();
-    await control.call('POST', '/_control/chat/messages', {
-      groupId: FRONT_DESK,
-      mensagem: 'Still not for your eyes',
-    });
-    assert.equal(await page.getByText('Not for your eyes').count(), 0);
+    await page.getByTestId(`chat-group-${FRONT_DESK}`).waitFor();
     assert.deepEqual(brokerSockets, []);
   },
 );
