@@ -8,7 +8,9 @@ import launcherIcons from './assets/appIcons/icons.json';
 // ORBELIX_PROFILE picks the defaults. "development" (the default, for `npm start`
 // and the tests) points at the local devservice on ORBELIX_DEV_HOST (127.0.0.1).
 // "release" uses the real service's defaults and refuses to build while a service
-// address, broker setting or secret is missing. ORBELIX_TEST_HOOKS=1 (the
+// address, broker setting or secret is missing, and while an address is plain
+// http:// or ws:// or the broker goes without TLS, unless ORBELIX_ALLOW_INSECURE=1
+// (a private test service), which the build then prints as a warning. ORBELIX_TEST_HOOKS=1 (the
 // end-to-end build only, never a release) turns on the controls that tests drive:
 // the web biometric stand-in's control and the push feed of the devservice.
 
@@ -85,6 +87,32 @@ export function releaseRequirements(): { env: string; what: string }[] {
   );
 }
 
+/** The schemes that carry everything in the clear. */
+const CLEAR_SCHEMES = new Set(['http:', 'ws:']);
+
+function isClearAddress(value: string): boolean {
+  try {
+    return CLEAR_SCHEMES.has(new URL(value).protocol);
+  } catch {
+    return false;
+  }
+}
+
+/** The settings of a release build that would send in the clear, each with what it is. */
+function insecureTransports(
+  table: Record<SettingName, Setting>,
+  values: Record<SettingName, string>,
+) {
+  const clear = (Object.keys(values) as SettingName[]).filter((name) =>
+    isClearAddress(values[name]),
+  );
+  const lines = clear.map((name) => `  ${table[name].env}: ${table[name].what} is ${values[name]}`);
+  if (values.mqttUseSsl !== 'true') {
+    lines.push(`  ${table.mqttUseSsl.env}: ${table.mqttUseSsl.what} is off`);
+  }
+  return lines;
+}
+
 function profileOf(env: Environment): Profile {
   const profile = env.ORBELIX_PROFILE || 'development';
   if (profile === 'development' || profile === 'release') return profile;
@@ -93,9 +121,14 @@ function profileOf(env: Environment): Profile {
 
 /**
  * The build settings as `extra` carries them (all texts), from the environment.
- * Throws, naming what is missing, for a release build without its settings.
+ * Throws, naming what is missing, for a release build without its settings, and
+ * naming what would go in the clear for one with an insecure transport (only
+ * told through `warn` with ORBELIX_ALLOW_INSECURE=1).
  */
-export function buildSettings(env: Environment = process.env) {
+export function buildSettings(
+  env: Environment = process.env,
+  warn: (message: string) => void = console.warn,
+) {
   const profile = profileOf(env);
   const testHooks = env.ORBELIX_TEST_HOOKS === '1';
   if (profile === 'release' && testHooks) {
@@ -114,6 +147,19 @@ export function buildSettings(env: Environment = process.env) {
   if (missing.length > 0) {
     throw new Error(
       `A release build (ORBELIX_PROFILE=release) needs these build settings:\n${missing.join('\n')}`,
+    );
+  }
+  const insecure = profile === 'release' ? insecureTransports(table, values) : [];
+  if (insecure.length > 0 && env.ORBELIX_ALLOW_INSECURE !== '1') {
+    throw new Error(
+      'A release build (ORBELIX_PROFILE=release) sends nothing in the clear; these settings would:\n' +
+        `${insecure.join('\n')}\n` +
+        'Give secure addresses (https://, wss://) and TLS to the broker, or set ORBELIX_ALLOW_INSECURE=1 for a private test service.',
+    );
+  }
+  if (insecure.length > 0) {
+    warn(
+      `WARNING: this release build sends in the clear (ORBELIX_ALLOW_INSECURE=1):\n${insecure.join('\n')}`,
     );
   }
   return {

@@ -93,6 +93,70 @@ describe('build settings', () => {
     expect(refusal(env)).toMatch(reason);
   });
 
+  test.each<[string, Record<string, string>, string]>([
+    ['a plain API', { ORBELIX_BASE_URL: 'http://api.orbelix.example' }, 'ORBELIX_BASE_URL'],
+    ['a plain API in capitals', { ORBELIX_BASE_URL: 'HTTP://API.example' }, 'ORBELIX_BASE_URL'],
+    [
+      'a plain web platform',
+      { ORBELIX_WEB_PLATFORM_URL: 'http://web.orbelix.example' },
+      'ORBELIX_WEB_PLATFORM_URL',
+    ],
+    [
+      'plain static files',
+      { ORBELIX_STATIC_URL: 'http://static.orbelix.example' },
+      'ORBELIX_STATIC_URL',
+    ],
+    [
+      'a plain geocoding service',
+      { ORBELIX_MAP_SERVICE_URL: 'http://geo.example' },
+      'ORBELIX_MAP_SERVICE_URL',
+    ],
+    [
+      'a plain socket as broker host',
+      { ORBELIX_MQTT_URL: 'ws://chat.example' },
+      'ORBELIX_MQTT_URL',
+    ],
+    ['a broker without TLS', { ORBELIX_MQTT_USE_SSL: 'false' }, 'ORBELIX_MQTT_USE_SSL'],
+    [
+      'a broker whose TLS is not plainly on',
+      { ORBELIX_MQTT_USE_SSL: 'yes' },
+      'ORBELIX_MQTT_USE_SSL',
+    ],
+  ])(
+    'a release build with %s is refused, naming it, unless insecure is allowed',
+    (_, given, env) => {
+      const insecure = { ...RELEASE, ...given };
+      const message = refusal(insecure);
+      expect(message).toMatch(/sends nothing in the clear/);
+      const named = [...message.matchAll(/^ {2}(ORBELIX_\w+):/gm)].map((match) => match[1]);
+      expect(named).toEqual([env]);
+
+      const warn = jest.fn();
+      const settings = buildSettings({ ...insecure, ORBELIX_ALLOW_INSECURE: '1' }, warn);
+      expect(settings.profile).toBe('release');
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(warn.mock.calls[0][0]).toMatch(new RegExp(`WARNING[^]*\\b${env}:`));
+    },
+  );
+
+  test('every insecure setting is named at once', () => {
+    const message = refusal({
+      ...RELEASE,
+      ORBELIX_BASE_URL: 'http://api.example',
+      ORBELIX_STATIC_URL: 'http://static.example',
+      ORBELIX_MQTT_USE_SSL: 'false',
+    });
+    const named = [...message.matchAll(/^ {2}(ORBELIX_\w+):/gm)].map((match) => match[1]);
+    expect(named).toEqual(['ORBELIX_BASE_URL', 'ORBELIX_STATIC_URL', 'ORBELIX_MQTT_USE_SSL']);
+  });
+
+  test('secure release settings, and plain ones in development, build without a warning', () => {
+    const warn = jest.fn();
+    buildSettings(RELEASE, warn);
+    buildSettings({ ORBELIX_BASE_URL: 'http://192.168.0.9:8610' }, warn);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
   test('the README names every setting a release build needs', () => {
     const readme = readFileSync(join(__dirname, '..', 'README.md'), 'utf8');
     const missing = releaseRequirements().filter(({ env }) => !readme.includes(`\`${env}\``));

@@ -11,7 +11,9 @@ const project: GeneratedProject = {
   profile: 'development',
   androidPermissions: ['android.permission.INTERNET', 'android.permission.USE_BIOMETRIC'],
   blockedAndroidPermissions: ['android.permission.RECORD_AUDIO'],
+  androidApplication: { 'android:allowBackup': 'true', 'android:usesCleartextTraffic': 'true' },
   infoPlist: {
+    NSAppTransportSecurity: { NSAllowsArbitraryLoads: false, NSAllowsArbitraryLoadsForMedia: true },
     NSFaceIDUsageDescription: 'Face ID unlocks the app.',
     UIBackgroundModes: ['remote-notification'],
     UIRequiresFullScreen: true,
@@ -116,6 +118,53 @@ describe('the checks of the generated native projects', () => {
       'an entitlement missing',
       { entitlement: 'com.apple.developer.associated-domains' },
       ['a need: the entitlement com.apple.developer.associated-domains is missing'],
+    ],
+    [
+      'an application attribute of the allowed value',
+      { androidApplication: 'android:allowBackup', absentOr: 'true' },
+      [],
+    ],
+    [
+      'an application attribute missing',
+      { androidApplication: 'android:largeHeap', absentOr: 'false' },
+      [],
+    ],
+    [
+      'an application attribute of another value',
+      { androidApplication: 'android:usesCleartextTraffic', absentOr: 'false' },
+      [
+        'a need: AndroidManifest.xml <application android:usesCleartextTraffic> is "true", neither absent nor "false"',
+      ],
+    ],
+    [
+      'a dictionary entry of the allowed value',
+      { infoPlist: 'NSAppTransportSecurity', entry: 'NSAllowsArbitraryLoads', absentOr: false },
+      [],
+    ],
+    [
+      'a dictionary entry missing',
+      {
+        infoPlist: 'NSAppTransportSecurity',
+        entry: 'NSAllowsArbitraryLoadsInWebContent',
+        absentOr: false,
+      },
+      [],
+    ],
+    [
+      'a dictionary entry of another value',
+      {
+        infoPlist: 'NSAppTransportSecurity',
+        entry: 'NSAllowsArbitraryLoadsForMedia',
+        absentOr: false,
+      },
+      [
+        'a need: Info.plist NSAppTransportSecurity NSAllowsArbitraryLoadsForMedia is true, neither absent nor false',
+      ],
+    ],
+    [
+      'an entry under a key that is no dictionary',
+      { infoPlist: 'UIRequiresFullScreen', entry: 'NSAllowsArbitraryLoads', absentOr: false },
+      [],
     ],
     ['a file that holds the text', { file: 'android/app/build.gradle', contains: 'maps:1.0' }, []],
     [

@@ -13,6 +13,8 @@ export interface GeneratedProject {
   androidPermissions: string[];
   /** Permissions the manifest removes from what the libraries declare (tools:node="remove"). */
   blockedAndroidPermissions: string[];
+  /** The attributes of the main manifest's <application>. */
+  androidApplication: Record<string, string | undefined>;
   infoPlist: Record<string, PlistValue>;
   entitlements: Record<string, PlistValue>;
   text(file: string): Promise<string | undefined>;
@@ -36,10 +38,21 @@ async function readProject(root: string, profile: Profile): Promise<GeneratedPro
     profile,
     androidPermissions: named(false),
     blockedAndroidPermissions: named(true),
+    androidApplication: { ...manifest.manifest.application?.[0]?.$ },
     infoPlist: await readPlist(IOSConfig.Paths.getInfoPlistPath(root)),
     entitlements: entitlements ? await readPlist(entitlements) : {},
     text: (file) => readFile(join(root, file), 'utf8').catch(() => undefined),
   };
+}
+
+function isDictionary(value: PlistValue | undefined): value is Record<string, PlistValue> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    !(value instanceof Date) &&
+    !Buffer.isBuffer(value)
+  );
 }
 
 const shown = (value: PlistValue | undefined) => JSON.stringify(value) ?? 'nothing';
@@ -52,9 +65,14 @@ function isEmpty(value: PlistValue | undefined): boolean {
 function plistProblem(
   where: string,
   actual: PlistValue | undefined,
-  { equals, includes, excludes, absent }: PlistCheck,
+  { equals, includes, excludes, absent, absentOr }: PlistCheck,
 ): string | undefined {
   if (absent) return actual === undefined ? undefined : `${where} is ${shown(actual)}, not absent`;
+  if (absentOr !== undefined) {
+    return actual === undefined || JSON.stringify(actual) === JSON.stringify(absentOr)
+      ? undefined
+      : `${where} is ${shown(actual)}, neither absent nor ${shown(absentOr)}`;
+  }
   if (excludes !== undefined) {
     return Array.isArray(actual) && actual.includes(excludes)
       ? `${where} is ${shown(actual)}, with ${shown(excludes)}`
@@ -91,9 +109,20 @@ async function problemOf(
       ? undefined
       : `AndroidManifest.xml does not remove the permission ${permission}`;
   }
+  if ('androidApplication' in expectation) {
+    const { androidApplication: attribute, absentOr } = expectation;
+    return plistProblem(
+      `AndroidManifest.xml <application ${attribute}>`,
+      project.androidApplication[attribute],
+      { absentOr },
+    );
+  }
   if ('infoPlist' in expectation) {
-    const key = expectation.infoPlist;
-    return plistProblem(`Info.plist ${key}`, project.infoPlist[key], expectation);
+    const { infoPlist: key, entry } = expectation;
+    const value = project.infoPlist[key];
+    if (entry === undefined) return plistProblem(`Info.plist ${key}`, value, expectation);
+    const inner = isDictionary(value) ? value[entry] : undefined;
+    return plistProblem(`Info.plist ${key} ${entry}`, inner, expectation);
   }
   if ('entitlement' in expectation) {
     const key = expectation.entitlement;

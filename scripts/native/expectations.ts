@@ -10,6 +10,8 @@ export interface PlistCheck {
   excludes?: PlistValue;
   /** The entry must not be there at all. */
   absent?: true;
+  /** The entry may be missing; when there, it must be this value. */
+  absentOr?: PlistValue;
 }
 
 /**
@@ -21,11 +23,21 @@ export interface PlistCheck {
  */
 export type NativeExpectation = { need: string; profile?: Profile } & (
   | { androidPermission: string; blocked?: true }
-  | ({ infoPlist: string } & PlistCheck)
+  /** An attribute of the main manifest's <application>: missing, or of this value. */
+  | { androidApplication: string; absentOr: string }
+  /** An Info.plist key, or with `entry` one entry of the dictionary under it. */
+  | ({ infoPlist: string; entry?: string } & PlistCheck)
   | ({ entitlement: string } & PlistCheck)
   /** A generated file (path from the project's root) that holds the text. */
   | { file: string; contains: string }
 );
+
+/** The iOS transport settings that would let the app load anything over plain HTTP. */
+const ARBITRARY_LOADS = [
+  'NSAllowsArbitraryLoads',
+  'NSAllowsArbitraryLoadsForMedia',
+  'NSAllowsArbitraryLoadsInWebContent',
+];
 
 /**
  * What `expo prebuild` must give for the app's native modules: a native
@@ -33,6 +45,20 @@ export type NativeExpectation = { need: string; profile?: Profile } & (
  */
 export const NATIVE_EXPECTATIONS: NativeExpectation[] = [
   { need: 'the service and its feeds', androidPermission: 'android.permission.INTERNET' },
+  // Only the debug builds' own manifests let Metro's clear-text server in.
+  {
+    need: 'a release that never sends clear text',
+    profile: 'release',
+    androidApplication: 'android:usesCleartextTraffic',
+    absentOr: 'false',
+  },
+  ...ARBITRARY_LOADS.map((entry): NativeExpectation => ({
+    need: 'a release that never sends clear text',
+    profile: 'release',
+    infoPlist: 'NSAppTransportSecurity',
+    entry,
+    absentOr: false,
+  })),
   { need: 'the app lock by fingerprint', androidPermission: 'android.permission.USE_BIOMETRIC' },
   {
     need: 'the app lock by Face ID',

@@ -56,6 +56,8 @@ export interface ErrorRecord {
   /** Label of the second button; no second button when absent or empty. */
   dualOptions?: TranslationKey | '';
   dualPress?: () => void;
+  /** Runs once the first button (or the back key) has closed the dialog. */
+  afterClose?: () => void;
 }
 
 export type UserActionType =

@@ -95,6 +95,15 @@ describe('ModalErr', () => {
     expect(screen.queryByTestId('error-dialog-second')).toBeNull();
   });
 
+  test("the record's own step runs once the first button has closed the dialog", async () => {
+    const afterClose = jest.fn();
+    await showRecord({ text: 'forbidden_message', indexErr: 0, visible: true, afterClose });
+    expect(afterClose).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByTestId('error-dialog-first')));
+    expect(afterClose).toHaveBeenCalledTimes(1);
+    expect(state().err.visible).toBe(false);
+  });
+
   test('the second button runs only its own operation and leaves the dialog up', async () => {
     const dualPress = jest.fn();
     const record: ErrorRecord = {

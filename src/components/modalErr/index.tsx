@@ -21,6 +21,7 @@ export function ModalErr() {
       console.warn("the error dialog's follow-up failed", error),
     );
     setErr({ visible: false, indexErr: 0, text: '' });
+    err.afterClose?.();
   };
 
   return (

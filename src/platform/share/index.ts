@@ -1,5 +1,8 @@
-/** How an offer to share ended: handed to the system's sheet, or copied for the user to paste. */
-export type ShareOutcome = 'shared' | 'copied';
+/**
+ * How an offer to share ended: shared through the system's sheet, closed by the user without
+ * sharing, or copied for the user to paste.
+ */
+export type ShareOutcome = 'shared' | 'dismissed' | 'copied';
 
 /** Sharing a text with other apps. */
 export interface ShareLayer {

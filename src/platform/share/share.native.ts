@@ -3,8 +3,9 @@ import { Share } from 'react-native';
 import type { ShareLayer } from './index';
 
 export const share: ShareLayer = {
+  // Only the sheet's own shared result counts: a sheet closed without a choice is no share.
   async shareText(message) {
-    await Share.share({ message });
-    return 'shared';
+    const { action } = await Share.share({ message });
+    return action === Share.sharedAction ? 'shared' : 'dismissed';
   },
 };

@@ -27,7 +27,12 @@ describe('web share', () => {
       'shared',
       false,
     ],
-    ['a sheet the user closes copies nothing', { share: refused('AbortError') }, 'shared', false],
+    [
+      'a sheet the user closes is no share, and copies nothing',
+      { share: refused('AbortError') },
+      'dismissed',
+      false,
+    ],
     [
       'a sheet the browser refuses falls back to a copy',
       { share: refused('NotAllowedError') },

@@ -17,7 +17,7 @@ export const share: ShareLayer = {
         await navigator.share(data);
         return 'shared';
       } catch (error) {
-        if (dismissed(error)) return 'shared';
+        if (dismissed(error)) return 'dismissed';
       }
     }
     if (!navigator.clipboard) throw new Error('this browser can neither share nor copy');

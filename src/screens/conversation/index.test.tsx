@@ -205,11 +205,31 @@ describe('the composer', () => {
 describe('live messages', () => {
   beforeEach(() => messageList.mockResolvedValue(page(1, message(1, 'older'))));
 
-  test("the header listens to the group's topic and closes its connection when the screen goes", async () => {
+  test("once the history has answered, the header listens to the group's topic; it closes the connection when the screen goes", async () => {
+    let answer: (reply: ChatHistoryPage) => void = () => undefined;
+    messageList.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     renderConversation(FROM_ROW);
+    expect(mockFeeds).toHaveLength(0);
+    await act(async () => answer(page(1, message(1, 'older'))));
     expect(feed().topics).toEqual(['chat/3/response']);
     view.unmount();
     expect(feed().disconnect).toHaveBeenCalledTimes(1);
+  });
+
+  test.each(['+', '#', '2/+', '..'])(
+    "a group id %j that is not a group's opens no connection at all",
+    async (item) => {
+      renderConversation({ item }, 'alone');
+      await waitFor(() => screen.getByText('older'));
+      expect(mockFeeds).toHaveLength(0);
+    },
+  );
+
+  test('an empty history lets the header listen too', async () => {
+    messageList.mockRejectedValueOnce(404);
+    renderConversation(FROM_ROW);
+    await waitFor(() => expect(mockFeeds).toHaveLength(1));
+    expect(feed().topics).toEqual(['chat/3/response']);
   });
 
   test("another member's message shows at the bottom; a malformed payload changes nothing", async () => {
@@ -242,6 +262,7 @@ describe('live messages', () => {
     ['error', 'Connection problems'],
   ] as const)('the pill for status "%s" says %p', async (status, text) => {
     renderConversation(FROM_ROW);
+    await waitFor(() => screen.getByText('older'));
     if (status) act(() => feed().handlers.status(status));
     expect(screen.getByTestId(`chat-status-${status || 'connecting'}`)).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
@@ -255,6 +276,71 @@ describe('live messages', () => {
     expect(messageList).toHaveBeenLastCalledWith('3', 0);
     expect(screen.getByText('missed')).toBeTruthy();
     expect(screen.getAllByText('older')).toHaveLength(1);
+  });
+});
+
+describe('a group that the service refuses to the user', () => {
+  test.each([
+    ['opened from a notification', { item: '5' }, 'alone', { screen: 'Chat' }],
+    ['opened from its row', FROM_ROW, 'list', {}],
+  ] as const)(
+    '%s: the dialog, no live message ever, and the screen leaves after it',
+    async (_case, params, from, beneath) => {
+      messageList.mockRejectedValue(403);
+      getInfoChat.mockRejectedValue(403);
+      renderConversation(params, from);
+      await waitFor(() => expect(lastErr()).toMatchObject({ visible: true }));
+      expect(lastErr().text).toBe('forbidden_message');
+      expect(mockFeeds).toHaveLength(0);
+      expect(screen.getByTestId('screen-Conversation')).toBeTruthy();
+
+      await act(async () => lastErr().afterClose?.());
+      expect(screen.queryByTestId('screen-Conversation')).toBeNull();
+      expect(JSON.parse(screen.getByTestId('beneath').props.children)).toEqual(beneath);
+      expect(mockFeeds).toHaveLength(0);
+    },
+  );
+
+  test('an expired session opens nothing and leaves the leaving to the sign-in', async () => {
+    messageList.mockRejectedValue(401);
+    renderConversation({ item: '5' }, 'alone');
+    await waitFor(() => expect(lastErr()).toMatchObject({ visible: true }));
+    expect(lastErr()).toMatchObject({ text: 'session_expired', indexErr: 1 });
+    expect(lastErr().afterClose).toBeUndefined();
+    expect(mockFeeds).toHaveLength(0);
+  });
+
+  test('refused later, when the newest page is asked again, the connection closes', async () => {
+    messageList.mockResolvedValueOnce(page(1, message(1, 'older'))).mockRejectedValueOnce(403);
+    renderConversation(FROM_ROW);
+    await waitFor(() => expect(mockFeeds).toHaveLength(1));
+    await act(async () => feed().handlers.reconnected());
+    expect(feed().disconnect).toHaveBeenCalledTimes(1);
+    expect(lastErr()).toMatchObject({ visible: true, text: 'forbidden_message' });
+    expect(mockFeeds).toHaveLength(1);
+  });
+
+  test.each<[string, (ChatHistoryPage | number)[], 'none' | 'open' | 'closed']>([
+    ['a first page that failed', [500], 'none'],
+    ['an older page that failed', [page(2, message(2, 'newer')), 500], 'open'],
+    ['an older page that was refused', [page(2, message(2, 'newer')), 403], 'closed'],
+  ])('%s: the dialog, and the connection is %s', async (_case, answers, connection) => {
+    for (const answer of answers) {
+      if (typeof answer === 'number') messageList.mockRejectedValueOnce(answer);
+      else messageList.mockResolvedValueOnce(answer);
+    }
+    renderConversation(FROM_ROW);
+    if (answers.length > 1) {
+      await waitFor(() => screen.getByText('newer'));
+      await act(async () => fireEvent(screen.getByTestId('chat-messages'), 'onEndReached'));
+    }
+    await waitFor(() => expect(lastErr()).toMatchObject({ visible: true }));
+    // Only a refusal leaves the screen after its dialog.
+    expect(lastErr().afterClose !== undefined).toBe(connection === 'closed');
+    expect(mockFeeds).toHaveLength(connection === 'none' ? 0 : 1);
+    if (connection !== 'none') {
+      expect(feed().disconnect).toHaveBeenCalledTimes(connection === 'closed' ? 1 : 0);
+    }
   });
 });
 

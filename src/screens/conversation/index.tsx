@@ -12,6 +12,7 @@ import { InputMessage } from './commons/inputMessage';
 import { List } from './commons/list';
 import { useConversation } from './commons/useConversation';
 import { useGroupHeader } from './commons/useGroupHeader';
+import { useLeaveConversation } from './commons/useLeaveConversation';
 
 /** One chat group: its history, the messages heard live, and the composer. */
 export function Conversation({ route }: StackScreenProps<RootStackParamList, 'Conversation'>) {
@@ -19,7 +20,12 @@ export function Conversation({ route }: StackScreenProps<RootStackParamList, 'Co
   const { colors } = useGlobal().theme;
   const insets = useSafeAreaInsets();
   const header = useGroupHeader(item, nameGroup, label);
-  const { log, ownName, loadOlder, onLive, catchUp, send, resend } = useConversation(item, idCam);
+  const leave = useLeaveConversation(!nameGroup);
+  const { log, ownName, access, loadOlder, onLive, catchUp, send, resend } = useConversation(
+    item,
+    idCam,
+    leave,
+  );
 
   return (
     <KeyboardAvoidingView
@@ -37,6 +43,7 @@ export function Conversation({ route }: StackScreenProps<RootStackParamList, 'Co
       <Status />
       <Header
         id={item}
+        live={access === 'granted'}
         name={header.name}
         label={header.label}
         message={onLive}

@@ -195,6 +195,16 @@ test('a refused session shows "session_expired", and its button signs the user o
   followUp.mockRestore();
 });
 
+test('a camera record refused to the user closes the player once its dialog is dismissed', async () => {
+  getCams.mockRejectedValue(403);
+  renderShell();
+  await settle();
+  expect(screen.getByText('access denied.')).toBeTruthy();
+  expect(jest.mocked(overlay.closeLive)).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByText('OK'));
+  expect(jest.mocked(overlay.closeLive)).toHaveBeenCalledTimes(1);
+});
+
 test.each([
   { name: 'written', access: true, write: 'ok', shown: true },
   { name: 'failing', access: true, write: 'fail', shown: false },

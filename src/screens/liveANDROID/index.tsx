@@ -65,10 +65,11 @@ export function OldLive({ id, portrait, miniPlayer, setPortrait, setZoomEnable }
   const currentTime = useRef<SaveWindow | undefined>(undefined);
   const snapshot = useRef<CaptureHandle | null>(null);
 
-  // Another camera: its own search, from live.
+  // Another camera: its own search, from live, and no dialog about the one before.
   useOnChange(id, () => {
     setFilterRecordings([]);
     setRefreshLive(true);
+    setModalErrService(NO_ERROR);
   });
 
   useEffect(() => {
@@ -128,9 +129,11 @@ export function OldLive({ id, portrait, miniPlayer, setPortrait, setZoomEnable }
     if (result !== 'refused') setToastMessage(result === 'saved');
   };
 
+  // The dialog tells that the camera's record failed: the player has nothing to show and closes.
   const closeError = () => {
     setModalErrService((shown) => ({ ...shown, visible: false }));
     void ErrorService.stractativeErr(modalErrService.indexErr, navigation);
+    closeLive();
   };
 
   if (isLoad) {

@@ -103,6 +103,17 @@ test('a refused register closes the socket, which reports a failure', async () =
   expect(only().refused).toBe('token is not a session token');
 });
 
+test.each<[string, string | undefined]>([
+  ['no address', undefined],
+  ['a plain socket to another machine', 'ws://plates.example.com/'],
+  ['a plain socket whose loopback host follows a backslash', 'ws://other\\@127.0.0.1:9316/'],
+])('%s: reports once and opens nothing', (_case, refused) => {
+  const openSocket = jest.fn(openWs);
+  const { events } = follow({ address: refused, openSocket });
+  expect(events).toEqual(['failure']);
+  expect(openSocket).not.toHaveBeenCalled();
+});
+
 test('a feed that is down is a failure, and nothing is reported after the stop', async () => {
   await feed.stop();
   const down = follow();

@@ -12,3 +12,4 @@ export { Fila } from './Fila';
 export { http } from './http';
 export { replyData, replyOfShape } from './replyData';
 export { mayCarrySecret } from './socketAddress';
+export { decimalId } from './recordId';

@@ -20,6 +20,9 @@ describe('an opened notification', () => {
       { id_cam: '7', id_chat: '12', other: 'x' },
       { id_cam: '7', id_chat: '12' },
     ],
+    ['ids that are neither text nor number', { id_chat: { id: 1 }, id_cam: ['7'] }, {}],
+    // what the routing makes of an id is its own affair: it goes on as given
+    ['a wildcard group', { id_chat: '+' }, { id_chat: '+' }],
     ['no additional data', undefined, undefined],
   ])('with %s restarts at "Splash" with those ids', (_name, additionalData, params) => {
     new Notification().goTo({ additionalData });

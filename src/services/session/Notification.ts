@@ -16,10 +16,18 @@ export interface ReplaceableNavigation {
   dispatch(action: ReturnType<typeof StackActions.replace>): void;
 }
 
+/** An id as the route carries it: its text, when the notification gave a text or a number. */
+function routeId(value: unknown): string | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+}
+
+/** The ids go on as given; the start-up's routing decides which of them it follows. */
 function routeParamsOf(data: PushPayload): PushRouteParams {
   const params: PushRouteParams = {};
-  if (data.id_cam !== undefined && data.id_cam !== null) params.id_cam = String(data.id_cam);
-  if (data.id_chat !== undefined && data.id_chat !== null) params.id_chat = String(data.id_chat);
+  const camera = routeId(data.id_cam);
+  const group = routeId(data.id_chat);
+  if (camera !== undefined) params.id_cam = camera;
+  if (group !== undefined) params.id_chat = group;
   return params;
 }
 

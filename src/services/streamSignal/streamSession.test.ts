@@ -212,6 +212,7 @@ describe('the low-latency stream session', () => {
     ['no address', undefined],
     ['an empty address', ''],
     ['a plain socket to another machine', 'ws://stream.example.com/signal'],
+    ['a plain socket whose loopback host follows a backslash', 'ws://other\\@127.0.0.1:9316/'],
   ])('%s: reports at once and opens nothing', (_case, address) => {
     const openSocket = jest.fn(openNodeSocket);
     const { onError, createPeer } = start({ address, openSocket });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 
+import { useLatest } from '@/components/useLatest';
 import { useGlobal } from '@/context';
 import { StorageChat } from '@/screens/chat/StorageChat';
 import { DateService } from '@/services/date';
@@ -9,14 +10,33 @@ import { readLiveMessage, type ChatMessage, type PageCursor } from '@/services/e
 import { INITIAL_LOG, conversationLog, type ChatEntry } from './conversationLog';
 
 const NOT_FOUND = 404;
+const SESSION_EXPIRED = 401;
+const FORBIDDEN = 403;
+
+/**
+ * Whether the service lets the user read the group: asked until its history first answers
+ * (a page, or none at all), refused once it answers 401 or 403.
+ */
+export type GroupAccess = 'asked' | 'granted' | 'refused';
+
+/** A refusal is for good; any other answer of the history grants. */
+const accessAfter = (now: GroupAccess, refused: boolean): GroupAccess =>
+  now === 'refused' || refused ? 'refused' : 'granted';
 
 /**
  * One conversation's messages: the history paged from the newest end, the
  * messages heard live, and the ones the user writes. Replies that arrive
- * after the screen has gone change nothing.
+ * after the screen has gone change nothing. A history that the service
+ * refuses to this user shows its dialog, after which `onRefused` leaves.
  */
-export function useConversation(groupId: string, cameraId: string | undefined) {
+export function useConversation(
+  groupId: string,
+  cameraId: string | undefined,
+  onRefused: () => void,
+) {
   const { user, setErr } = useGlobal();
+  const [access, historyReplied] = useReducer(accessAfter, 'asked');
+  const leave = useLatest(onRefused);
   const ownName = user.name ?? '';
   const [log, dispatch] = useReducer(conversationLog, INITIAL_LOG);
   const name = useRef(ownName);
@@ -29,10 +49,22 @@ export function useConversation(groupId: string, cameraId: string | undefined) {
   const written = useRef(0);
 
   const report = useCallback(
-    (failure: unknown) => {
-      if (alive.current) ErrorService.getCodeErr(failure, (record) => setErr({ ...record }));
+    (failure: unknown, afterClose?: () => void) => {
+      if (!alive.current) return;
+      ErrorService.getCodeErr(failure, (record) => setErr({ ...record, afterClose }));
     },
     [setErr],
+  );
+
+  /** The history answered: a refusal closes the group to the user, anything else is not one. */
+  const historyAnswered = useCallback(
+    (failure?: unknown) => {
+      const refused = failure === SESSION_EXPIRED || failure === FORBIDDEN;
+      historyReplied(refused);
+      // An expired session's dialog leads to sign-in by itself.
+      if (refused) report(failure, failure === FORBIDDEN ? () => leave.current() : undefined);
+    },
+    [report, leave],
   );
 
   const requestPage = useCallback(
@@ -45,12 +77,17 @@ export function useConversation(groupId: string, cameraId: string | undefined) {
         state.cursor = page.proximo;
         if (alive.current) {
           dispatch({ type: 'pageLoaded', requested: cursor, page, ownName: name.current });
+          historyAnswered();
         }
       } catch (failure) {
         if (failure === NOT_FOUND) state.end = true;
         if (!alive.current) return;
         if (failure === NOT_FOUND) {
           dispatch({ type: 'pageEnded' });
+          historyAnswered();
+        } else if (failure === SESSION_EXPIRED || failure === FORBIDDEN) {
+          dispatch({ type: 'pageFailed' });
+          historyAnswered(failure);
         } else {
           dispatch({ type: 'pageFailed' });
           report(failure);
@@ -60,7 +97,7 @@ export function useConversation(groupId: string, cameraId: string | undefined) {
         state.onItsWay = false;
       }
     },
-    [groupId, report],
+    [groupId, report, historyAnswered],
   );
 
   useEffect(() => {
@@ -89,9 +126,13 @@ export function useConversation(groupId: string, cameraId: string | undefined) {
       (page) => {
         if (alive.current) dispatch({ type: 'caughtUp', page, ownName: name.current });
       },
-      () => undefined,
+      (failure: unknown) => {
+        if (alive.current && (failure === SESSION_EXPIRED || failure === FORBIDDEN)) {
+          historyAnswered(failure);
+        }
+      },
     );
-  }, [groupId]);
+  }, [groupId, historyAnswered]);
 
   const submit = useCallback(
     (key: string, text: string) => {
@@ -134,5 +175,5 @@ export function useConversation(groupId: string, cameraId: string | undefined) {
     [submit],
   );
 
-  return { log, ownName, loadOlder, onLive, catchUp, send, resend };
+  return { log, ownName, access, loadOlder, onLive, catchUp, send, resend };
 }

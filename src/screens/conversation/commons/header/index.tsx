@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/components';
@@ -7,12 +6,15 @@ import { useBackKey } from '@/platform/backKey';
 import { GroupAvatar } from '@/screens/chat/commons/GroupAvatar';
 import { t } from '@/translations';
 
+import { useLeaveConversation } from '../useLeaveConversation';
 import { AnimationStatus } from './AnimationStatus';
 import { useChatFeed } from './useChatFeed';
 
 export interface HeaderProps {
   /** the group id */
   id: string;
+  /** the service has let the user read the group: its live messages may be heard */
+  live: boolean;
   name: string;
   label: string;
   /** hears every message on the group's topic, as text */
@@ -24,18 +26,10 @@ export interface HeaderProps {
 }
 
 /** The conversation's header: back, the group's avatar and name, and its broker connection. */
-export function Header({ id, name, label, message, reconnected, notification }: HeaderProps) {
-  const navigation = useNavigation();
+export function Header({ id, live, name, label, message, reconnected, notification }: HeaderProps) {
   const { colors } = useGlobal().theme;
-  const status = useChatFeed(id, message, reconnected);
-
-  const goBack = () => {
-    if (notification) {
-      navigation.reset({ index: 0, routes: [{ name: 'TabNav', params: { screen: 'Chat' } }] });
-    } else {
-      navigation.goBack();
-    }
-  };
+  const status = useChatFeed(id, live, message, reconnected);
+  const goBack = useLeaveConversation(notification);
   // The device's back key (the browser's back and Escape on the web) leaves as the arrow does.
   useBackKey(() => {
     goBack();

@@ -34,6 +34,7 @@ function answerFrom<T>(table: Map<number, Pending<T>>) {
 const DAYS: RecordingDay[] = [{ data: '2024-03-10', date: '2024-03-10T00:00:00+05:30' }];
 
 let live: LiveContextValue;
+const closeLive = jest.fn();
 let show: (cameraId: number, miniPlayer?: boolean) => void;
 
 /** The live screen as the overlay holds it: the open camera and the docked flag can change. */
@@ -44,7 +45,9 @@ function Host({ id, thumb }: { id: number; thumb?: string }) {
   }, []);
   return (
     <SafeAreaProvider initialMetrics={PHONE}>
-      <OverlayerContext.Provider value={{ miniPlayer: open.miniPlayer } as OverlayerState}>
+      <OverlayerContext.Provider
+        value={{ miniPlayer: open.miniPlayer, closeLive } as unknown as OverlayerState}
+      >
         <LiveContextProvider id={open.id} thumb={thumb}>
           <LiveProbe onDraw={(current) => (live = current)} />
         </LiveContextProvider>
@@ -71,6 +74,7 @@ async function answer<T>(reply: Pending<T> | undefined, value: T | number) {
 beforeEach(() => {
   records.clear();
   days.clear();
+  closeLive.mockReset();
   getInfoCam.mockReset().mockImplementation(answerFrom(records));
   getRetention.mockReset().mockImplementation(answerFrom(days));
 });
@@ -130,6 +134,26 @@ describe('camera load', () => {
     expect(live).toMatchObject({ isLoad: false, loadError: 'internal_server_error' });
     expect(live.info.nome).toBe('');
     expect(getRetention).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['refused', 403, 'forbidden_message'],
+    ['not found', 404, 'data_not_found'],
+  ])('a record %s closes the player once its dialog is dismissed', async (_c, failure, text) => {
+    const view = start(2);
+    await answer(records.get(2), failure);
+    expect(view.state().err).toMatchObject({ text, visible: true });
+    expect(closeLive).not.toHaveBeenCalled();
+    await act(async () => view.state().err.afterClose?.());
+    expect(closeLive).toHaveBeenCalledTimes(1);
+  });
+
+  test('a dialog dismissed after another camera was opened leaves that camera open', async () => {
+    const view = start(2);
+    await answer(records.get(2), 404);
+    view.show(3);
+    await act(async () => view.state().err.afterClose?.());
+    expect(closeLive).not.toHaveBeenCalled();
   });
 });
 

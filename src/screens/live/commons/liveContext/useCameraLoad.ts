@@ -9,15 +9,19 @@ import { StorageRecs } from '../../StorageRecs';
 import { defaultInfo, loadedInfo, recordingZone } from './cameraRecord';
 import type { LiveCameraInfo, SourceRecord } from './types';
 import { useOnChange } from '@/components/useOnChange';
+import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 
 /**
  * Loads the record and the recording days of camera `id`, and again whenever
  * it becomes another camera; `onSwitch` then drops what was chosen of the
  * previous one. Each load belongs to its camera: once `id` has moved on, what
- * an older load receives is dropped and it asks for nothing more.
+ * an older load receives is dropped and it asks for nothing more. A record
+ * that fails shows its dialog, and the player closes once it is dismissed
+ * (unless another camera has been opened meanwhile).
  */
 export function useCameraLoad(id: number, thumb: string | undefined, onSwitch: () => void) {
   const { user, setErr } = useGlobal();
+  const { closeLive } = useOverlayerContext();
   const [info, setInfo] = useState<LiveCameraInfo>(defaultInfo);
   const [url, setUrl] = useState<SourceRecord>({ live: true, thumb });
   const [isLoad, setIsLoad] = useState(id !== 0);
@@ -32,15 +36,18 @@ export function useCameraLoad(id: number, thumb: string | undefined, onSwitch: (
   });
 
   // What a load reads once, when it starts.
-  const started = useRef({ thumb, timezone: user.timezone, setErr });
+  const started = useRef({ thumb, timezone: user.timezone, setErr, closeLive });
   useEffect(() => {
-    started.current = { thumb, timezone: user.timezone, setErr };
+    started.current = { thumb, timezone: user.timezone, setErr, closeLive };
   });
 
   useEffect(() => {
     if (!id) return undefined;
     let current = true;
     const { thumb: cameraThumb, timezone, setErr: showError } = started.current;
+    const closeThisCamera = () => {
+      if (current) started.current.closeLive();
+    };
     const load = async () => {
       try {
         const camera = await StorageRecs.getInfoCam(id);
@@ -54,7 +61,7 @@ export function useCameraLoad(id: number, thumb: string | undefined, onSwitch: (
       } catch (failure) {
         if (!current) return;
         ErrorService.getCodeErr(failure, (record) => {
-          showError({ ...record });
+          showError({ ...record, afterClose: closeThisCamera });
           setLoadError(record.text);
         });
       }
