@@ -109,6 +109,7 @@ beforeEach(() => {
   jest.mocked(overlay.changeFullScreen).mockReset();
   mockNavigation.reset.mockReset();
 });
+afterEach(() => jest.useRealTimers());
 
 test('shows a spinner until the camera record comes, then hands the hub its address, name and rights', async () => {
   const { setPortrait } = renderShell();
@@ -169,6 +170,9 @@ test('docking the player closes the open dialog', async () => {
 });
 
 test('another camera drops the search results and jumps to live', async () => {
+  // The search's default period is the hour before the dialog opened, which a clock just past
+  // midnight would carry across the day's start (a period the dialog refuses): open it at noon.
+  jest.useFakeTimers({ now: new Date(2024, 2, 1, 12, 0), advanceTimers: true });
   const rows = [{ filetime: '2024-03-01T09:55:00-0300', thumb: 't', recordings: [] }];
   getRecs.mockResolvedValue(rows);
   const view = renderShell();
