@@ -123,7 +123,8 @@ scenario(
     const [request] = await control.requests('/api/v1/mobile/gravacao/camera/4/galeria');
     assert.match(
       request.body,
-      /^datetime=\d{4}-\d{2}-\d{2}T\d{2}%3A\d{2}%3A\d{2}\.\d{3}Z&period=24$/,
+      // Now as the default date text: weekday, month, day, year, whole seconds, GMT and offset.
+      /^datetime=[A-Z][a-z]{2}%20[A-Z][a-z]{2}%20\d{2}%20\d{4}%20\d{2}%3A\d{2}%3A\d{2}%20GMT-0300&period=24$/,
     );
 
     await page.getByTestId('event-type-0').click();
