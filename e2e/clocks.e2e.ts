@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { findCamera } from '../devservice/src/seed/cameras';
+import { hasVideo } from '../devservice/src/seed/recordings';
 import { scenario, setUpHarness, type Control } from './support/harness';
 import { openCamera, playerAt } from './support/live';
 import { stripDays } from './support/recordings';
@@ -188,28 +190,43 @@ scenario(
   IN_TOKYO,
 );
 
-/** Signs in with the older live view chosen and opens the Lobby in it. */
-async function legacyLobby(page: Page): Promise<void> {
+/** A camera whose clips can be saved and whose last twenty minutes are all recorded. */
+function recordedCamera(): number {
+  const now = Date.now();
+  const id = [1, 2, 4, 5, 7].find((candidate) => {
+    const camera = findCamera(candidate);
+    if (!camera?.visualizar_gravacao || !camera.salvar_video) return false;
+    for (let back = 2; back <= 20; back += 1) {
+      if (!hasVideo(camera, now - back * 60_000, now)) return false;
+    }
+    return true;
+  });
+  if (id === undefined) throw new Error('no camera with the last twenty minutes recorded');
+  return id;
+}
+
+/** Signs in with the older live view chosen and opens the camera in it, its timeline listed. */
+async function inOlderView(page: Page, id = LOBBY): Promise<void> {
   await page.getByTestId('auth-email').waitFor();
   await page.evaluate(() => localStorage.setItem('versionLive', 'false'));
   await page.reload();
   await page.getByTestId('auth-email').waitFor();
   await signInToHome(page);
-  await page.getByTestId(`camera-row-${LOBBY}`).click();
+  await page.getByTestId(`camera-row-${id}`).click();
   await playerAt(page, 'expanded');
   await page.getByTestId('legacy-footer').waitFor();
+  await page.getByTestId('legacy-row-2').waitFor();
 }
 
 scenario(
   'the older view saves a clip scrolled back to, offered up to now on the user’s day',
   async ({ page, control }) => {
-    await legacyLobby(page);
-    await page.getByTestId('legacy-timeline').waitFor();
-    // A minute or two back: the readout's ten minutes from a minute before it reach past now.
+    await inOlderView(page, recordedCamera());
+    // Some seven minutes back: the readout's ten minutes from a minute before it reach past now.
     const timeline = await page.getByTestId('legacy-timeline').boundingBox();
     if (!timeline) throw new Error('no timeline');
     await page.mouse.move(timeline.x + timeline.width / 2, timeline.y + timeline.height / 2);
-    await page.mouse.wheel(0, 40);
+    await page.mouse.wheel(0, 130);
     await page.getByTestId('legacy-controls').getByText('Recording').waitFor({ state: 'attached' });
 
     await page.getByTestId('legacy-footer-save').click();
@@ -223,7 +240,7 @@ scenario(
     );
     await page.getByTestId('save-next').click();
     await page.getByTestId('save-title').and(page.locator(':focus')).waitFor();
-    await page.getByTestId('save-title').fill('Lobby, a minute back');
+    await page.getByTestId('save-title').fill('Some minutes back');
     await page.getByTestId('save-save').click();
     await page.getByText('Video saved successfully.').waitFor();
     const [sent] = await formsSent(control, '/api/v1/meusvideos');
@@ -238,7 +255,7 @@ scenario(
 scenario(
   'the older view’s search asks for the phone’s day, as its timeline reads',
   async ({ page, control }) => {
-    await legacyLobby(page);
+    await inOlderView(page);
     await page.getByTestId('legacy-footer-calendar').click();
     await page.getByTestId('search-form').waitFor();
     const today = dayIn(PHONE_ZONE);
