@@ -91,6 +91,8 @@ scenario(
     await pickDay(page, yesterday);
     await page.getByTestId('save-start-date').getByText(written(yesterday)).waitFor();
     await page.getByTestId('save-end-date').click();
+    // The end's calendar replaces the start's, marking the end's day.
+    await page.locator(`[data-testid="calendar.day_${today}"][aria-selected="true"]`).waitFor();
     await pickDay(page, yesterday);
     await page.getByTestId('save-end-date').getByText(written(yesterday)).waitFor();
     const endTime = await page.getByTestId('save-end-time').innerText();

@@ -148,7 +148,8 @@ export function CalendarDate({
                 <Pressable
                   testID={`calendar.day_${day}`}
                   accessibilityRole="button"
-                  accessibilityState={{ disabled: !pickable, selected: isSelected }}
+                  aria-disabled={!pickable}
+                  aria-selected={isSelected}
                   disabled={!pickable}
                   onPress={() => changeDate({ dateString: day })}
                   style={[styles.day, isSelected && { backgroundColor: colors.PRIMARY }]}
