@@ -44,6 +44,16 @@ scenario(
     assert.equal(await headerText(page), headerOf(days[1]));
 
     const hour = hoursOf(page, days[1]).last();
+    // The strip ignores a tap while it still scrolls, as a touch would stop it: bring the hour
+    // into view and let the strip come to rest first.
+    await hour.scrollIntoViewIfNeeded();
+    let last = '';
+    await eventually(async () => {
+      const seen = JSON.stringify(await hour.boundingBox());
+      const resting = seen === last;
+      last = seen;
+      return resting;
+    }, 'the strip at rest');
     await hour.click();
     await eventually(
       async () => (await hour.getAttribute('aria-selected')) === 'true',
