@@ -96,6 +96,7 @@ const hub = () => {
 };
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   mockContent = undefined;
   getCams.mockReset().mockResolvedValue(cameraRecord(5, { disparar_alerta: true }));
@@ -169,6 +170,26 @@ test('docking the player closes the open dialog', async () => {
 });
 
 test('another camera drops the search results and jumps to live', async () => {
+  // The search's default hour before now must not reach back over midnight: only the date is set.
+  jest.useFakeTimers({
+    now: new Date(2024, 2, 1, 12, 0),
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
   const rows = [{ filetime: '2024-03-01T09:55:00-0300', thumb: 't', recordings: [] }];
   getRecs.mockResolvedValue(rows);
   const view = renderShell();
