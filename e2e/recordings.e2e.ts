@@ -44,6 +44,16 @@ scenario(
     assert.equal(await headerText(page), headerOf(days[1]));
 
     const hour = hoursOf(page, days[1]).last();
+    // The strip ignores a tap while it still scrolls, as a touch would stop it: bring the hour
+    // into view and let the strip come to rest first.
+    await hour.scrollIntoViewIfNeeded();
+    let last = '';
+    await eventually(async () => {
+      const seen = JSON.stringify(await hour.boundingBox());
+      const resting = seen === last;
+      last = seen;
+      return resting;
+    }, 'the strip at rest');
     await hour.click();
     await eventually(
       async () => (await hour.getAttribute('aria-selected')) === 'true',
@@ -123,7 +133,8 @@ scenario(
     const [request] = await control.requests('/api/v1/mobile/gravacao/camera/4/galeria');
     assert.match(
       request.body,
-      /^datetime=\d{4}-\d{2}-\d{2}T\d{2}%3A\d{2}%3A\d{2}\.\d{3}Z&period=24$/,
+      // Now as the default date text: weekday, month, day, year, whole seconds, GMT and offset.
+      /^datetime=[A-Z][a-z]{2}%20[A-Z][a-z]{2}%20\d{2}%20\d{4}%20\d{2}%3A\d{2}%3A\d{2}%20GMT-0300&period=24$/,
     );
 
     await page.getByTestId('event-type-0').click();

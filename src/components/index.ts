@@ -27,7 +27,7 @@ export { Switch } from './switch';
 export { Text } from './text';
 
 // Date and time pickers
-export { CalendarDate, type CalendarDateProps } from './calendarDate';
+export { CalendarDate, type CalendarDateProps, type CalendarDayRecord } from './calendarDate';
 export { DatePickerSelector, type DatePickerSelectorProps } from './datePickerSelector';
 export { Pickers, type DatePair, type PickersProps } from './pickers';
 export { TimerPicker, type DateTimePickerEvent, type TimerPickerProps } from './timerPicker';

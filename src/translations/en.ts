@@ -79,6 +79,7 @@ export const en = {
   en: 'English',
   enable_3g: 'You are using your mobile data!',
   end: 'End',
+  end_after_now: 'The end cannot be later than now',
   end_messages: 'No more messages',
   end_recs: 'End of things',
   english: 'English',

@@ -78,6 +78,7 @@ export const es = {
   email: 'Correo electrónico',
   enable_3g: '¡Estás usando tus datos móviles!',
   end: 'Fin',
+  end_after_now: 'El fin no puede ser posterior a ahora',
   end_messages: 'No hay más mensajes',
   end_recs: 'Fin de las grabaciones',
   english: 'Inglés',

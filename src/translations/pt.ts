@@ -78,6 +78,7 @@ export const pt = {
   email: 'E-mail',
   enable_3g: 'Você está utilizando seus dados móveis!',
   end: 'Fim',
+  end_after_now: 'O fim não pode ser depois de agora',
   end_messages: 'Não há mais mensagens',
   end_recs: 'Fim das gravações',
   english: 'Inglês',

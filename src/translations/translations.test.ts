@@ -64,11 +64,11 @@ describe('dictionaries', () => {
   const allKeys = new Set([...Object.keys(en), ...Object.keys(pt), ...Object.keys(es)]);
 
   test.each([
-    ['en', en, 295],
-    ['pt', pt, 292],
-    ['es', es, 294],
+    ['en', en, 296],
+    ['pt', pt, 293],
+    ['es', es, 295],
   ])('%s holds every key but its documented gaps', (code, dictionary, size) => {
-    expect(allKeys.size).toBe(298);
+    expect(allKeys.size).toBe(299);
     expect(Object.keys(dictionary)).toHaveLength(size);
     const missing = [...allKeys].filter((key) => !(key in dictionary));
     expect(missing.sort()).toEqual([...gaps[code]].sort());

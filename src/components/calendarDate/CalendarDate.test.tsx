@@ -63,3 +63,18 @@ test.each([
   fireEvent.press(screen.getByTestId(`calendar.day_${lastDay}`));
   expect(changeDate.mock.calls.map(([day]) => day.dateString)).toEqual([lastDay]);
 });
+
+test('the arrows turn the month within the days that can be picked', () => {
+  render(<CalendarDate changeDate={jest.fn()} minDate="2024-02-10" />);
+  const arrow = (side: 'left' | 'right') => screen.getByTestId(`calendar.header.${side}Arrow`);
+  // Today's month is the last one: no month after it is offered.
+  fireEvent.press(arrow('right'));
+  expect(title()).toHaveTextContent('March 2024');
+  fireEvent.press(arrow('left'));
+  expect(title()).toHaveTextContent('February 2024');
+  expect(arrow('left')).toBeDisabled();
+  fireEvent.press(arrow('left'));
+  expect(title()).toHaveTextContent('February 2024');
+  fireEvent.press(arrow('right'));
+  expect(title()).toHaveTextContent('March 2024');
+});

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
 import { toDefaultDateText } from '@/services/date';
 
 import { Pickers, type DatePair, type PickersProps } from './index';
@@ -64,6 +65,28 @@ describe('calendar pick', () => {
     const { setDate } = await renderPickers({ dateSelected });
     fireEvent.press(screen.getByTestId('calendar.day_2024-03-05'));
     expect(setDate).toHaveBeenCalledWith(expected);
+  });
+
+  test('is the day of the user’s calendar, at the clock the end reads in the user’s zone', async () => {
+    // 23:30 UTC on the 3rd is 08:30 on the 4th in Tokyo, whatever the device's clock.
+    const pair = { start: '2024-03-03T23:30:45Z', end: END };
+    const setDate = jest.fn();
+    renderWithGlobal(
+      <Pickers
+        date={pair}
+        type="date"
+        showPicker
+        setShowPicker={jest.fn()}
+        dateSelected="start"
+        setDate={setDate}
+      />,
+      { timezone: 'Asia/Tokyo' },
+    );
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('calendar.day_2024-03-06'));
+    const [[sent]] = setDate.mock.calls;
+    expect(new Date(sent.start).toISOString()).toBe('2024-03-05T23:30:00.000Z');
+    expect(sent.end).toBe(END);
   });
 
   test.each(PLATFORMS)('with %s as time picker', async (_name, closesOnAnswer) => {

@@ -1,10 +1,16 @@
-import type { DateData } from 'react-native-calendars';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { DateService, toDefaultDateText, type DateValue, type DateWindow } from '@/services/date';
+import { useGlobal } from '@/context';
+import {
+  TimezoneDateService,
+  dateFromValue,
+  toDefaultDateText,
+  type DateValue,
+  type DateWindow,
+} from '@/services/date';
 import { t } from '@/translations';
 
-import { CalendarDate } from '../calendarDate';
+import { CalendarDate, type CalendarDayRecord } from '../calendarDate';
 import { Icon } from '../icon';
 import { Text } from '../text';
 import { TimerPicker, type DateTimePickerEvent } from '../timerPicker';
@@ -38,6 +44,7 @@ export function Pickers({
   minDate = '',
 }: PickersProps) {
   const { colors } = useKitTheme();
+  const { user } = useGlobal();
   if (!showPicker) return null;
 
   const editedKey: keyof DatePair = dateSelected === 'start' ? 'start' : 'end';
@@ -46,10 +53,13 @@ export function Pickers({
     setDate({ ...date, [editedKey]: toDefaultDateText(value) });
   const close = () => setShowPicker(false);
 
-  // The picked day at the hour and minute the edited end had, on the device's clock.
-  const pickDay = (day: DateData) => {
+  // The picked day at the hour and minute the edited end had, on the user's clock.
+  const pickDay = (day: CalendarDayRecord) => {
     if (timePickerClosesOnAnswer) close();
-    replaceEdited(DateService.prepareSearchRecords(day.dateString, edited));
+    const moved = TimezoneDateService.setDateSaveMovie(edited, day.dateString, user?.timezone);
+    const onTheMinute = dateFromValue(moved);
+    onTheMinute.setSeconds(0, 0);
+    replaceEdited(onTheMinute);
   };
 
   const pickTime = (event: DateTimePickerEvent, chosen?: Date) => {

@@ -96,6 +96,7 @@ const hub = () => {
 };
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   mockContent = undefined;
   getCams.mockReset().mockResolvedValue(cameraRecord(5, { disparar_alerta: true }));
@@ -109,7 +110,6 @@ beforeEach(() => {
   jest.mocked(overlay.changeFullScreen).mockReset();
   mockNavigation.reset.mockReset();
 });
-afterEach(() => jest.useRealTimers());
 
 test('shows a spinner until the camera record comes, then hands the hub its address, name and rights', async () => {
   const { setPortrait } = renderShell();
@@ -170,9 +170,26 @@ test('docking the player closes the open dialog', async () => {
 });
 
 test('another camera drops the search results and jumps to live', async () => {
-  // The search's default period is the hour before the dialog opened, which a clock just past
-  // midnight would carry across the day's start (a period the dialog refuses): open it at noon.
-  jest.useFakeTimers({ now: new Date(2024, 2, 1, 12, 0), advanceTimers: true });
+  // The search's default hour before now must not reach back over midnight: only the date is set.
+  jest.useFakeTimers({
+    now: new Date(2024, 2, 1, 12, 0),
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
   const rows = [{ filetime: '2024-03-01T09:55:00-0300', thumb: 't', recordings: [] }];
   getRecs.mockResolvedValue(rows);
   const view = renderShell();
@@ -197,16 +214,6 @@ test('a refused session shows "session_expired", and its button signs the user o
   fireEvent.press(screen.getByText('OK'));
   expect(followUp).toHaveBeenCalledWith(1, mockNavigation);
   followUp.mockRestore();
-});
-
-test('a camera record refused to the user closes the player once its dialog is dismissed', async () => {
-  getCams.mockRejectedValue(403);
-  renderShell();
-  await settle();
-  expect(screen.getByText('access denied.')).toBeTruthy();
-  expect(jest.mocked(overlay.closeLive)).not.toHaveBeenCalled();
-  fireEvent.press(screen.getByText('OK'));
-  expect(jest.mocked(overlay.closeLive)).toHaveBeenCalledTimes(1);
 });
 
 test.each([

@@ -5,6 +5,7 @@ import dayjs from './dayjs';
 import { toDefaultDateText } from './defaultDateText';
 import { FORMAT } from './formats';
 import { inZone } from './zone';
+import { withClockInZone, withDayInZone } from './zonedClock';
 
 /** An instant and an amount to move it by (minutes, seconds or days, as each method says). */
 export interface ShiftRecord {
@@ -68,24 +69,31 @@ export class TimezoneDateService {
     return toDefaultDateText(readDate(data).subtract(min, 'day'));
   }
 
-  /** `value` moved to the day "YYYY-MM-DD", clock unchanged; a part that is no number stays. */
-  static setDateSaveMovie(value: DateValue, day: string): string {
-    const date = readDate(value).toDate();
-    const [year, month, dayOfMonth] = day.split('-');
-    date.setFullYear(
-      numberOr(year, date.getFullYear()),
-      numberOr(month, date.getMonth() + 1) - 1,
-      numberOr(dayOfMonth, date.getDate()),
-    );
-    return toDefaultDateText(dayjs(date));
+  /**
+   * `value` moved to the day "YYYY-MM-DD" of the zone's calendar, the zone's clock unchanged; a
+   * part that is no number keeps the zone's own.
+   */
+  static setDateSaveMovie(value: DateValue, day: string, zone?: Zone): string {
+    const date = readDate(value);
+    const [year, month, dayOfMonth] = TimezoneDateService.dayWithTimezone(date.valueOf(), zone)
+      .split('-')
+      .map(Number);
+    const [newYear, newMonth, newDay] = day.split('-');
+    const moved = [
+      numberOr(newYear, year),
+      numberOr(newMonth, month),
+      numberOr(newDay, dayOfMonth),
+    ];
+    return toDefaultDateText(dayjs(withDayInZone(date.valueOf(), moved.join('-'), zone)));
   }
 
-  /** `value` with the device clock set to the time that `time` reads in the zone. */
+  /** `value` on its day in the zone, with the zone's clock set to the time `time` reads there. */
   static setHourSaveMovie(value: DateValue, time: DateValue, zone?: Zone): string {
     const [hour, minute, second] = TimezoneDateService.timeFormatWithTimezone(time, true, zone)
       .split(':')
       .map(Number);
-    return toDefaultDateText(readDate(value).hour(hour).minute(minute).second(second));
+    const onClock = withClockInZone(readDate(value).valueOf(), hour, minute, zone);
+    return toDefaultDateText(dayjs(onClock).add(second, 'second'));
   }
 
   /** The start of the hour of `value`, on the device's clock. */

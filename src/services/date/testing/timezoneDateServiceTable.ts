@@ -249,10 +249,42 @@ const rows: Row[] = [
     withOffset((zz) => `Tue Mar 05 2024 08:07:09 GMT${zz}`),
   ],
   [
-    'setHourSaveMovie takes the clock of the zone',
+    'setDateSaveMovie moves the day of the user’s calendar, the user’s clock kept',
+    // 08:30 on the 12th in Tokyo, still the 11th on the devices west of it.
+    () => TimezoneDateService.setDateSaveMovie('2024-03-11T23:30:00Z', '2024-03-05', TOKYO),
+    perZone({
+      'America/Sao_Paulo': 'Mon Mar 04 2024 20:30:00 GMT-0300',
+      UTC: 'Mon Mar 04 2024 23:30:00 GMT+0000',
+      'Asia/Kolkata': 'Tue Mar 05 2024 05:00:00 GMT+0530',
+    }),
+  ],
+  [
+    'setDateSaveMovie with the user at UTC: behind, on and ahead of the devices',
+    () => TimezoneDateService.setDateSaveMovie('2024-03-11T23:30:00Z', '2024-03-05', 'UTC'),
+    perZone({
+      'America/Sao_Paulo': 'Tue Mar 05 2024 20:30:00 GMT-0300',
+      UTC: 'Tue Mar 05 2024 23:30:00 GMT+0000',
+      'Asia/Kolkata': 'Wed Mar 06 2024 05:00:00 GMT+0530',
+    }),
+  ],
+  [
+    'setDateSaveMovie in the zone keeps a part that is no number',
+    () => TimezoneDateService.setDateSaveMovie('2024-03-11T23:30:00Z', '2024-xx-05', TOKYO),
+    perZone({
+      'America/Sao_Paulo': 'Mon Mar 04 2024 20:30:00 GMT-0300',
+      UTC: 'Mon Mar 04 2024 23:30:00 GMT+0000',
+      'Asia/Kolkata': 'Tue Mar 05 2024 05:00:00 GMT+0530',
+    }),
+  ],
+  [
+    'setHourSaveMovie sets the clock of the zone on the day of the zone',
     () =>
-      TimezoneDateService.setHourSaveMovie('2024-03-05T01:02:03', '2024-03-11T13:04:05Z', TOKYO),
-    withOffset((zz) => `Tue Mar 05 2024 22:04:05 GMT${zz}`),
+      TimezoneDateService.setHourSaveMovie('2024-03-04T23:30:00Z', '2024-03-11T13:04:05Z', TOKYO),
+    perZone({
+      'America/Sao_Paulo': 'Tue Mar 05 2024 10:04:05 GMT-0300',
+      UTC: 'Tue Mar 05 2024 13:04:05 GMT+0000',
+      'Asia/Kolkata': 'Tue Mar 05 2024 18:34:05 GMT+0530',
+    }),
   ],
   [
     'formatEventRequest',

@@ -68,3 +68,10 @@ test('"clear" starts over from the last five minutes; an unknown action changes 
   const unknown = { action: 'default', date: NOW } as unknown as SaveAction;
   expect(SaveReducer(window, unknown, ZONE)).toBe(window);
 });
+
+test('a day picked is the user’s day, when the user’s calendar is ahead of the device’s', () => {
+  // 22:00 on the 11th in São Paulo is 10:00 on the 12th in Tokyo.
+  const late = { start: 'Mon Mar 11 2024 22:00:00 GMT-0300', end: window.end };
+  const next = SaveReducer(late, { action: 'setDateStart', date: '2024-03-09' }, 'Asia/Tokyo');
+  expect(at(next.start)).toBe(at('2024-03-09T10:00:00+09:00'));
+});

@@ -31,8 +31,9 @@ export function initialDate(): ClipWindow {
 }
 
 /**
- * The clip window after one action: an instant replaces an end; a calendar day moves an end to
- * that day, its time of day kept; a time of day in `zone` replaces an end's clock; "clear" starts
+ * The clip window after one action, days and clocks those of the user's `zone`: an instant
+ * replaces an end; a calendar day moves an end to that day, its time of day kept; a time of day
+ * replaces an end's clock; "clear" starts
  * over from the last five minutes. Any other action leaves the window as it is.
  */
 export function SaveReducer(
@@ -48,12 +49,12 @@ export function SaveReducer(
     case 'setDateStart':
       return {
         ...window,
-        start: wholeSeconds(TimezoneDateService.setDateSaveMovie(window.start, date)),
+        start: wholeSeconds(TimezoneDateService.setDateSaveMovie(window.start, date, zone)),
       };
     case 'setDateEnd':
       return {
         ...window,
-        end: wholeSeconds(TimezoneDateService.setDateSaveMovie(window.end, date)),
+        end: wholeSeconds(TimezoneDateService.setDateSaveMovie(window.end, date, zone)),
       };
     case 'setHourStart':
       return {

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CalendarDate, TimerPicker, type DateTimePickerEvent } from '@/components';
 import { timePickerClosesOnAnswer } from '@/components/timerPicker/timeField';
+import { useGlobal } from '@/context';
 
 import { onDay, pickerBounds, type DateReach } from './dayBounds';
 
@@ -18,10 +19,12 @@ export interface DialogPickerProps {
   onDay(value: Date): void;
   onTime(value: Date): void;
   close(): void;
+  /** Whose calendar and clock the pickers show: the user's time zone or the device's. */
+  clock: 'user' | 'device';
 }
 
 /**
- * The date or 24-hour time picker of a form dialog, on the device's clock. The days run from the
+ * The date or 24-hour time picker of a form dialog, on the user's or the device's clock. The days run from the
  * first to the last day with recordings (today only while they are not known). A choice is
  * taken; a picker that closes on its answer closes either way.
  */
@@ -33,18 +36,21 @@ export function DialogPicker({
   onDay: pickDay,
   onTime,
   close,
+  clock,
 }: DialogPickerProps) {
+  const { user } = useGlobal();
   if (!picker) return null;
   if (picker === 'date') {
     const { min, max } = pickerBounds(dateReach);
     return (
       <View testID="dialog-date-picker" style={styles.area}>
         <CalendarDate
+          clock={clock}
           select={day}
           minDate={min}
           maxDate={max}
           changeDate={({ dateString }) => {
-            pickDay(onDay(day, dateString));
+            pickDay(onDay(day, dateString, clock === 'user' ? user.timezone : undefined));
             close();
           }}
         />
@@ -57,7 +63,7 @@ export function DialogPicker({
   };
   return (
     <View testID="dialog-time-picker" style={styles.area}>
-      <TimerPicker clock="device" value={time} onChange={pickTime} />
+      <TimerPicker clock={clock} value={time} onChange={pickTime} />
     </View>
   );
 }

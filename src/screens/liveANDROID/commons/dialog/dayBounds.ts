@@ -1,24 +1,25 @@
+import { TimezoneDateService } from '@/services/date';
+
 /** The first and last day with recordings, each as year, month and day texts ("2024", "03", "01"). */
 export type DateReach = false | { start: string[]; end: string[] };
 
-/** Local midnight of a day given as year, month and day texts. */
-function midnightOf([year, month, day]: string[]): Date {
-  return new Date(Number(year), Number(month) - 1, Number(day));
+/**
+ * The days a dialog's date picker offers, as the calendar takes them: from the first to the last
+ * day with recordings ("YYYY-MM-DD"); when they are not known, today only (now, on whichever
+ * calendar the picker shows).
+ */
+export function pickerBounds(
+  reach: DateReach,
+  now = new Date(),
+): { min: Date | string; max: Date | string } {
+  if (!reach) return { min: now, max: now };
+  return { min: reach.start.join('-'), max: reach.end.join('-') };
 }
 
 /**
- * The days a dialog's date picker offers: from the first to the last day with recordings; when
- * they are not known, today only.
+ * `value` moved to the calendar day "YYYY-MM-DD" of `zone` (the device's when empty), its time of
+ * day there kept, seconds included.
  */
-export function pickerBounds(reach: DateReach, now = new Date()): { min: Date; max: Date } {
-  if (!reach) return { min: now, max: now };
-  return { min: midnightOf(reach.start), max: midnightOf(reach.end) };
-}
-
-/** `value` moved to the calendar day "YYYY-MM-DD", its time of day kept. */
-export function onDay(value: Date, day: string): Date {
-  const [year, month, date] = day.split('-').map(Number);
-  const moved = new Date(value);
-  moved.setFullYear(year, month - 1, date);
-  return moved;
+export function onDay(value: Date, day: string, zone?: string): Date {
+  return new Date(TimezoneDateService.setDateSaveMovie(value, day, zone));
 }

@@ -3,7 +3,7 @@ import { Animated, Keyboard, StyleSheet, TextInput, View, useWindowDimensions } 
 
 import { Text } from '@/components';
 import { Animate, useGlobal } from '@/context';
-import { DateService, TimezoneDateService, type DateValue } from '@/services/date';
+import { TimezoneDateService, type DateValue } from '@/services/date';
 
 import { DayTimeRows } from '../dialog/DayTimeRows';
 import { ErrorLabel } from '../dialog/ErrorLabel';
@@ -32,7 +32,12 @@ export interface DinamicContentProps {
   toMove(place: CardPlace): void;
 }
 
-const REFUSAL_TEXT = { limitExed: 'incorrect_duration', startAndEnd: 'start_lower_end' } as const;
+const REFUSAL_TEXT = {
+  limitExed: 'incorrect_duration',
+  startAndEnd: 'start_lower_end',
+  minDuration: 'min_duration',
+  endAfterNow: 'end_after_now',
+} as const;
 
 /** The save form: the day and the two times, then the title. */
 export function DinamicContent({
@@ -78,7 +83,8 @@ export function DinamicContent({
     setStage(false);
   };
   const save = () => {
-    if (title === '') {
+    // A title of blanks is no title: the service refuses it.
+    if (title.trim() === '') {
       setTitleFault(true);
       return;
     }
@@ -101,7 +107,7 @@ export function DinamicContent({
           <View style={{ width: cardWidth }}>
             <DayTimeRows
               testID="save"
-              day={DateService.formataDataPesquisaGravacao(day)}
+              day={TimezoneDateService.dateFormatWithTimezone(day, user.timezone)}
               start={timeText(timing.start)}
               end={timeText(timing.end)}
               onDay={() => openPicker('date')}

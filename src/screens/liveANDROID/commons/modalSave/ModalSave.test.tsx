@@ -66,9 +66,9 @@ test('before the timeline has a window it offers today up to now, and saves the 
   expect(screen.getByTestId('save-day')).toHaveTextContent('01/03/2024');
   expect(screen.getByTestId('save-start')).toHaveTextContent('11:00');
   expect(screen.getByTestId('save-end')).toHaveTextContent('11:00');
-  await saveAs(' ');
+  await saveAs('Gate');
   expect(createMovie).toHaveBeenCalledWith({
-    title: ' ',
+    title: 'Gate',
     id: 4,
     // Saved once the card has opened, 1.5 s after NOW.
     start: '2024-03-01T13:45:08-03:00',
@@ -111,9 +111,27 @@ test.each([
   },
 );
 
-test('an empty title is asked for, and typing one clears the label', async () => {
+test('a window the timeline reports into the future is offered up to now, its length kept', async () => {
+  // A minute before an instant shown a minute ago, for ten minutes: it would end in 8 minutes.
+  window = { start: new Date(NOW.getTime() - 120_000), end: new Date(NOW.getTime() + 480_000) };
   renderDialog();
-  await saveAs('');
+  expect(screen.getByTestId('save-start')).toHaveTextContent('10:50');
+  expect(screen.getByTestId('save-end')).toHaveTextContent('11:00');
+  await saveAs('Gate');
+  expect(createMovie).toHaveBeenCalledWith({
+    title: 'Gate',
+    id: 4,
+    start: '2024-03-01T13:50:07-03:00',
+    end: '2024-03-01T14:00:07-03:00',
+  });
+});
+
+test.each([
+  ['an empty title', ''],
+  ['a title of blanks', '   '],
+])('%s is asked for, and typing one clears the label', async (_name, blank) => {
+  renderDialog();
+  await saveAs(blank);
   expect(screen.getByText('The video title is required')).toBeTruthy();
   expect(createMovie).not.toHaveBeenCalled();
   fireEvent.changeText(screen.getByTestId('save-title'), 'G');

@@ -11,7 +11,7 @@ import { DialogPicker, type PickerKind } from '../dialog/DialogPicker';
 import { FormDialog } from '../dialog/FormDialog';
 import type { Outcome } from '../dialog/OutcomeFace';
 import { useDialogOpening } from '../dialog/useDialogOpening';
-import { clipSpan, type ClipTiming, type SpanRefusal } from './clipSpan';
+import { clipSpan, offeredWindow, type ClipTiming, type SpanRefusal } from './clipSpan';
 import { DinamicContent } from './DinamicContent';
 
 const RUN_MS = 1100;
@@ -58,7 +58,8 @@ export function ModalSave({ id, show, dateReach, getCurrentTime, setShowing }: M
     setSending(false);
     setOutcome(undefined);
     if (!shown) return;
-    const window = getCurrentTime();
+    const reported = getCurrentTime();
+    const window = reported && offeredWindow(reported);
     setTiming(window ? { start: window.start, end: window.end } : EMPTY_TIMING);
     setDay(window ? window.start : '');
   });
@@ -119,6 +120,7 @@ export function ModalSave({ id, show, dateReach, getCurrentTime, setShowing }: M
         day={day === '' ? now : dateFromValue(day)}
         time={edited === '' || edited == null ? now : dateFromValue(edited)}
         dateReach={dateReach}
+        clock="user"
         onDay={setDay}
         onTime={(chosen) => {
           setTiming((current) => ({ ...current, [select]: chosen }));

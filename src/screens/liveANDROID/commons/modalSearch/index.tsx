@@ -121,6 +121,7 @@ export function ModalSearch({ id, show, dateReach, setFilter, setShowing }: Moda
         day={day}
         time={timing[select]}
         dateReach={dateReach}
+        clock="device"
         onDay={setDay}
         onTime={(chosen) => setTiming((current) => ({ ...current, [select]: chosen }))}
         close={() => setPicker(false)}

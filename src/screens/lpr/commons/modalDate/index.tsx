@@ -1,9 +1,14 @@
 import { memo, useState } from 'react';
-import type { DateData } from 'react-native-calendars';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CalendarDate, Text, TimerPicker, type DateTimePickerEvent } from '@/components';
+import {
+  CalendarDate,
+  Text,
+  TimerPicker,
+  type CalendarDayRecord,
+  type DateTimePickerEvent,
+} from '@/components';
 import { timePickerClosesOnAnswer } from '@/components/timerPicker/timeField';
 import { useGlobal } from '@/context';
 import type { DateValue } from '@/services/date';
@@ -49,7 +54,7 @@ function DateDialog({ date, setFilterDate }: DateDialogProps) {
     if (next) setFilterDate(next);
   };
   // Where the pickers are dialogs of their own (Android), each answer closes them.
-  const pickDay = (opened: OpenPicker) => (day: DateData) => {
+  const pickDay = (opened: OpenPicker) => (day: CalendarDayRecord) => {
     if (timePickerClosesOnAnswer) setPicker(null);
     changeDate(opened, day.dateString);
   };
@@ -87,6 +92,7 @@ function DateDialog({ date, setFilterDate }: DateDialogProps) {
         <View style={{ backgroundColor: colors.BACKGROUND, paddingBottom: insets.bottom }}>
           <CalendarDate
             key={picker.end}
+            clock="device"
             select={date[picker.end]}
             minDate={picker.end === 'end' ? date.start : ''}
             changeDate={pickDay(picker)}

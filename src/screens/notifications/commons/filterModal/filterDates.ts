@@ -1,10 +1,4 @@
-import {
-  dateFromValue,
-  DateService,
-  TimezoneDateService,
-  withDayInZone,
-  type DateValue,
-} from '@/services/date';
+import { dateFromValue, TimezoneDateService, withDayInZone, type DateValue } from '@/services/date';
 
 /** The period of the filter, both ends as ISO 8601 on the user's clock with the zone's offset. */
 export interface FilterDates {
@@ -23,17 +17,14 @@ export function defaultFilterDates(zone?: string, now: number = Date.now()): Fil
   return { start: zoned(now - DEFAULT_PERIOD_MS, zone), end: zoned(now, zone) };
 }
 
-/**
- * The end `field` moved to the day the calendar gave (which hands the day on the device's
- * calendar), keeping the time of day it shows on the user's clock.
- */
+/** The end `field` moved to the user's day that the calendar gave, its time on the user's clock kept. */
 export function withPickedDay(
   dates: FilterDates,
   field: DateField,
   picked: DateValue,
   zone?: string,
 ): FilterDates {
-  const day = DateService.formatMarkCalendar(picked);
+  const day = TimezoneDateService.dayWithTimezone(picked, zone);
   return { ...dates, [field]: zoned(withDayInZone(dates[field], day, zone), zone) };
 }
 

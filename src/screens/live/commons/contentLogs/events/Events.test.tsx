@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { toDefaultDateText } from '@/services/date';
 import type { CameraEvent } from '@/services/endpoints';
 
 import { StorageLive } from '../../../StorageLive';
@@ -76,10 +77,10 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('loading', () => {
-  test('live, it asks for the last 24 hours up to now, in ISO form, and lists them', async () => {
+  test('live, it asks for the last 24 hours up to now, as the default date text, and lists them', async () => {
     await open();
     expect(getEvents).toHaveBeenCalledTimes(1);
-    expect(sentWith(0)).toEqual({ id: 5, date: new Date(NOW), period: 24 });
+    expect(sentWith(0)).toEqual({ id: 5, date: toDefaultDateText(new Date(NOW)), period: 24 });
     expect(text('events-title')).toBe('Events list - 24 hrs');
     expect(screen.getByTestId('events-load')).toBeTruthy();
 

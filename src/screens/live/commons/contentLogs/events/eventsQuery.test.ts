@@ -1,3 +1,9 @@
+/**
+ * @jest-environment ./jest/zonedEnvironment.js
+ * @jest-environment-options {"timezone": "Asia/Tokyo"}
+ */
+import { EventsCamGalery } from '@/services/endpoints/recordings';
+
 import { eventsInstant, eventsTrigger, type EventsWatch } from './eventsQuery';
 
 const LIVE: EventsWatch = { recDate: '', recEvent: false, cameraId: 7, live: true };
@@ -79,10 +85,26 @@ describe('the instant of an events request', () => {
       '2024-03-11T04:30:00.000Z',
     ],
   ])('of %s is the start of its hour on the user’s clock', (_case, recDate, zone, expected) => {
-    expect(eventsInstant(recDate, zone, now).toISOString()).toBe(expected);
+    expect((eventsInstant(recDate, zone, now) as Date).toISOString()).toBe(expected);
   });
 
-  test('while live it is now', () => {
-    expect(eventsInstant('', 'America/Sao_Paulo', now)).toBe(now);
+  // The phone in Tokyo, the user in São Paulo: each request in the form the service reads.
+  test.each([
+    [
+      'the last 24 hours send now as the default date text, on the phone’s clock',
+      '',
+      24,
+      'datetime=Tue%20Mar%2012%202024%2002%3A09%3A13%20GMT%2B0900&period=24',
+    ],
+    [
+      'an hour sends its start in ISO form, in UTC',
+      '2024-03-11T13:23:00Z',
+      1,
+      'datetime=2024-03-11T13%3A00%3A00.000Z&period=1',
+    ],
+  ])('%s', (_case, recDate, period, body) => {
+    const withMilliseconds = new Date(now.getTime() + 129);
+    const datetime = eventsInstant(recDate, 'America/Sao_Paulo', withMilliseconds);
+    expect(new EventsCamGalery({ id: 5, datetime, period }).params).toBe(body);
   });
 });

@@ -1,4 +1,4 @@
-import { TimezoneDateService, withClockInZone } from '@/services/date';
+import { TimezoneDateService, toDefaultDateText, withClockInZone } from '@/services/date';
 
 /** What the panel watches to decide when to load and when to close its popover. */
 export interface EventsWatch {
@@ -37,11 +37,16 @@ export function eventsTrigger(before: EventsWatch | undefined, now: EventsWatch)
 }
 
 /**
- * The instant the events request names: the start of the hour, on the user's clock, that holds
- * the chosen hour or event; now while nothing is chosen.
+ * The instant the events request names, in the form the service reads for each: the start of the
+ * hour, on the user's clock, that holds the chosen hour or event, as a date (sent in UTC); while
+ * nothing is chosen, now as the default date text (the device's clock and offset, whole seconds).
  */
-export function eventsInstant(recDate: string, zone: string | undefined, now = new Date()): Date {
-  if (!recDate) return now;
+export function eventsInstant(
+  recDate: string,
+  zone: string | undefined,
+  now = new Date(),
+): Date | string {
+  if (!recDate) return toDefaultDateText(now);
   const hour = Number(TimezoneDateService.timeFormatWithTimezone(recDate, false, zone).slice(0, 2));
   return withClockInZone(recDate, hour, 0, zone);
 }
