@@ -6,6 +6,7 @@ import { useLatest } from '@/components/useLatest';
 import { playWithSoundOrMuted } from './autoplay';
 import type { VideoPlayerHandle, VideoPlayerViewProps } from './index';
 import { playerSettings } from './settings';
+import { watchStalls } from './stallWatch';
 import { attachSource } from './videoSource.web';
 
 /** The element has the frame at the current position. */
@@ -33,7 +34,16 @@ export const VideoPlayerView = forwardRef<VideoPlayerHandle, VideoPlayerViewProp
       ];
       for (const [name, listener] of listeners) video.addEventListener(name, listener);
       const release = attachSource(video, source, () => events.current.onError?.());
+      const stopWatch = watchStalls(
+        {
+          position: () => video.currentTime,
+          shouldMove: () =>
+            !video.paused && !video.ended && !video.seeking && video.played.length > 0,
+        },
+        () => events.current.onStall?.(),
+      );
       return () => {
+        stopWatch();
         for (const [name, listener] of listeners) video.removeEventListener(name, listener);
         release();
       };
