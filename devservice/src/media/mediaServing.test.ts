@@ -126,8 +126,15 @@ describe('the live stream of a camera', () => {
       );
     await running.control('POST', '/_control/live/ending', { camera: 2, loads: 2 });
     // A load starts at the first byte; the reads within a load do not count.
-    expect(await lengthOfLoad('bytes=0-')).toBe(4);
-    expect((await fetch(url, { headers: { Range: 'bytes=100-' } })).status).toBe(206);
+    const ending = await fetch(url, { headers: { Range: 'bytes=0-' } });
+    // Like a live stream: of no known length, and no ranges to ask for.
+    expect([
+      ending.status,
+      ending.headers.get('content-length'),
+      ending.headers.get('accept-ranges'),
+    ]).toEqual([200, null, null]);
+    expect(mp4Seconds(Buffer.from(await ending.arrayBuffer()))).toBe(4);
+    expect((await fetch(url, { headers: { Range: 'bytes=100-' } })).status).toBe(200);
     expect(await lengthOfLoad()).toBe(4);
     expect(await lengthOfLoad('bytes=0-')).toBe(120);
     expect(

@@ -1,4 +1,6 @@
 import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { Readable } from 'node:stream';
 import { join } from 'node:path';
 
 import type { RouteModule } from './types';
@@ -59,12 +61,14 @@ export const liveMediaRoutes: RouteModule = {
         if (!Number.isInteger(variant) || !existsSync(liveStreamDir(variant))) {
           return reply.code(404).send({ message: 'no such stream' });
         }
-        const ends = takeEnding(request.url.split('?')[0] ?? '', request.headers.range);
-        return sendFile(
-          request,
-          reply,
-          ends ? ENDING_FILE : join(liveStreamDir(variant), 'stream.mp4'),
-        );
+        if (takeEnding(request.url.split('?')[0] ?? '', request.headers.range)) {
+          // As a camera's live file comes: of no known length, without ranges, then it stops.
+          return reply
+            .header('Content-Type', 'video/mp4')
+            .header('Cache-Control', 'no-store')
+            .send(Readable.from([await readFile(ENDING_FILE)]));
+        }
+        return sendFile(request, reply, join(liveStreamDir(variant), 'stream.mp4'));
       },
     );
   },

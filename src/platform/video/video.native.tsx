@@ -37,6 +37,7 @@ export const VideoPlayerView = forwardRef<VideoPlayerHandle, VideoPlayerViewProp
       // Whether the picture should be moving: past its first position, playing and not at its end.
       let moved = false;
       let ended = false;
+      let reported = Number.NaN;
       const stopWatch = watchStalls(
         {
           position: () => positionOf(player),
@@ -53,6 +54,9 @@ export const VideoPlayerView = forwardRef<VideoPlayerHandle, VideoPlayerViewProp
         player.addListener('sourceLoad', ({ duration }) => events.current.onLoad?.({ duration })),
         player.addListener('timeUpdate', ({ currentTime }) => {
           finishSeek();
+          // Like the web's: a report only where the picture moved on, so a still one reads as stalled.
+          if (currentTime === reported) return;
+          reported = currentTime;
           moved = true;
           ended = false;
           events.current.onProgress?.({ currentTime });

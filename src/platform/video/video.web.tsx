@@ -20,10 +20,13 @@ export const VideoPlayerView = forwardRef<VideoPlayerHandle, VideoPlayerViewProp
     const { style, testID } = props;
     const element = useRef<HTMLVideoElement>(null);
     const events = useLatest(props);
+    // The position last reported; a new interval goes on from it, so a still picture is never reported.
+    const reported = useRef(-1);
 
     useEffect(() => {
       const video = element.current;
       if (!video || !source) return undefined;
+      reported.current = -1;
       const listeners: [keyof HTMLMediaElementEventMap, () => void][] = [
         ['loadstart', () => events.current.onLoadStart?.()],
         ['loadedmetadata', () => events.current.onLoad?.({ duration: video.duration })],
@@ -72,12 +75,11 @@ export const VideoPlayerView = forwardRef<VideoPlayerHandle, VideoPlayerViewProp
     useEffect(() => {
       const video = element.current;
       if (!video || !source) return undefined;
-      let reported = -1;
       const timer = setInterval(() => {
         const moving = !video.paused && video.readyState >= HAVE_CURRENT_DATA;
-        if (!moving || video.currentTime === reported) return;
-        reported = video.currentTime;
-        events.current.onProgress?.({ currentTime: reported });
+        if (!moving || video.currentTime === reported.current) return;
+        reported.current = video.currentTime;
+        events.current.onProgress?.({ currentTime: reported.current });
       }, progressUpdateInterval);
       return () => clearInterval(timer);
     }, [source, progressUpdateInterval, events]);
