@@ -63,8 +63,11 @@ async function letGo(page: Page, asked: string[]): Promise<void> {
   await page.getByTestId('live-loading').waitFor({ state: 'detached' });
 }
 
+/** Every request for the plain camera's stream waits, unanswered, until the faults are cleared. */
+const HOST_HANGS: FaultSpec = { origin: 'static', path: `${PLAIN.stream}*`, hang: true };
+
 const HOST_FAULTS: [string, FaultSpec][] = [
-  ['hangs', { origin: 'static', path: `${PLAIN.stream}*`, hang: true }],
+  ['hangs', HOST_HANGS],
   [
     'answers 500 for every segment',
     { origin: 'static', path: `${PLAIN.stream}segment-*`, status: 500 },
@@ -103,11 +106,7 @@ scenario(
     await signedIn(page);
     await openCamera(page, PLAIN.id, PLAIN.name);
     await videoMoves(page, 'plain');
-    await control.call('POST', '/_control/faults', {
-      origin: 'static',
-      path: `${PLAIN.stream}*`,
-      hang: true,
-    });
+    await control.call('POST', '/_control/faults', HOST_HANGS);
     await loadingInSight(page, 20_000);
     await control.call('DELETE', '/_control/faults');
 
@@ -123,11 +122,7 @@ scenario(
   async (ctx) => {
     const { page, control } = ctx;
     await signedIn(page);
-    await control.call('POST', '/_control/faults', {
-      origin: 'static',
-      path: `${PLAIN.stream}*`,
-      hang: true,
-    });
+    await control.call('POST', '/_control/faults', HOST_HANGS);
     const asked = liveMediaAsked(page, ctx);
     const openedAt = Date.now();
     await openCamera(page, PLAIN.id, PLAIN.name);
