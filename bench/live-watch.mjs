@@ -4,8 +4,8 @@
 // video element holds (seconds buffered in all, behind the playing position and ahead of it)
 // and the JS heap after a collection (the page's objects, without the engine's compiled code,
 // and the whole used heap). The played video kept behind the position must stay within the
-// player's bound (30 s, plus the one segment being let go), and the heap must level off: the
-// objects at the end within 10 % of those after the first minute.
+// player's bound (30 s, plus the two segments it lets go of whole), and the heap must level
+// off: the objects at the end within 10 % of those after the first minute.
 //
 //   node bench/live-watch.mjs       (BENCH_WATCH_MINUTES=5, BENCH_PORT_BASE=9700)
 import { tmpdir } from 'node:os';
@@ -22,8 +22,11 @@ const MINUTES = Number(process.env.BENCH_WATCH_MINUTES ?? 5);
 const BASE = Number(process.env.BENCH_PORT_BASE ?? 9700);
 const WEB_DIR = join(tmpdir(), `orbelix-bench-watch-${BASE}`);
 const CAMERA = { id: 1, name: 'Front gate' };
-/** The player's back-buffer bound, and one 2-second segment that is let go as a whole. */
-const BEHIND_BOUND_S = 30 + 2;
+/**
+ * The player's back-buffer bound, and two 2-second segments: it lets go of whole segments, and
+ * only when the next one starts to play.
+ */
+const BEHIND_BOUND_S = 30 + 2 * 2;
 const HEAP_GROWTH_BOUND = 0.1;
 
 Object.assign(process.env, serviceEnvFor(BASE));
