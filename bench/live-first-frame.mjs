@@ -27,6 +27,7 @@ import {
   median,
   recordConnections,
 } from './support/pageMedia.mjs';
+import { signedInContext } from './support/session.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const BASE = Number(process.env.BENCH_PORT_BASE ?? 9690);
@@ -46,8 +47,6 @@ const { DEMO_EMAIL, DEMO_PASSWORD } = await tsImport(
   '../devservice/src/seed/users.ts',
   import.meta.url,
 );
-
-const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, locale: 'en-US' };
 
 /** In the page: when a camera row is pressed, and when each video element presents its first frame. */
 function watchPage() {
@@ -70,21 +69,6 @@ function watchPage() {
     childList: true,
     subtree: true,
   });
-}
-
-/** A browser context with the demo user signed in (the session stays in the context's stores). */
-async function signedInContext(browser, appUrl) {
-  const context = await browser.newContext(PHONE);
-  await context.addInitScript(recordConnections);
-  await context.addInitScript(watchPage);
-  const page = await context.newPage();
-  await page.goto(appUrl);
-  await page.getByTestId('auth-email').fill(DEMO_EMAIL);
-  await page.getByTestId('auth-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('auth-login').click();
-  await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-  await page.close();
-  return context;
 }
 
 /** Presses the camera's row and waits for its first presented frame; the time since the press. */
@@ -157,7 +141,12 @@ exportWeb(WEB_DIR, buildEnvFor(BASE));
 const service = await startService({ ...serviceConfigFor(BASE), webDir: WEB_DIR, testMode: true });
 const browser = await launchBrowser();
 try {
-  const context = await signedInContext(browser, service.urls.app);
+  const context = await signedInContext(
+    browser,
+    service.urls.app,
+    { email: DEMO_EMAIL, password: DEMO_PASSWORD },
+    [recordConnections, watchPage],
+  );
   // One throw-away open of each kind, so the first measured runs do not also pay for warming up.
   for (const kind of KINDS) await coldOpen(context, service.urls.app, kind);
 

@@ -70,6 +70,9 @@ for n in 1 2 3 4; do
     -hls_segment_filename "$dir/segment-%d.ts" "$dir/loop.m3u8"
   mp4 $n "FILE $n" 120 50 "$dir/stream.mp4"
 done
+# A live file that ends after a few seconds, which the service hands out in
+# place of a camera's live MP4 when a test makes that stream end.
+mp4 2 "ENDING" 4 10 "$OUT/live/ending.mp4"
 
 # Camera thumbnails.
 for n in 1 2 3 4 5 6 7 8; do

@@ -20,4 +20,16 @@ describe('fault table', () => {
     expect(faults.take('api', 'GET', '/x')?.delayMs).toBe(0);
     expect(faults.take('api', 'GET', '/x')).toBeUndefined();
   });
+
+  test('a hanging request goes on when the faults are cleared, and not before', async () => {
+    faults.add({ path: '/x', hang: true });
+    expect(faults.take('api', 'GET', '/x')?.hang).toBe(true);
+    let released = false;
+    const held = faults.untilCleared().then(() => (released = true));
+    await Promise.resolve();
+    expect(released).toBe(false);
+    faults.clear();
+    await held;
+    expect(faults.take('api', 'GET', '/x')).toBeUndefined();
+  });
 });

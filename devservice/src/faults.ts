@@ -1,8 +1,8 @@
 /**
  * Injected faults, per origin and route. A fault answers with a status, waits,
- * or drops the connection; `times` bounds how many requests it hits, and a
- * delay sequence gives successive requests different delays (so replies can
- * arrive out of order).
+ * hangs until the faults are cleared, or drops the connection; `times` bounds
+ * how many requests it hits, and a delay sequence gives successive requests
+ * different delays (so replies can arrive out of order).
  */
 export interface FaultSpec {
   origin?: string;
@@ -13,6 +13,8 @@ export interface FaultSpec {
   delayMs?: number;
   delaySequenceMs?: number[];
   drop?: boolean;
+  /** The request waits, unanswered, until the faults are cleared; then it is served as usual. */
+  hang?: boolean;
   times?: number;
 }
 
@@ -21,6 +23,7 @@ export interface FaultHit {
   body?: unknown;
   delayMs: number;
   drop: boolean;
+  hang: boolean;
 }
 
 interface ActiveFault extends FaultSpec {
@@ -29,13 +32,27 @@ interface ActiveFault extends FaultSpec {
 
 class FaultTable {
   private active: ActiveFault[] = [];
+  private hanging = new Set<() => void>();
 
   add(spec: FaultSpec): void {
     this.active.push({ ...spec, hits: 0 });
   }
 
+  /** Removes every fault; the requests that hang go on. */
   clear(): void {
     this.active = [];
+    for (const release of [...this.hanging]) release();
+  }
+
+  /** Resolves when the faults are next cleared. */
+  untilCleared(): Promise<void> {
+    return new Promise((resolve) => {
+      const release = () => {
+        this.hanging.delete(release);
+        resolve();
+      };
+      this.hanging.add(release);
+    });
   }
 
   take(origin: string, method: string, path: string): FaultHit | undefined {
@@ -54,7 +71,13 @@ class FaultTable {
     const delayMs = sequence?.length
       ? (sequence[Math.min(index, sequence.length - 1)] ?? 0)
       : (fault.delayMs ?? 0);
-    return { status: fault.status, body: fault.body, delayMs, drop: fault.drop ?? false };
+    return {
+      status: fault.status,
+      body: fault.body,
+      delayMs,
+      drop: fault.drop ?? false,
+      hang: fault.hang ?? false,
+    };
   }
 }
 

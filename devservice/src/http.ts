@@ -59,6 +59,7 @@ export function createOrigin(options: {
     const fault = options.testMode ? faults.take(options.name, request.method, path) : undefined;
     if (fault) {
       if (fault.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      if (fault.hang) await faults.untilCleared();
       if (fault.drop) {
         request.raw.socket.destroy();
         return reply;

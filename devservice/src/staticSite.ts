@@ -1,7 +1,7 @@
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { parseByteRange } from './media/byteRange';
 
@@ -44,20 +44,29 @@ export function serveFolder(app: FastifyInstance, root: string, fallback?: strin
       if (!fallback) return reply.code(404).send({ message: 'not found' });
       file = join(base, fallback);
     }
-    const body = await readFile(file).catch(() => undefined);
-    if (!body) return reply.code(404).send({ message: 'not found' });
-    reply
-      .header('Content-Type', TYPES[extname(file)] ?? 'application/octet-stream')
-      .header('Cache-Control', 'no-cache')
-      .header('Accept-Ranges', 'bytes');
-    const range = parseByteRange(request.headers.range, body.length);
-    if (range === 'unsatisfiable') {
-      return reply.code(416).header('Content-Range', `bytes */${body.length}`).send();
-    }
-    if (!range) return reply.send(body);
-    return reply
-      .code(206)
-      .header('Content-Range', `bytes ${range.start}-${range.end}/${body.length}`)
-      .send(body.subarray(range.start, range.end + 1));
+    return sendFile(request, reply, file);
   });
+}
+
+/** Answers with `file`, or the part of it that the `Range` header asks for (206). */
+export async function sendFile(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  file: string,
+): Promise<FastifyReply> {
+  const body = await readFile(file).catch(() => undefined);
+  if (!body) return reply.code(404).send({ message: 'not found' });
+  reply
+    .header('Content-Type', TYPES[extname(file)] ?? 'application/octet-stream')
+    .header('Cache-Control', 'no-cache')
+    .header('Accept-Ranges', 'bytes');
+  const range = parseByteRange(request.headers.range, body.length);
+  if (range === 'unsatisfiable') {
+    return reply.code(416).header('Content-Range', `bytes */${body.length}`).send();
+  }
+  if (!range) return reply.send(body);
+  return reply
+    .code(206)
+    .header('Content-Range', `bytes ${range.start}-${range.end}/${body.length}`)
+    .send(body.subarray(range.start, range.end + 1));
 }

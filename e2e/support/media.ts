@@ -94,3 +94,46 @@ export async function videoMoves(page: Page, surface: LiveSurface): Promise<void
     { timeout: 15_000, polling: 100 },
   );
 }
+
+/**
+ * Waits until the live player's loading spinner is in sight: drawn, and the
+ * topmost thing at its middle (not under the picture's box). Resolves with
+ * the instant it was first seen, in ms since the epoch.
+ */
+export async function loadingInSight(page: Page, timeout = 10_000): Promise<number> {
+  const seen = await page.waitForFunction(
+    () => {
+      const spinner = document.querySelector('[data-testid="live-loading"]');
+      const box = spinner?.getBoundingClientRect();
+      if (!spinner || !box || box.width === 0) return false;
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return !!top && spinner.parentElement!.contains(top) && Date.now();
+    },
+    undefined,
+    { timeout, polling: 100 },
+  );
+  return (await seen.jsonValue()) as number;
+}
+
+/**
+ * Starts noting, in the page, the last instant at which the picture of
+ * `surface` moved (its clock, or its decoded frames); `pictureLastMoved` reads it.
+ */
+export async function notePictureMoves(page: Page, surface: LiveSurface): Promise<void> {
+  await page.evaluate((selector) => {
+    const note = { at: Date.now(), time: -1, frames: -1 };
+    (window as unknown as { __moved: typeof note }).__moved = note;
+    setInterval(() => {
+      const video = document.querySelector<HTMLVideoElement>(selector);
+      if (!video) return;
+      const frames = video.getVideoPlaybackQuality().totalVideoFrames;
+      if (video.currentTime !== note.time || frames !== note.frames) {
+        Object.assign(note, { at: Date.now(), time: video.currentTime, frames });
+      }
+    }, 50);
+  }, SURFACES[surface]);
+}
+
+export function pictureLastMoved(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { __moved: { at: number } }).__moved.at);
+}

@@ -116,6 +116,38 @@ describe('the live stream of a camera', () => {
     expect(camera.baixa_latencia).toBe(lowLatency);
   });
 
+  it('of a camera that serves a file can be made to end after a few seconds, load by load', async () => {
+    const url = media.liveVideo(2, true);
+    const lengthOfLoad = async (range?: string) =>
+      mp4Seconds(
+        Buffer.from(
+          await (await fetch(url, { headers: range ? { Range: range } : {} })).arrayBuffer(),
+        ),
+      );
+    await running.control('POST', '/_control/live/ending', { camera: 2, loads: 2 });
+    // A load starts at the first byte; the reads within a load do not count.
+    const ending = await fetch(url, { headers: { Range: 'bytes=0-' } });
+    // Like a live stream: of no known length, and no ranges to ask for.
+    expect([
+      ending.status,
+      ending.headers.get('content-length'),
+      ending.headers.get('accept-ranges'),
+    ]).toEqual([200, null, null]);
+    expect(mp4Seconds(Buffer.from(await ending.arrayBuffer()))).toBe(4);
+    expect((await fetch(url, { headers: { Range: 'bytes=100-' } })).status).toBe(200);
+    expect(await lengthOfLoad()).toBe(4);
+    expect(await lengthOfLoad('bytes=0-')).toBe(120);
+    expect(
+      (
+        await fetch(`${running.service.urls.api}/_control/live/ending`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ camera: 1 }),
+        })
+      ).status,
+    ).toBe(400);
+  });
+
   it('is 404 for a stream that does not exist', async () => {
     const reply = await fetch(`${running.service.urls.static}/media/live/camera-99/index.m3u8`);
     expect(reply.status).toBe(404);

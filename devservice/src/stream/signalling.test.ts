@@ -211,6 +211,29 @@ describe('a low-latency stream', () => {
     await app.peer.close();
   });
 
+  test('whose socket is closed with its peer kept plays on, until its peer is stopped', async () => {
+    const client = await connect();
+    const app = await negotiate(client);
+    await client.next('status');
+    expect(
+      await running.control('POST', '/_control/stream/close', {
+        camera: LOW_LATENCY,
+        keepPeer: true,
+      }),
+    ).toEqual({ sockets: 1 });
+    await client.closed;
+    const afterClose = app.packets.length;
+    await until(() => (app.packets.length >= afterClose + 20 ? true : undefined));
+    expect(await summary()).toEqual({ sockets: 0, peers: 1 });
+
+    expect(await running.control('POST', '/_control/stream/stop', { camera: LOW_LATENCY })).toEqual(
+      { peers: 1 },
+    );
+    expect(await summary()).toEqual({ sockets: 0, peers: 0 });
+    expect((await only()).peer).toBe('closed');
+    await app.peer.close();
+  });
+
   test('set to send no status still answers and plays', async () => {
     await running.control('POST', '/_control/stream/next', {
       camera: LOW_LATENCY,

@@ -43,6 +43,8 @@ interface Session {
   peer?: TestPatternPeer;
   /** messages are handled one after another */
   queue: Promise<void>;
+  /** the peer outlives the socket (a proxy between closed it, not the service) */
+  keepsPeer?: boolean;
 }
 
 interface Offer {
@@ -138,20 +140,35 @@ export class StreamSignalling {
     return targets.length;
   }
 
-  /** The service closes the sockets of `camera` (all when undefined). */
-  async closeSockets(camera: number | undefined): Promise<number> {
+  /**
+   * The service closes the sockets of `camera` (all when undefined), and lets
+   * their peers go unless `keepPeers`: then the picture goes on without its
+   * socket, as behind a proxy that closes idle sockets.
+   */
+  async closeSockets(camera: number | undefined, keepPeers = false): Promise<number> {
     const targets = this.open(camera);
     for (const session of targets) {
       this.ended(session, 'service');
+      session.keepsPeer = keepPeers;
       session.socket.close(1000, 'closed by the service');
-      await this.releasePeer(session);
+      if (!keepPeers) await this.releasePeer(session);
     }
+    return targets.length;
+  }
+
+  /** The peers of `camera` (all when undefined) stop, whether their sockets are open or not. */
+  async stopPeers(camera: number | undefined): Promise<number> {
+    const targets = this.sessions.filter(
+      (session) => session.peer && (camera === undefined || session.log.camera === camera),
+    );
+    for (const session of targets) await this.releasePeer(session);
     return targets.length;
   }
 
   /** Forgets everything: open sockets are closed, the log and the set replies cleared. */
   async reset(): Promise<void> {
     await this.closeSockets(undefined);
+    await this.stopPeers(undefined);
     for (const release of [...this.holds]) release();
     this.sessions = [];
     this.nextOffers.clear();
@@ -188,7 +205,7 @@ export class StreamSignalling {
     });
     socket.on('close', () => {
       this.ended(session, 'app');
-      void this.releasePeer(session);
+      if (!session.keepsPeer) void this.releasePeer(session);
     });
     socket.on('error', () => socket.terminate());
   }

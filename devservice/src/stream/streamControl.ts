@@ -69,9 +69,19 @@ export function registerStreamControl(app: FastifyInstance, signalling: StreamSi
     return { sockets: await signalling.fail(camera) };
   });
 
-  app.post<{ Body: Target | undefined }>('/_control/stream/close', async (request, reply) => {
+  app.post<{ Body: (Target & { keepPeer?: boolean }) | undefined }>(
+    '/_control/stream/close',
+    async (request, reply) => {
+      const camera = cameraOf(request.body);
+      if (camera === null) return badCamera(reply);
+      const keepPeer = request.body?.keepPeer === true;
+      return { sockets: await signalling.closeSockets(camera, keepPeer) };
+    },
+  );
+
+  app.post<{ Body: Target | undefined }>('/_control/stream/stop', async (request, reply) => {
     const camera = cameraOf(request.body);
     if (camera === null) return badCamera(reply);
-    return { sockets: await signalling.closeSockets(camera) };
+    return { peers: await signalling.stopPeers(camera) };
   });
 }

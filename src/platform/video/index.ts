@@ -36,6 +36,11 @@ export interface VideoPlayerViewProps {
   onSeek?(): void;
   /** The video played to its end. */
   onEnd?(): void;
+  /**
+   * The picture stood still for a moment while it should play: the data it
+   * needs is late. `onProgress` reports again once it moves on.
+   */
+  onStall?(): void;
   /** The source cannot be played. */
   onError?(): void;
   /** The first frame is on screen. */

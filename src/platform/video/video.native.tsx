@@ -1,10 +1,11 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 
 import { useLatest } from '@/components/useLatest';
 
 import type { VideoPlayerHandle, VideoPlayerViewProps } from './index';
 import { playerSettings } from './settings';
+import { watchStalls } from './stallWatch';
 
 /** The platform's player (expo-video), driven by the view's inputs. */
 export const VideoPlayerView = forwardRef<VideoPlayerHandle, VideoPlayerViewProps>(
@@ -33,6 +34,17 @@ export const VideoPlayerView = forwardRef<VideoPlayerHandle, VideoPlayerViewProp
         seeking.current = false;
         events.current.onSeek?.();
       };
+      // Whether the picture should be moving: past its first position, playing and not at its end.
+      let moved = false;
+      let ended = false;
+      let reported = Number.NaN;
+      const stopWatch = watchStalls(
+        {
+          position: () => positionOf(player),
+          shouldMove: () => moved && !ended && !seeking.current && !events.current.paused,
+        },
+        () => events.current.onStall?.(),
+      );
       const subscriptions = [
         player.addListener('statusChange', ({ status }) => {
           if (status === 'loading') events.current.onLoadStart?.();
@@ -42,11 +54,22 @@ export const VideoPlayerView = forwardRef<VideoPlayerHandle, VideoPlayerViewProp
         player.addListener('sourceLoad', ({ duration }) => events.current.onLoad?.({ duration })),
         player.addListener('timeUpdate', ({ currentTime }) => {
           finishSeek();
+          // Like the web's: a report only where the picture moved on, so a still one reads as stalled.
+          if (currentTime === reported) return;
+          reported = currentTime;
+          moved = true;
+          ended = false;
           events.current.onProgress?.({ currentTime });
         }),
-        player.addListener('playToEnd', () => events.current.onEnd?.()),
+        player.addListener('playToEnd', () => {
+          ended = true;
+          events.current.onEnd?.();
+        }),
       ];
-      return () => subscriptions.forEach((subscription) => subscription.remove());
+      return () => {
+        stopWatch();
+        subscriptions.forEach((subscription) => subscription.remove());
+      };
     }, [player, events]);
 
     useEffect(() => {
@@ -88,3 +111,12 @@ export const VideoPlayerView = forwardRef<VideoPlayerHandle, VideoPlayerViewProp
     );
   },
 );
+
+/** The player's position; NaN (never still) once the player has been let go. */
+function positionOf(player: VideoPlayer): number {
+  try {
+    return player.currentTime;
+  } catch {
+    return Number.NaN;
+  }
+}

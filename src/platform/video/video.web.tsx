@@ -6,6 +6,7 @@ import { useLatest } from '@/components/useLatest';
 import { playWithSoundOrMuted } from './autoplay';
 import type { VideoPlayerHandle, VideoPlayerViewProps } from './index';
 import { playerSettings } from './settings';
+import { watchStalls } from './stallWatch';
 import { attachSource } from './videoSource.web';
 
 /** The element has the frame at the current position. */
@@ -19,10 +20,13 @@ export const VideoPlayerView = forwardRef<VideoPlayerHandle, VideoPlayerViewProp
     const { style, testID } = props;
     const element = useRef<HTMLVideoElement>(null);
     const events = useLatest(props);
+    // The position last reported; a new interval goes on from it, so a still picture is never reported.
+    const reported = useRef(-1);
 
     useEffect(() => {
       const video = element.current;
       if (!video || !source) return undefined;
+      reported.current = -1;
       const listeners: [keyof HTMLMediaElementEventMap, () => void][] = [
         ['loadstart', () => events.current.onLoadStart?.()],
         ['loadedmetadata', () => events.current.onLoad?.({ duration: video.duration })],
@@ -33,7 +37,16 @@ export const VideoPlayerView = forwardRef<VideoPlayerHandle, VideoPlayerViewProp
       ];
       for (const [name, listener] of listeners) video.addEventListener(name, listener);
       const release = attachSource(video, source, () => events.current.onError?.());
+      const stopWatch = watchStalls(
+        {
+          position: () => video.currentTime,
+          shouldMove: () =>
+            !video.paused && !video.ended && !video.seeking && video.played.length > 0,
+        },
+        () => events.current.onStall?.(),
+      );
       return () => {
+        stopWatch();
         for (const [name, listener] of listeners) video.removeEventListener(name, listener);
         release();
       };
@@ -62,12 +75,11 @@ export const VideoPlayerView = forwardRef<VideoPlayerHandle, VideoPlayerViewProp
     useEffect(() => {
       const video = element.current;
       if (!video || !source) return undefined;
-      let reported = -1;
       const timer = setInterval(() => {
         const moving = !video.paused && video.readyState >= HAVE_CURRENT_DATA;
-        if (!moving || video.currentTime === reported) return;
-        reported = video.currentTime;
-        events.current.onProgress?.({ currentTime: reported });
+        if (!moving || video.currentTime === reported.current) return;
+        reported.current = video.currentTime;
+        events.current.onProgress?.({ currentTime: reported.current });
       }, progressUpdateInterval);
       return () => clearInterval(timer);
     }, [source, progressUpdateInterval, events]);

@@ -6,6 +6,14 @@ export function isHlsPlaylist(url: string): boolean {
 }
 
 /**
+ * Seconds of played video that hls.js keeps behind the playing position: a
+ * live stream plays for hours, so it keeps little; a recorded playlist keeps
+ * the minute it plays. (Files are the browser's own to buffer.)
+ */
+export const LIVE_BACK_BUFFER_SECONDS = 30;
+export const RECORDED_BACK_BUFFER_SECONDS = 60;
+
+/**
  * Gives `url` to `video`: an HLS playlist through hls.js (or the browser's own
  * HLS where it has one), anything else as the element's own source. The
  * returned release stops every download and leaves the element empty.
@@ -17,12 +25,22 @@ export function attachSource(
 ): () => void {
   let hls: Hls | undefined;
   if (isHlsPlaylist(url) && Hls.isSupported()) {
-    hls = new Hls({ liveSyncDurationCount: 2 });
-    hls.on(Hls.Events.ERROR, (_event, data) => {
+    const player = new Hls({
+      liveSyncDurationCount: 2,
+      backBufferLength: RECORDED_BACK_BUFFER_SECONDS,
+    });
+    player.on(Hls.Events.LEVEL_LOADED, (_event, { details }) => {
+      player.config.backBufferLength = details.live
+        ? LIVE_BACK_BUFFER_SECONDS
+        : RECORDED_BACK_BUFFER_SECONDS;
+    });
+    // The errors it gets over (a segment asked again) show as a stall if the picture stops.
+    player.on(Hls.Events.ERROR, (_event, data) => {
       if (data.fatal) onFatal();
     });
-    hls.loadSource(url);
-    hls.attachMedia(video);
+    hls = player;
+    player.loadSource(url);
+    player.attachMedia(video);
   } else {
     video.src = url;
   }

@@ -23,6 +23,8 @@ export interface ReceivingPeer {
   makeOffer(): Promise<string>;
   /** Takes the service's answer as the remote description. */
   acceptAnswer(sdp: string): Promise<void>;
+  /** Video frames decoded so far; 0 before any (or where the peer cannot tell). */
+  framesDecoded(): Promise<number>;
   close(): void;
 }
 

@@ -1,5 +1,5 @@
 import type { PeerEvents } from './index';
-import { receivingPeer, type PeerConnectionLike } from './receivingPeer';
+import { decodedFrames, receivingPeer, type PeerConnectionLike } from './receivingPeer';
 
 type Track = { kind: string };
 
@@ -17,6 +17,7 @@ function fakeConnection() {
       this.local = description;
     },
     setRemoteDescription: jest.fn(async () => undefined),
+    getStats: async () => new Map(),
     close: jest.fn(),
   };
   return connection;
@@ -67,5 +68,35 @@ describe('a receive-only peer', () => {
     (connection as { iceConnectionState: string }).iceConnectionState = 'connected';
     connection.oniceconnectionstatechange?.();
     expect(seen.onIceState).toHaveBeenCalledWith('connected');
+  });
+});
+
+describe('the frames a peer has decoded', () => {
+  type Stats = { type: string; kind?: string; framesDecoded?: number };
+  const stats = (...reports: Stats[]) => ({
+    getStats: async () => new Map(reports.map((report, n) => [String(n), report])),
+  });
+
+  test.each<[string, Stats[], number]>([
+    ['no report yet', [], 0],
+    [
+      'the video receivers only, not sound nor what the peer sends',
+      [
+        { type: 'inbound-rtp', kind: 'video', framesDecoded: 40 },
+        { type: 'inbound-rtp', kind: 'audio' },
+        { type: 'outbound-rtp', kind: 'video', framesDecoded: 7 },
+        { type: 'inbound-rtp', kind: 'video', framesDecoded: 2 },
+      ],
+      42,
+    ],
+    ['a receiver that has decoded nothing yet', [{ type: 'inbound-rtp', kind: 'video' }], 0],
+  ])('%s', async (_case, reports, frames) => {
+    expect(await decodedFrames(stats(...reports))).toBe(frames);
+  });
+
+  test('a peer whose statistics cannot be read has decoded nothing', async () => {
+    const connection = fakeConnection();
+    connection.getStats = () => Promise.reject(new Error('closed'));
+    expect(await receivingPeer(connection, streamOf, events()).framesDecoded()).toBe(0);
   });
 });

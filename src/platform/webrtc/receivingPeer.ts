@@ -10,7 +10,25 @@ export interface PeerConnectionLike<Track> {
   createOffer(): Promise<{ type: 'offer'; sdp?: string }>;
   setLocalDescription(description: { type: 'offer'; sdp?: string }): Promise<void>;
   setRemoteDescription(description: { type: 'answer'; sdp: string }): Promise<void>;
+  getStats(): Promise<{ forEach(visit: (report: InboundStats) => void): void }>;
   close(): void;
+}
+
+/** The fields of a statistics report that the peer reads. */
+interface InboundStats {
+  type: string;
+  kind?: string;
+  framesDecoded?: number;
+}
+
+/** Frames decoded by the video receivers of a statistics report. */
+export async function decodedFrames(connection: Pick<PeerConnectionLike<unknown>, 'getStats'>) {
+  const report = await connection.getStats();
+  let frames = 0;
+  report.forEach((stats) => {
+    if (stats.type === 'inbound-rtp' && stats.kind === 'video') frames += stats.framesDecoded ?? 0;
+  });
+  return frames;
 }
 
 /**
@@ -39,6 +57,7 @@ export function receivingPeer<Track>(
       return offer.sdp ?? '';
     },
     acceptAnswer: (sdp) => connection.setRemoteDescription({ type: 'answer', sdp }),
+    framesDecoded: () => decodedFrames(connection).catch(() => 0),
     close: () => connection.close(),
   };
 }

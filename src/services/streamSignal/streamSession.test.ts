@@ -2,7 +2,9 @@ import type { PeerEvents, ReceivingPeer, RemoteStream } from '@/platform/webrtc'
 
 import {
   CONNECT_TIMEOUT_MS,
+  FRAME_CHECK_MS,
   KEEP_ALIVE_INTERVAL_MS,
+  PICTURE_STILL_MS,
   startStreamSession,
   type StreamSessionOptions,
   type TimerHolder,
@@ -19,6 +21,8 @@ const OFFER_SDP = 'v=0\r\no=- 1 2 IN IP4 127.0.0.1\r\n';
 /** A peer that records what the session asks of it; the test plays its events. */
 function fakePeer() {
   const steps: string[] = [];
+  /** What the peer says it has decoded: one more at each count while `moving`. */
+  const frames = { decoded: 0, moving: true };
   const peer: jest.Mocked<ReceivingPeer> = {
     addReceiver: jest.fn((kind) => void steps.push(`receive ${kind}`)),
     makeOffer: jest.fn(async () => {
@@ -26,6 +30,7 @@ function fakePeer() {
       return OFFER_SDP;
     }),
     acceptAnswer: jest.fn(async (_sdp: string) => undefined),
+    framesDecoded: jest.fn(async () => (frames.moving ? ++frames.decoded : frames.decoded)),
     close: jest.fn(),
   };
   let events: PeerEvents | undefined;
@@ -33,7 +38,7 @@ function fakePeer() {
     events = given;
     return peer;
   });
-  return { peer, steps, createPeer, events: () => events! };
+  return { peer, steps, frames, createPeer, events: () => events! };
 }
 
 let server: SignallingServer;
@@ -46,7 +51,12 @@ afterEach(() => jest.restoreAllMocks());
 
 function start(overrides: Partial<StreamSessionOptions> = {}) {
   const fake = fakePeer();
-  const outcome = { onStream: jest.fn(), onPlaying: jest.fn(), onError: jest.fn() };
+  const outcome = {
+    onStream: jest.fn(),
+    onPlaying: jest.fn(),
+    onStalled: jest.fn(),
+    onError: jest.fn(),
+  };
   const keepAlive: TimerHolder = { current: null };
   const stop = startStreamSession({
     address: server.address,
@@ -196,6 +206,24 @@ describe('the low-latency stream session', () => {
     session.stop();
   });
 
+  test.each([
+    ['closes', (side: ServerSide) => side.close()],
+    ['fails', (side: ServerSide) => side.terminate()],
+  ])('a socket that %s while the stream plays leaves the picture playing', async (_how, lose) => {
+    const { side, peer, keepAlive, onError, events, stop } = await negotiating();
+    events().onIceState('connected');
+    lose(side);
+    await side.closed;
+    await new Promise((done) => setTimeout(done, 30));
+    expect(onError).not.toHaveBeenCalled();
+    expect(peer.close).not.toHaveBeenCalled();
+    // Nothing is left to send the keep-alive on.
+    expect(keepAlive.current).toBeNull();
+    stop();
+    expect(peer.close).toHaveBeenCalledTimes(1);
+    expect(onError).not.toHaveBeenCalled();
+  });
+
   test('a socket that cannot be opened reports the error', async () => {
     const closed = await startSignallingServer();
     const { address } = closed;
@@ -284,11 +312,35 @@ describe('the session over time', () => {
     await side.closed;
   });
 
-  test('a playing stream outlives the time-out', async () => {
-    const { events, onError, stop } = await negotiating();
+  test('a playing stream outlives the time-out while its frames come', async () => {
+    const { events, frames, onError, onStalled, stop } = await negotiating();
     events().onIceState('completed');
-    jest.advanceTimersByTime(CONNECT_TIMEOUT_MS * 4);
+    expect(frames.moving).toBe(true);
+    await jest.advanceTimersByTimeAsync(CONNECT_TIMEOUT_MS * 4);
+    expect(frames.decoded).toBeGreaterThan(100);
     expect(onError).not.toHaveBeenCalled();
+    expect(onStalled).not.toHaveBeenCalled();
     stop();
+  });
+
+  test('a picture that stops says so, says it again when it moves on, and fails when it stays still', async () => {
+    const { side, events, frames, peer, onError, onStalled } = await negotiating();
+    events().onIceState('connected');
+    await jest.advanceTimersByTimeAsync(FRAME_CHECK_MS * 3);
+    frames.moving = false;
+    await jest.advanceTimersByTimeAsync(PICTURE_STILL_MS);
+    expect(onStalled.mock.calls).toEqual([[true]]);
+    frames.moving = true;
+    await jest.advanceTimersByTimeAsync(FRAME_CHECK_MS);
+    expect(onStalled.mock.calls).toEqual([[true], [false]]);
+    frames.moving = false;
+
+    await jest.advanceTimersByTimeAsync(CONNECT_TIMEOUT_MS - FRAME_CHECK_MS);
+    expect(onError).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(FRAME_CHECK_MS);
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(peer.close).toHaveBeenCalledTimes(1);
+    expect(onStalled.mock.calls).toEqual([[true], [false], [true]]);
+    await side.closed;
   });
 });

@@ -21,8 +21,15 @@ import { keepAliveMessage, offerMessage, readSignal } from './messages';
 
 /** How often the app tells the service that it still watches the stream. */
 export const KEEP_ALIVE_INTERVAL_MS = 300_000;
-/** How long the stream may take to start playing before it counts as failed. */
+/**
+ * How long the stream may take to start playing, and how long a playing
+ * stream may go without a new frame, before it counts as failed.
+ */
 export const CONNECT_TIMEOUT_MS = 15_000;
+/** How often a playing stream's decoded frames are counted. */
+export const FRAME_CHECK_MS = 500;
+/** A playing picture with no new frame for this long has stopped (it may still come back). */
+export const PICTURE_STILL_MS = 1_000;
 
 export type { OpenSocket, TimerHolder };
 /** The stream signalling socket. */
@@ -43,6 +50,8 @@ export interface StreamSessionOptions {
   onStream(stream: RemoteStream): void;
   /** The stream plays: the service said so, or the peer connected. Once. */
   onPlaying(): void;
+  /** The playing picture stopped coming (true), or comes again (false). */
+  onStalled?(stalled: boolean): void;
   /** The stream cannot be played. Once; the session has then let everything go. */
   onError(): void;
 }
@@ -51,9 +60,12 @@ export interface StreamSessionOptions {
  * One low-latency stream: the signalling socket, then a receive-only peer
  * whose offer is sent as soon as it is made (no candidates are sent apart:
  * the service learns the app's address from the connectivity checks), and
- * the keep-alive. A failure of any of them, or no picture within
- * CONNECT_TIMEOUT_MS, reports once and lets everything go. The returned
- * function lets everything go as well, and nothing is reported after it.
+ * the keep-alive. Until the stream plays, a failure of any of them, or no
+ * picture within CONNECT_TIMEOUT_MS, reports once and lets everything go.
+ * Once it plays the picture no longer needs the socket (a proxy may close
+ * idle ones): then only a failed peer, an "error" from the service, or no
+ * new frame for CONNECT_TIMEOUT_MS ends it. The returned function lets
+ * everything go as well, and nothing is reported after it.
  */
 export function startStreamSession(options: StreamSessionOptions): () => void {
   const { address, streamId, keepAlive, openSocket = openWebSocket } = options;
@@ -63,10 +75,12 @@ export function startStreamSession(options: StreamSessionOptions): () => void {
   let peer: ReceivingPeer | undefined;
   let keepAliveTimer: Timer | undefined;
   let connectTimer: ReturnType<typeof setTimeout> | undefined;
+  let frameTimer: ReturnType<typeof setInterval> | undefined;
 
   const release = () => {
     ended = true;
     clearTimeout(connectTimer);
+    clearInterval(frameTimer);
     stopKeepAlive(keepAliveTimer, keepAlive);
     peer?.close();
     if (socket) closeQuietly(socket);
@@ -77,11 +91,46 @@ export function startStreamSession(options: StreamSessionOptions): () => void {
     console.warn(`low-latency stream ${streamId}: ${reason}`);
     options.onError();
   };
+  const watchFrames = () => {
+    let frames = -1;
+    let movedAt = Date.now();
+    let still = false;
+    const markStill = (stalled: boolean) => {
+      still = stalled;
+      options.onStalled?.(stalled);
+    };
+    frameTimer = setInterval(() => {
+      void peer?.framesDecoded().then((decoded) => {
+        if (ended) return;
+        const now = Date.now();
+        if (decoded > frames) {
+          frames = decoded;
+          movedAt = now;
+          if (still) markStill(false);
+        } else if (now - movedAt >= CONNECT_TIMEOUT_MS) {
+          fail('no new frame came in time');
+        } else if (!still && now - movedAt >= PICTURE_STILL_MS) {
+          markStill(true);
+        }
+      });
+    }, FRAME_CHECK_MS);
+  };
   const play = () => {
     if (ended || playing) return;
     playing = true;
     clearTimeout(connectTimer);
     options.onPlaying();
+    watchFrames();
+  };
+  // Before the stream plays, losing the socket loses the stream; after, only the keep-alive.
+  const socketLost = (reason: string) => {
+    if (!playing) return fail(reason);
+    if (ended || !socket) return;
+    console.warn(`low-latency stream ${streamId}: ${reason}; the picture plays on`);
+    stopKeepAlive(keepAliveTimer, keepAlive);
+    keepAliveTimer = undefined;
+    closeQuietly(socket);
+    socket = undefined;
   };
   const send = (text: string) => {
     if (!ended && socket?.readyState === SOCKET_OPEN) socket.send(text);
@@ -131,7 +180,7 @@ export function startStreamSession(options: StreamSessionOptions): () => void {
   connectTimer = setTimeout(() => fail('it did not start in time'), CONNECT_TIMEOUT_MS);
   socket.onopen = () => !ended && negotiate();
   socket.onmessage = ({ data }) => !ended && receive(data);
-  socket.onerror = () => fail('the signalling socket failed');
-  socket.onclose = () => fail('the signalling socket closed');
+  socket.onerror = () => socketLost('the signalling socket failed');
+  socket.onclose = () => socketLost('the signalling socket closed');
   return release;
 }

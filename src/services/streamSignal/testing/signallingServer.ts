@@ -13,6 +13,8 @@ export interface ServerSide {
   nextMessage(): Promise<Record<string, unknown>>;
   send(frame: string | Buffer): void;
   close(): void;
+  /** Drops the connection without a closing handshake. */
+  terminate(): void;
   closed: Promise<void>;
 }
 
@@ -42,6 +44,7 @@ function serverSide(socket: WebSocket): ServerSide {
     nextMessage,
     send: (frame) => socket.send(frame),
     close: () => socket.close(),
+    terminate: () => socket.terminate(),
     closed: once(socket, 'close').then(() => undefined),
   };
 }

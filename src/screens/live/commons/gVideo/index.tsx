@@ -24,13 +24,13 @@ export interface GVideoProps extends Omit<
 }
 
 /**
- * A video player view that knows when it is loading: from mount and from
- * each load start until the first progress report, or, paused, until its
- * picture is ready. While loading it waits out of sight, one window's width
- * to the right.
+ * A video player view that knows when it is loading: from mount, from each
+ * load start and from each stall until the next progress report, or, paused,
+ * until its picture is ready. While loading it waits out of sight, one
+ * window's width to the right.
  */
 export const GVideo = forwardRef<VideoPlayerHandle, GVideoProps>(function GVideo(
-  { toggleLoad, onProgress, onLoadStart, onReadyForDisplay, stylee, ...player },
+  { toggleLoad, onProgress, onLoadStart, onStall, onReadyForDisplay, stylee, ...player },
   ref,
 ) {
   const [loading, setLoading] = useState(true);
@@ -49,6 +49,10 @@ export const GVideo = forwardRef<VideoPlayerHandle, GVideoProps>(function GVideo
       onLoadStart={() => {
         setLoading(true);
         onLoadStart?.();
+      }}
+      onStall={() => {
+        setLoading(true);
+        onStall?.();
       }}
       onReadyForDisplay={() => {
         // A player waiting paused (a preloaded file) has its picture ready: it waits in place.

@@ -7,6 +7,7 @@ import { useVideoWidth } from '../containerLandscape';
 import { GVideo } from '../gVideo';
 import { useLiveContext } from '../liveContext';
 import { NoDelayVideo } from '../noDelayVideo';
+import { useLiveWatch } from './useLiveWatch';
 
 export interface LiveVideoProps {
   setLiveLoad(loading: boolean): void;
@@ -22,18 +23,20 @@ export interface LiveVideoProps {
 /**
  * The live picture: the plain stream, or the low-latency one for a camera
  * that asks for it, inside the capture view that the snapshot takes. Nothing
- * is drawn until the camera's live URL is known.
+ * is drawn until the camera's live URL is known. A picture that loads too
+ * long, stops for good or fails marks the error; its owner then lets it go.
  */
 export function LiveVideo({ setLiveLoad, load, pause, setErr, resize, interval }: LiveVideoProps) {
   const { url, snapshot, showLogs, info } = useLiveContext();
   const width = useVideoWidth(showLogs);
-  const source = url.file?.current;
-  if (!source) return null;
-
   const fail = () => {
     setErr(true);
     setLiveLoad(false);
   };
+  const source = url.file?.current;
+  const watch = useLiveWatch(source, setLiveLoad, fail);
+  if (!source) return null;
+
   const shown = { opacity: load ? 0 : 1 };
 
   return (
@@ -44,15 +47,17 @@ export function LiveVideo({ setLiveLoad, load, pause, setErr, resize, interval }
             pause={pause}
             interval={interval}
             onError={fail}
-            setLoad={setLiveLoad}
+            setLoad={watch.toggleLoad}
             style={[styles.fill, shown]}
           />
         ) : (
           <GVideo
+            key={watch.opening}
             paused={pause}
             onError={fail}
+            onEnd={watch.onEnd}
             source={source}
-            toggleLoad={setLiveLoad}
+            toggleLoad={watch.toggleLoad}
             resizeMode={resize ? 'cover' : 'contain'}
             stylee={[styles.fill, shown]}
             testID="g-video"

@@ -20,12 +20,16 @@ import { GVideo, LOADING_PROGRESS_MS, PLAYING_PROGRESS_MS } from '../gVideo';
 import { LiveContextProvider, type LiveContextValue } from '../liveContext';
 import { NoDelayVideo } from '../noDelayVideo';
 import { LiveVideo, type LiveVideoProps } from './index';
+import { ENDED_AGAIN_MS, LIVE_LOAD_LIMIT_MS } from './useLiveWatch';
 
 jest.mock('../../StorageRecs', () => ({ StorageRecs: { getInfoCam: jest.fn() } }));
 jest.mock('../../StorageLive', () => ({ StorageLive: { getRetention: jest.fn() } }));
 jest.mock('@/platform/video', () => ({
   VideoPlayerView: (props: object) => {
     mockViews.video = props as VideoPlayerViewProps;
+    jest.requireActual('react').useEffect(() => {
+      mockViews.opened += 1;
+    }, []);
     return null;
   },
 }));
@@ -41,7 +45,10 @@ jest.mock('@/services/streamSignal', () => ({
   startStreamSession: jest.fn(),
 }));
 
-const mockViews: { video?: VideoPlayerViewProps; stream?: StreamViewProps } = {};
+/** The views last drawn, and how many video views have been opened. */
+const mockViews: { video?: VideoPlayerViewProps; stream?: StreamViewProps; opened: number } = {
+  opened: 0,
+};
 const video = () => mockViews.video!;
 const getInfoCam = StorageRecs.getInfoCam as jest.Mock;
 const getRetention = StorageLive.getRetention as jest.Mock;
@@ -124,6 +131,7 @@ async function showLive(camera: Partial<CameraInfo>, inputs: LiveVideoProps) {
 beforeEach(() => {
   delete mockViews.video;
   delete mockViews.stream;
+  mockViews.opened = 0;
   getRetention.mockResolvedValue([]);
   startSession.mockReset().mockReturnValue(stopSession);
   stopSession.mockReset();
@@ -185,11 +193,86 @@ describe('the live picture', () => {
 
     await act(async () => sessions()[0].onPlaying());
     expect(inputs.setLiveLoad).toHaveBeenLastCalledWith(false);
+    // A picture whose frames stop loads until they come again.
+    await act(async () => sessions()[0].onStalled?.(true));
+    expect(inputs.setLiveLoad).toHaveBeenLastCalledWith(true);
+    await act(async () => sessions()[0].onStalled?.(false));
+    expect(inputs.setLiveLoad).toHaveBeenLastCalledWith(false);
     await act(async () => sessions()[0].onError());
     expect(inputs.setErr).toHaveBeenCalledWith(true);
 
     view.unmount();
     expect(stopSession).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the plain live picture over time', () => {
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+  const playing = (seconds: number) =>
+    act(async () => video().onProgress?.({ currentTime: seconds }));
+  const failed = (inputs: LiveVideoProps) =>
+    (inputs.setErr as jest.Mock).mock.calls.some(([failure]) => failure === true);
+
+  test.each<[string, () => Promise<void>]>([
+    ['that never plays after its open', async () => undefined],
+    [
+      'that stalls and stays still',
+      async () => {
+        await playing(1);
+        await act(async () => video().onStall?.());
+      },
+    ],
+  ])('a picture %s shows the problem once it has loaded for the limit', async (_case, step) => {
+    const inputs = liveInputs();
+    await showLive({}, inputs);
+    await step();
+    expect(inputs.setLiveLoad).toHaveBeenLastCalledWith(true);
+    await wait(LIVE_LOAD_LIMIT_MS - 1);
+    expect(failed(inputs)).toBe(false);
+    await wait(1);
+    expect(failed(inputs)).toBe(true);
+    expect(inputs.setLiveLoad).toHaveBeenLastCalledWith(false);
+  });
+
+  test('a stall that plays on within the limit, or a camera left meanwhile, is no problem', async () => {
+    const inputs = liveInputs();
+    await showLive({}, inputs);
+    await playing(1);
+    await act(async () => video().onStall?.());
+    await wait(LIVE_LOAD_LIMIT_MS - 1);
+    await playing(1.2);
+    expect(inputs.setLiveLoad).toHaveBeenLastCalledWith(false);
+    await act(async () => video().onStall?.());
+    await act(async () => live.setUrl({ ...live.url, file: { current: '' } }));
+    await wait(LIVE_LOAD_LIMIT_MS * 2);
+    expect(failed(inputs)).toBe(false);
+  });
+
+  test('a source that ends is opened anew; one that ends again soon after is a problem', async () => {
+    const inputs = liveInputs();
+    await showLive({}, inputs);
+    await playing(1);
+    expect(mockViews.opened).toBe(1);
+
+    await act(async () => video().onEnd?.());
+    expect(mockViews.opened).toBe(2);
+    // Plays long enough: its next end is opened anew too.
+    await playing(0.5);
+    await wait(ENDED_AGAIN_MS);
+    await act(async () => video().onEnd?.());
+    expect(mockViews.opened).toBe(3);
+    expect(failed(inputs)).toBe(false);
+
+    await playing(0.5);
+    await wait(ENDED_AGAIN_MS - 1);
+    await act(async () => video().onEnd?.());
+    expect(mockViews.opened).toBe(3);
+    expect(failed(inputs)).toBe(true);
   });
 });
 
@@ -280,6 +363,17 @@ describe('the plain stream player', () => {
     expect(onLoadStart).toHaveBeenCalled();
     expect(toggleLoad).toHaveBeenLastCalledWith(true);
     expect(shifted()).toBe(true);
+  });
+
+  test('a stall loads out of sight again, until the picture moves on', async () => {
+    const { toggleLoad } = mount();
+    await act(async () => video().onProgress?.({ currentTime: 1 }));
+    await act(async () => video().onStall?.());
+    expect(toggleLoad).toHaveBeenLastCalledWith(true);
+    expect(shifted()).toBe(true);
+    await act(async () => video().onProgress?.({ currentTime: 1.1 }));
+    expect(toggleLoad.mock.calls).toEqual([[true], [false], [true], [false]]);
+    expect(shifted()).toBe(false);
   });
 
   test.each([

@@ -66,6 +66,8 @@ export function NoDelayVideo({
       keepAlive: start.interval,
       onStream: setStream,
       onPlaying: () => opening.current.setLoad(false),
+      // A picture that stops loads again until its frames come back.
+      onStalled: (stalled) => opening.current.setLoad(stalled),
       onError: () => opening.current.onError(),
     });
   }, [opening]);

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
 
 import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
@@ -14,10 +14,10 @@ import { StorageRecs } from '../../StorageRecs';
 import { cameraRecord, LiveProbe, pending, type Pending } from '../testing/livePanelHost';
 import type { ControlsProps } from '../controls';
 import { LiveContextProvider, type LiveContextValue } from '../liveContext';
-import type { LiveVideoProps } from '../liveVideo';
+import { LiveVideo, type LiveVideoProps } from '../liveVideo';
 import type { RecVideoProps } from '../recVideo';
 import type { ScrubberProps } from '../scrubber';
-import type { ThumbLoadProps } from '../thumbLoad';
+import { ThumbLoad, type ThumbLoadProps } from '../thumbLoad';
 import type { TimeLapseProps } from '../timeLapse';
 import { Player } from './index';
 import { CONTROLS_HIDE_MS } from './useAutoHide';
@@ -346,6 +346,36 @@ describe('what is drawn', () => {
     expect(screen.queryByTestId('live-error')).toBeNull();
     expect(controls()).toBeUndefined();
     expect(thumbLoad().loadPlayer).toBe(true);
+  });
+
+  test('the loading layer lies over the live picture until it plays, and under it after', async () => {
+    /** The stacking order of the layer that holds `part`. */
+    const layerOf = (part: ComponentType<never>) => {
+      let node = screen.UNSAFE_getByType(part as ComponentType);
+      while (node.props.order === undefined) node = node.parent!;
+      return node.props.order as number;
+    };
+    const over = () => layerOf(ThumbLoad) > layerOf(LiveVideo);
+    renderWithGlobal(<Host />);
+    await act(async () => undefined);
+    expect(over()).toBe(true);
+    await run(() => liveVideo()!.setLiveLoad(false));
+    expect(over()).toBe(false);
+    // A stall loads again, in sight.
+    await run(() => liveVideo()!.setLiveLoad(true));
+    expect([over(), thumbLoad().loadPlayer]).toEqual([true, true]);
+  });
+
+  test('a failed live picture is let go, and the next camera opens a new one', async () => {
+    await playingLive();
+    await run(() => {
+      liveVideo()!.setErr(true);
+      liveVideo()!.setLiveLoad(false);
+    });
+    expect(liveVideo()).toBeUndefined();
+    expect(screen.getByTestId('live-error')).toBeTruthy();
+    await run(() => openCamera(5));
+    expect(liveVideo()).toBeDefined();
   });
 
   test('the scrubber only under recordings that have started', async () => {

@@ -41,6 +41,7 @@ export function Player() {
           outputRange: [heightScreen, heightScreen - SIDE_PANEL_WIDTH - statusBarHeight],
         }),
       };
+  const liveLoading = url.live && player.liveLoad;
   const controlsShown =
     !player.scrolling &&
     (player.end ||
@@ -51,18 +52,21 @@ export function Player() {
       <Animated.View style={videoBox}>
         <ZoomView onZoomChange={setZoomEnable} style={styles.fill}>
           <ContainerZoom style={[styles.fill, videoBox]}>
-            <Layer order={7}>{!miniPlayer && portrait && <GoBack />}</Layer>
-            <Layer order={4}>{player.err && <Err />}</Layer>
+            <Layer order={8}>{!miniPlayer && portrait && <GoBack />}</Layer>
+            <Layer order={5}>{player.err && <Err />}</Layer>
             <Layer order={2}>
               {url.live ? (
-                <LiveVideo
-                  interval={player.interval}
-                  resize={player.resize}
-                  pause={pause}
-                  setErr={player.setErr}
-                  setLiveLoad={player.setLiveLoad}
-                  load={player.loadPlayer || player.scrolling}
-                />
+                // A failed live picture is let go; clearing the error opens it anew.
+                !player.err && (
+                  <LiveVideo
+                    interval={player.interval}
+                    resize={player.resize}
+                    pause={pause}
+                    setErr={player.setErr}
+                    setLiveLoad={player.setLiveLoad}
+                    load={player.loadPlayer || player.scrolling}
+                  />
+                )
               ) : (
                 <RecVideo
                   skip={player.skip}
@@ -79,7 +83,7 @@ export function Player() {
                 />
               )}
             </Layer>
-            <Layer order={6}>
+            <Layer order={7}>
               {controlsShown && (
                 <Controls
                   end={player.end}
@@ -96,10 +100,10 @@ export function Player() {
                 />
               )}
             </Layer>
-            <Layer order={5}>
+            <Layer order={6}>
               <SkipSeconds skip={player.skip} />
             </Layer>
-            <Layer order={3}>
+            <Layer order={4}>
               <TimeLapse
                 index={player.index}
                 resize={player.resize}
@@ -108,7 +112,8 @@ export function Player() {
                 date={rec.date}
               />
             </Layer>
-            <Layer order={1}>
+            {/* Over the live picture's box while the live picture loads, so that it is seen. */}
+            <Layer order={liveLoading ? 3 : 1}>
               <ThumbLoad
                 resize={player.resize}
                 scrolling={player.scrolling}
