@@ -20,8 +20,11 @@ export const KEEP_ALIVE_INTERVAL_MS = 30_000;
 export const CONNECT_TIMEOUT_MS = 10_000;
 
 export interface PlateFeedOptions {
-  /** The feed's socket address; undefined when the service named none. */
-  address: string | undefined;
+  /**
+   * The feed's socket address, or its pending look-up (counted in the time the socket has to
+   * open); undefined when the service named none.
+   */
+  address: string | undefined | Promise<string | undefined>;
   /** The stored session token; false when none is stored. */
   token: string | false;
   user: number | undefined;
@@ -66,30 +69,36 @@ export function startPlateFeed(options: PlateFeedOptions): () => void {
     if (!ended && socket?.readyState === SOCKET_OPEN) socket.send(text);
   };
 
-  const opened = openSecretSocket(address, openSocket);
-  if (typeof opened === 'string') {
-    fail(opened);
-    return release;
-  }
-  socket = opened;
+  const connect = (known: string | undefined) => {
+    if (ended) return;
+    const opened = openSecretSocket(known, openSocket);
+    if (typeof opened === 'string') return fail(opened);
+    socket = opened;
+    listen(opened);
+  };
+  const listen = (socket: AppSocket) => {
+    socket.onopen = () => {
+      if (ended) return;
+      clearTimeout(connectTimer);
+      send(registerMessage(options.token, options.user, camera));
+      keepAliveTimer = startKeepAlive(
+        () => send(KEEP_ALIVE_MESSAGE),
+        KEEP_ALIVE_INTERVAL_MS,
+        keepAlive,
+      );
+      options.onOpen();
+    };
+    socket.onmessage = ({ data }) => {
+      if (ended) return;
+      const read = readPlate(data, camera);
+      if (read) options.onRead(read);
+    };
+    socket.onerror = () => fail('the socket failed');
+    socket.onclose = () => fail('the socket closed');
+  };
+
   connectTimer = setTimeout(() => fail('the socket did not open in time'), CONNECT_TIMEOUT_MS);
-  socket.onopen = () => {
-    if (ended) return;
-    clearTimeout(connectTimer);
-    send(registerMessage(options.token, options.user, camera));
-    keepAliveTimer = startKeepAlive(
-      () => send(KEEP_ALIVE_MESSAGE),
-      KEEP_ALIVE_INTERVAL_MS,
-      keepAlive,
-    );
-    options.onOpen();
-  };
-  socket.onmessage = ({ data }) => {
-    if (ended) return;
-    const read = readPlate(data, camera);
-    if (read) options.onRead(read);
-  };
-  socket.onerror = () => fail('the socket failed');
-  socket.onclose = () => fail('the socket closed');
+  if (address instanceof Promise) void address.then(connect, () => connect(undefined));
+  else connect(address);
   return release;
 }

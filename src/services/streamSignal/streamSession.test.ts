@@ -60,7 +60,7 @@ function start(overrides: Partial<StreamSessionOptions> = {}) {
   const keepAlive: TimerHolder = { current: null };
   const stop = startStreamSession({
     address: server.address,
-    token: 'session-token',
+    token: () => 'session-token',
     hash: 'stream-key',
     streamId: '18f00aa1b2c3d4e5f6',
     iceServers: [],

@@ -36,9 +36,13 @@ export type { OpenSocket, TimerHolder };
 export type SignalSocket = AppSocket;
 
 export interface StreamSessionOptions {
-  /** The stream signalling socket's address; undefined when the service named none. */
-  address: string | undefined;
-  token: string;
+  /**
+   * The stream signalling socket's address, or its pending look-up (counted in the time the
+   * stream has to start); undefined when the service named none.
+   */
+  address: string | undefined | Promise<string | undefined>;
+  /** The session token as it is when the offer is sent. */
+  token(): string;
   /** The camera's stream key. */
   hash: string;
   streamId: string;
@@ -155,7 +159,7 @@ export function startStreamSession(options: StreamSessionOptions): () => void {
     created.addReceiver('video');
     created.addReceiver('audio');
     created.makeOffer().then(
-      (sdp) => send(offerMessage({ streamId, auth: options.token, sdp, hash: options.hash })),
+      (sdp) => send(offerMessage({ streamId, auth: options.token(), sdp, hash: options.hash })),
       () => fail('no offer could be made'),
     );
   };
@@ -171,16 +175,19 @@ export function startStreamSession(options: StreamSessionOptions): () => void {
     }
   };
 
-  const opened = openSecretSocket(address, openSocket);
-  if (typeof opened === 'string') {
-    fail(`signalling: ${opened}`);
-    return release;
-  }
-  socket = opened;
+  const connect = (known: string | undefined) => {
+    if (ended) return;
+    const opened = openSecretSocket(known, openSocket);
+    if (typeof opened === 'string') return fail(`signalling: ${opened}`);
+    socket = opened;
+    socket.onopen = () => !ended && negotiate();
+    socket.onmessage = ({ data }) => !ended && receive(data);
+    socket.onerror = () => socketLost('the signalling socket failed');
+    socket.onclose = () => socketLost('the signalling socket closed');
+  };
+
   connectTimer = setTimeout(() => fail('it did not start in time'), CONNECT_TIMEOUT_MS);
-  socket.onopen = () => !ended && negotiate();
-  socket.onmessage = ({ data }) => !ended && receive(data);
-  socket.onerror = () => socketLost('the signalling socket failed');
-  socket.onclose = () => socketLost('the signalling socket closed');
+  if (address instanceof Promise) void address.then(connect, () => connect(undefined));
+  else connect(address);
   return release;
 }

@@ -3,9 +3,14 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useLatest } from '@/components/useLatest';
 import { AppConfig } from '@/config';
-import { useGlobal } from '@/context';
 import { createPeer, StreamView, type RemoteStream } from '@/platform/webrtc';
-import { newStreamId, startStreamSession, type TimerHolder } from '@/services/streamSignal';
+import { feedAddress, sessionStore } from '@/services/session';
+import {
+  CONNECT_TIMEOUT_MS,
+  newStreamId,
+  startStreamSession,
+  type TimerHolder,
+} from '@/services/streamSignal';
 
 import { useLiveContext } from '../liveContext';
 
@@ -40,13 +45,10 @@ export function NoDelayVideo({
   player_id,
   mosaic = false,
 }: NoDelayVideoProps) {
-  const { user, configs } = useGlobal();
   const { info } = useLiveContext();
   const [stream, setStream] = useState<RemoteStream | null>(null);
-  // What the stream starts with, read once when it mounts.
+  // What the stream starts with, read once when it mounts; the session is read when it is used.
   const opening = useLatest({
-    address: configs.webSockets?.find((entry) => entry.key === SIGNALLING_KEY)?.value,
-    token: user.token ?? '',
     hash: player_id || info?.player_id || '',
     interval,
     setLoad,
@@ -57,8 +59,8 @@ export function NoDelayVideo({
     const start = opening.current;
     start.setLoad(true);
     return startStreamSession({
-      address: start.address,
-      token: start.token,
+      address: feedAddress(SIGNALLING_KEY, CONNECT_TIMEOUT_MS),
+      token: () => sessionStore.token() ?? '',
       hash: start.hash,
       streamId: newStreamId(),
       iceServers: ICE_SERVERS,
