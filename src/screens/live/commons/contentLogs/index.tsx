@@ -1,9 +1,7 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGlobal } from '@/context';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
-import type { TimerHolder } from '@/services/request/appSocket';
 
 import { useLiveContext } from '../liveContext';
 import { Events } from './events';
@@ -18,14 +16,6 @@ export function ContentLogs() {
   const { listType, showLogs } = useLiveContext();
   const { portrait } = useOverlayerContext();
   const { theme } = useGlobal();
-  const keepAlive: TimerHolder = useRef<TimerHolder['current']>(null);
-
-  // A change of panel leaves no keep-alive of the feed running.
-  useEffect(() => {
-    if (keepAlive.current !== null) clearInterval(keepAlive.current);
-    keepAlive.current = null;
-  }, [listType, keepAlive]);
-
   if (!portrait && !showLogs) return null;
 
   const plates = listType === 'lpr';
@@ -34,7 +24,7 @@ export function ContentLogs() {
       testID="content-logs"
       style={portrait ? styles.upright : { height: theme.sizes.widthWindow }}
     >
-      {plates && <Lpr interval={keepAlive} />}
+      {plates && <Lpr />}
       {!plates && portrait && <Events />}
     </View>
   );

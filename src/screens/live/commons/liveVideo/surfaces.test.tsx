@@ -84,7 +84,6 @@ function liveInputs(overrides: Partial<LiveVideoProps> = {}): LiveVideoProps {
     load: false,
     pause: false,
     resize: false,
-    interval: { current: null },
     ...overrides,
   };
 }
@@ -170,7 +169,6 @@ describe('the live picture', () => {
     expect(sessions()[0]).toMatchObject({
       hash: 'key-4',
       iceServers: [],
-      keepAlive: inputs.interval,
     });
     expect(inputs.setLiveLoad).toHaveBeenLastCalledWith(true);
 
@@ -271,14 +269,7 @@ describe('the low-latency surface', () => {
     webSockets: EnvironmentEntry[] | null = [],
   ) {
     if (webSockets) sessionStore.setFeedAddresses(webSockets);
-    return renderWithGlobal(
-      <NoDelayVideo
-        interval={{ current: null }}
-        setLoad={jest.fn()}
-        onError={jest.fn()}
-        {...props}
-      />,
-    );
+    return renderWithGlobal(<NoDelayVideo setLoad={jest.fn()} onError={jest.fn()} {...props} />);
   }
 
   test('opened before the feed list, it waits for the list and signals with the current token', async () => {

@@ -5,12 +5,7 @@ import { useLatest } from '@/components/useLatest';
 import { AppConfig } from '@/config';
 import { createPeer, StreamView, type RemoteStream } from '@/platform/webrtc';
 import { feedAddress, sessionStore } from '@/services/session';
-import {
-  CONNECT_TIMEOUT_MS,
-  newStreamId,
-  startStreamSession,
-  type TimerHolder,
-} from '@/services/streamSignal';
+import { CONNECT_TIMEOUT_MS, newStreamId, startStreamSession } from '@/services/streamSignal';
 
 import { useLiveContext } from '../liveContext';
 
@@ -23,8 +18,6 @@ export interface NoDelayVideoProps {
   style?: StyleProp<ViewStyle>;
   /** Accepted and left alone: the low-latency stream plays on while the player is paused. */
   pause?: boolean;
-  /** Where the keep-alive timer's handle is kept. */
-  interval: TimerHolder;
   setLoad(loading: boolean): void;
   onError(): void;
   /** The camera's stream key; the live screen's camera's when absent or empty. */
@@ -39,7 +32,6 @@ export interface NoDelayVideoProps {
  */
 export function NoDelayVideo({
   style,
-  interval,
   setLoad,
   onError,
   player_id,
@@ -50,7 +42,6 @@ export function NoDelayVideo({
   // What the stream starts with, read once when it mounts; the session is read when it is used.
   const opening = useLatest({
     hash: player_id || info?.player_id || '',
-    interval,
     setLoad,
     onError,
   });
@@ -65,7 +56,6 @@ export function NoDelayVideo({
       streamId: newStreamId(),
       iceServers: ICE_SERVERS,
       createPeer,
-      keepAlive: start.interval,
       onStream: setStream,
       onPlaying: () => opening.current.setLoad(false),
       // A picture that stops loads again until its frames come back.

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CONNECT_TIMEOUT_MS, KEEP_ALIVE_INTERVAL_MS } from '@/services/plateFeed';
-import type { TimerHolder } from '@/services/request/appSocket';
 import { endSession, sessionStore, StorageAuth } from '@/services/session';
 import { FEED_ADDRESS_RETRY_MS } from '@/services/session/feedAddresses';
 
@@ -85,8 +84,6 @@ function plateRead(n: number, fields: Record<string, unknown> = {}) {
 const plates = () =>
   screen.queryAllByTestId('plate-box-text', { exact: true }).map((node) => node.props.children);
 
-let holder: TimerHolder;
-
 type FeedList = { key: string; value: string }[];
 
 /** `webSockets` null: the feed address list has not arrived. */
@@ -98,9 +95,8 @@ async function open({
   getInfoCam.mockImplementation(async (id: number) =>
     cameraRecord(id === 1 ? camera : id, { lpr: true }),
   );
-  holder = { current: null };
   if (webSockets) sessionStore.setFeedAddresses(webSockets);
-  const view = renderInLiveContext(<Lpr interval={holder} />, {
+  const view = renderInLiveContext(<Lpr />, {
     user: { id: USER },
     overlayer: { portrait },
   });
@@ -160,11 +156,9 @@ describe('connecting', () => {
     act(() => jest.advanceTimersByTime(1));
     act(() => jest.advanceTimersByTime(KEEP_ALIVE_INTERVAL_MS));
     expect(socket.sent.slice(1)).toEqual(['{"path":"/keep"}', '{"path":"/keep"}']);
-    expect(holder.current).not.toBeNull();
 
     view.unmount();
     expect(socket.closed).toBe(true);
-    expect(holder.current).toBeNull();
     act(() => jest.advanceTimersByTime(KEEP_ALIVE_INTERVAL_MS * 3));
     expect(socket.sent).toHaveLength(3);
   });

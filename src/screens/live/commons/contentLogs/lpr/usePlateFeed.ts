@@ -2,7 +2,6 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useGlobal } from '@/context';
 import { CONNECT_TIMEOUT_MS, startPlateFeed, type PlateRead } from '@/services/plateFeed';
-import type { TimerHolder } from '@/services/request/appSocket';
 import { feedAddress, sessionStore } from '@/services/session';
 
 /** The most reads the panel keeps: the newest ones. */
@@ -39,7 +38,7 @@ const connecting = (camera: number): FeedState => ({
  * camera starts a list of its own. A failure or a close shows the retry view; `retry` connects
  * again and keeps the list, and the retry view stays until the new socket opens.
  */
-export function usePlateFeed(camera: number, keepAlive: TimerHolder) {
+export function usePlateFeed(camera: number) {
   const { user } = useGlobal();
   const [state, setState] = useState(() => connecting(camera));
   const [attempt, setAttempt] = useState(0);
@@ -56,7 +55,6 @@ export function usePlateFeed(camera: number, keepAlive: TimerHolder) {
       token: sessionStore.token() ?? false,
       user: userId,
       camera,
-      keepAlive,
       onOpen: () => update((current) => ({ ...current, error: false, loading: false })),
       onRead: (read) =>
         update((current) => ({
@@ -66,7 +64,7 @@ export function usePlateFeed(camera: number, keepAlive: TimerHolder) {
         })),
       onFailure: () => update((current) => ({ ...current, error: true })),
     });
-  }, [camera, attempt, userId, keepAlive]);
+  }, [camera, attempt, userId]);
 
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
   const shown = state.camera === camera ? state : connecting(camera);
