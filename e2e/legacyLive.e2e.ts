@@ -3,11 +3,10 @@ import { readFile } from 'node:fs/promises';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { findCamera } from '../devservice/src/seed/cameras';
-import { hasVideo } from '../devservice/src/seed/recordings';
 import { savedTitles } from './support/clips';
 import { scenario, setUpHarness } from './support/harness';
 import { playerAt } from './support/live';
+import { recordedCamera } from './support/recorded';
 import { eventually, signInToHome, switchLiveView } from './support/steps';
 
 setUpHarness();
@@ -93,23 +92,7 @@ scenario('in the older live view a snapshot downloads as a JPEG', async ({ page 
   await page.getByText('Snapshot saved to your pictures').waitFor();
 });
 
-const MINUTE = 60_000;
 const LEGACY_VIDEO = '[data-testid="legacy-video"] video';
-
-/** A camera whose recent minutes are all recorded, so that any of them plays. */
-function recordedCamera(): number {
-  const now = Date.now();
-  const id = [1, 2, 4, 5, 7].find((candidate) => {
-    const camera = findCamera(candidate);
-    if (!camera?.visualizar_gravacao) return false;
-    for (let back = 2; back <= 20; back += 1) {
-      if (!hasVideo(camera, now - back * MINUTE, now)) return false;
-    }
-    return true;
-  });
-  if (id === undefined) throw new Error('no camera with the last twenty minutes recorded');
-  return id;
-}
 
 /** Waits until the legacy player's video shows moving pictures of an address like `source`. */
 async function plays(page: Page, source: RegExp): Promise<void> {
