@@ -113,7 +113,7 @@ async function plays(page: Page, source: RegExp): Promise<void> {
 }
 
 scenario(
-  'the older live view plays live, and scrolling its timeline plays that minute',
+  'the older live view plays live, scrolling its timeline plays that minute, and the next one follows at its end',
   async ({ page }) => {
     const id = recordedCamera();
     await signInToHome(page);
@@ -143,5 +143,29 @@ scenario(
       return back < 0 ? back + 24 * 60 : back;
     });
     assert.ok(minutesBack > 2 && minutesBack < 15, `the readout is ${minutesBack} minutes back`);
+
+    // The newer minute waits loaded beside it; at this minute's end it plays on in that player.
+    const waiting = page.locator('[data-testid="legacy-video-waiting"] video');
+    const next = await waiting.evaluate((video: HTMLVideoElement) => {
+      video.dataset.waited = 'true';
+      return new URL(video.src).pathname;
+    });
+    await page
+      .locator(LEGACY_VIDEO)
+      .evaluate((video: HTMLVideoElement) => (video.currentTime = video.duration - 1));
+    await page.waitForFunction(
+      ([selector, path]) => {
+        const video = document.querySelector<HTMLVideoElement>(selector);
+        return (
+          !!video &&
+          video.dataset.waited === 'true' &&
+          new URL(video.src).pathname === path &&
+          !video.paused &&
+          video.currentTime > 0.3
+        );
+      },
+      [LEGACY_VIDEO, next] as const,
+      { timeout: 15_000, polling: 100 },
+    );
   },
 );
