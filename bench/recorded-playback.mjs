@@ -13,7 +13,8 @@
 // Printed per view: the median and the worst over the boundaries; goals: median 117 ms (one
 // display refresh over the frame interval), worst 200 ms (two frame intervals).
 //
-//   node bench/recorded-playback.mjs   (BENCH_BOUNDARIES=10, BENCH_VIEWS=new,older, BENCH_PORT_BASE=9700)
+//   node bench/recorded-playback.mjs   (BENCH_BOUNDARIES=10, BENCH_VIEWS=new,older, BENCH_PORT_BASE=9700;
+//   BENCH_DETAIL=1 prints the holds around each boundary too)
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -106,6 +107,16 @@ function holdsAtBoundaries(pictures) {
   );
 }
 
+/** Each boundary's holds, the next file's first marked: two pictures before it, two after. */
+function holdsAround(pictures) {
+  const frames = pictures.filter((picture) => picture.file !== '');
+  const hold = (i) => (frames[i + 1] ? (frames[i + 1].at - frames[i].at).toFixed(0) : '?');
+  return frames
+    .map((picture, i) => (i > 0 && picture.file !== frames[i - 1].file ? i : -1))
+    .filter((i) => i > 0)
+    .map((i) => `${hold(i - 2)} ${hold(i - 1)} [${hold(i)}] ${hold(i + 1)} ${hold(i + 2)}`);
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -122,6 +133,7 @@ async function boundariesPlayed(page, count) {
     const files = pictures.filter((picture) => picture.file !== '');
     const lastBoundary = files.findLast((p, i) => i > 0 && p.file !== files[i - 1].file)?.at ?? 0;
     if (holds.length >= count && lastAt - lastBoundary > AROUND_BOUNDARY_MS) {
+      if (process.env.BENCH_DETAIL) console.log(holdsAround(pictures).join('\n'));
       return holdsAtBoundaries(pictures.filter((picture) => picture.at < lastAt)).slice(0, count);
     }
     if (Date.now() > deadline) throw new Error(`only ${holds.length} boundaries played`);
