@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
 import type { VideoPlayerViewProps } from '@/platform/video';
+import { PREROLL_LIMIT_MS, PREROLL_MS } from '@/player/usePreroll';
 import type { RecordingSlot } from '@/services/endpoints';
 
 import { VideoComponent, type VideoComponentProps } from './VideoComponent';
@@ -121,5 +122,23 @@ describe('the next minute', () => {
     expect(props.setLoad).toHaveBeenLastCalledWith(true);
     act(() => playing()?.onLoad?.({ duration: 60 }));
     expect(props.setLoad).toHaveBeenLastCalledWith(false);
+  });
+
+  test('starts unseen just before this minute ends, and plays on as the minute that plays', () => {
+    jest.useFakeTimers();
+    renderVideo(slot('a.mp4'), { nextFile: 'b.mp4' });
+    act(() => playing()?.onLoad?.({ duration: 60 }));
+    act(() => waiting()?.onLoad?.({ duration: 60 }));
+    act(() => playing()?.onProgress?.({ currentTime: 59 }));
+    // At 2x the last second of video takes 500 ms.
+    act(() => jest.advanceTimersByTime(500 - PREROLL_MS - 1));
+    expect(waiting()?.paused).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(waiting()?.paused).toBe(false);
+    act(() => change({ file: 'b.mp4', nextFile: 'c.mp4', mudance: slot('b.mp4') }));
+    act(() => jest.advanceTimersByTime(PREROLL_LIMIT_MS));
+    expect(playing()).toMatchObject({ source: 'b.mp4', paused: false });
+    expect(mockCreated).toEqual(['a.mp4', 'b.mp4', 'c.mp4']);
+    jest.useRealTimers();
   });
 });

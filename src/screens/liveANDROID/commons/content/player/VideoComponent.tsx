@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/components';
 import { CaptureView, type CaptureHandle } from '@/platform/capture';
-import { VideoPlayerView, type VideoBuffer } from '@/platform/video';
+import { VideoPlayerView, type VideoBuffer, type VideoPlayerHandle } from '@/platform/video';
 import { preloadsNeighbours } from '@/platform/video/neighbours';
+import { usePreroll } from '@/player/usePreroll';
 import { useOnChange } from '@/components/useOnChange';
 import type { RecordingSlot } from '@/services/endpoints';
 
@@ -67,6 +68,22 @@ export function VideoComponent(props: VideoComponentProps) {
       if (known !== file && known !== waiting) facts.current.delete(known);
     }
   }, [file, waiting]);
+  // The waiting player starts unseen just before this minute ends; called off, back to its start.
+  const ahead = usePreroll(file, { rate, paused: pause, reportEveryMs: PROGRESS_MS });
+  const waitingView = useRef<VideoPlayerHandle>(null);
+  const startedEarly = useRef(false);
+  useEffect(() => {
+    if (ahead.preroll) {
+      startedEarly.current = true;
+      return;
+    }
+    if (startedEarly.current) waitingView.current?.seek(0);
+    startedEarly.current = false;
+  }, [ahead.preroll]);
+  // A file that starts playing is not the waiting one any more.
+  useOnChange(file, () => {
+    startedEarly.current = false;
+  });
   const tell = (source: string, fact: Partial<FileFacts>) => {
     const before = facts.current.get(source) ?? { loaded: false, failed: false };
     facts.current.set(source, { ...before, ...fact });
@@ -115,11 +132,15 @@ export function VideoComponent(props: VideoComponentProps) {
             tell(file, { loaded: false });
             setLoad(true);
           }}
-          onLoad={() => {
+          onLoad={({ duration }) => {
             tell(file, { loaded: true });
+            ahead.onDuration(duration);
             setLoad(false);
           }}
-          onProgress={progress}
+          onProgress={(report) => {
+            progress(report);
+            ahead.onProgress(report.currentTime);
+          }}
           onEnd={nextRecording}
           onError={() => {
             setLoad(false);
@@ -130,9 +151,11 @@ export function VideoComponent(props: VideoComponentProps) {
         {waiting !== '' && (
           <VideoPlayerView
             key={waiting}
+            ref={waitingView}
             testID="legacy-video-waiting"
             source={waiting}
-            paused
+            paused={!ahead.preroll || pause}
+            progressUpdateInterval={PROGRESS_MS}
             rate={rate}
             resizeMode="fill"
             buffer={BUFFER}
