@@ -24,6 +24,8 @@ export interface PlayerProps {
   url: string;
   /** "" for live, else the selected minute. */
   record: RecordingSlot | '';
+  /** The file of the minute after the selected one ("" for none), loaded beforehand. */
+  nextFile: string;
   thumbBack: string;
   dragList: boolean;
   pause: boolean;
@@ -46,7 +48,8 @@ export interface PlayerProps {
  * docked strip's left half as the overlay goes down.
  */
 export const Player = memo(function Player(props: PlayerProps) {
-  const { url, record, thumbBack, dragList, pause, setPause, progress, nextRecording } = props;
+  const { url, record, nextFile, thumbBack, dragList, pause, setPause, progress } = props;
+  const { nextRecording } = props;
   const { snapshot, setAlert, disablePanic, showingModals, portrait, miniPlayer } = props;
   const { setPortrait, setZoomEnable } = props;
   const { theme } = useGlobal();
@@ -82,6 +85,7 @@ export const Player = memo(function Player(props: PlayerProps) {
               {loading && <Load color="white" />}
               <VideoComponent
                 file={live ? url : record.filename}
+                nextFile={live ? '' : nextFile}
                 thumb={live ? '' : record.thumb}
                 rate={live ? 1 : rate}
                 pause={pause}
