@@ -55,6 +55,55 @@ scenario(
 );
 
 scenario(
+  'a refused send keeps its single check, and the earlier message of the same text stays',
+  async ({ page, control }) => {
+    const text = 'Checking the back door';
+    await signInToHome(page);
+    await openConversation(page, SECURITY_TEAM);
+    await page.getByTestId('chat-input').fill(text);
+    await page.getByTestId('chat-send').click();
+    await bubble(page, text).getByTestId('send-sent').waitFor();
+    await page.getByTestId('conversation-back').click();
+
+    // On a slow line the history comes after the refusal.
+    await control.fault({
+      path: `/api/v1/chat/${SECURITY_TEAM}/mensagens`,
+      delayMs: 3000,
+      times: 1,
+    });
+    await control.fault({
+      method: 'POST',
+      path: `/api/v1/chat/${SECURITY_TEAM}`,
+      status: 500,
+      times: 1,
+    });
+    await page.getByTestId(`chat-group-${SECURITY_TEAM}`).click();
+    await page.getByTestId('chat-first-load').waitFor();
+    await page.getByTestId('chat-input').fill(text);
+    await page.getByTestId('chat-send').click();
+    await page.getByTestId('error-dialog').getByText('Internal error', { exact: false }).waitFor();
+    await page.getByTestId('error-dialog-first').click();
+
+    await page.getByTestId('chat-first-load').waitFor({ state: 'detached' });
+    await eventually(async () => (await bubble(page, text).count()) === 2, 'both messages');
+    assert.equal(await bubble(page, text).getByTestId('send-failed').count(), 1);
+    assert.equal(await bubble(page, text).getByTestId('send-sent').count(), 1);
+  },
+);
+
+scenario('two panic alerts of one camera in one second both show', async ({ page, control }) => {
+  await signInToHome(page);
+  await openConversation(page, SECURITY_TEAM);
+  const alert = { mensagem: PANIC, nome_camera: 'Loading dock' };
+  await Promise.all([
+    fromAnotherMember(control, SECURITY_TEAM, alert),
+    fromAnotherMember(control, SECURITY_TEAM, alert),
+  ]);
+  const alerts = page.getByTestId('chat-panic').filter({ hasText: 'Loading dock' });
+  await eventually(async () => (await alerts.count()) === 2, 'both alerts');
+});
+
+scenario(
   'scrolling up pages the history once each, up to "end_messages"',
   async ({ page, control }) => {
     await signInToHome(page);
