@@ -1,6 +1,7 @@
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 
 import { Empty, Text } from '@/components';
+import { useScrollToEnd } from '@/components/useScrollToEnd';
 import { useGlobal } from '@/context';
 
 import { Card } from './Card';
@@ -15,6 +16,9 @@ export interface NotificationListProps {
   onEndReached: () => void;
 }
 
+/** The next page is asked for once the end is this many list heights away (the list's own default). */
+const END_THRESHOLD = 2;
+
 /** The history by day, newest first, with pull-to-refresh and a spinner while a page loads. */
 export function NotificationList({
   sections,
@@ -24,6 +28,7 @@ export function NotificationList({
   onEndReached,
 }: NotificationListProps) {
   const { colors } = useGlobal().theme;
+  const scrolledTowardEnd = useScrollToEnd(onEndReached, END_THRESHOLD);
   return (
     <SectionList
       testID="notifications-list"
@@ -50,6 +55,9 @@ export function NotificationList({
         </View>
       }
       onEndReached={onEndReached}
+      onEndReachedThreshold={END_THRESHOLD}
+      onScroll={scrolledTowardEnd}
+      scrollEventThrottle={16}
       refreshing={refreshing}
       onRefresh={onRefresh}
       showsVerticalScrollIndicator={false}

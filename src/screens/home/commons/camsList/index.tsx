@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Empty } from '@/components';
+import { useScrollToEnd } from '@/components/useScrollToEnd';
 import { useGlobal } from '@/context';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 import type { CameraSummary } from '@/services/endpoints';
@@ -46,6 +47,7 @@ export function CamsList({ id, onPushOpened }: CamsListProps) {
     list,
   );
   usePushCamera(id, view.firstLoadEnded, onPushOpened);
+  const scrolledTowardEnd = useScrollToEnd(endReached, END_THRESHOLD);
 
   const session = useRef({ setErr, setToast });
   useEffect(() => {
@@ -119,6 +121,7 @@ export function CamsList({ id, onPushOpened }: CamsListProps) {
         getItemLayout={layoutOf}
         onEndReached={endReached}
         onEndReachedThreshold={END_THRESHOLD}
+        onScroll={scrolledTowardEnd}
         scrollEventThrottle={16}
         refreshing={view.status === 'REFRESH'}
         onRefresh={refresh}
