@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { MEMBER_EMAIL, MEMBER_NAME, MEMBER_PASSWORD } from '../devservice/src/seed/users';
 import { scenario, setUpHarness, type Control } from './support/harness';
-import { eventually, signInToHome } from './support/steps';
+import { eventually, pullDown, signInToHome } from './support/steps';
 
 setUpHarness();
 
@@ -173,3 +173,15 @@ scenario(
     await page.getByTestId('tab-bar').waitFor();
   },
 );
+
+scenario('a pull on the group list brings the last messages', async ({ page, control }) => {
+  await signInToHome(page);
+  await page.getByTestId('tab-chat').click();
+  const row = page.getByTestId(`chat-group-${SECURITY_TEAM}`);
+  await row.waitFor();
+  const before = (await control.requests('/api/v1/chat/grupos')).length;
+  await fromAnotherMember(control, SECURITY_TEAM, { mensagem: 'Said just now' });
+  await pullDown(page, 'chat-groups-refresh');
+  await row.getByText('Said just now').waitFor();
+  assert.equal((await control.requests('/api/v1/chat/grupos')).length, before + 1);
+});

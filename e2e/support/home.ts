@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { Control } from './harness';
 
-const CAMERA_PAGE = '/api/v1/mobile/minhascameras/v2';
+export const CAMERA_PAGE = '/api/v1/mobile/minhascameras/v2';
 
 /** Seeds the service with `cameras` cameras until the next reset. */
 export async function seedCameras(control: Control, cameras: number): Promise<void> {

@@ -1,6 +1,6 @@
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 
-import { Empty, Text } from '@/components';
+import { Empty, ListPull, Text } from '@/components';
 import { useScrollToEnd } from '@/components/useScrollToEnd';
 import { useGlobal } from '@/context';
 
@@ -30,39 +30,47 @@ export function NotificationList({
   const { colors } = useGlobal().theme;
   const scrolledTowardEnd = useScrollToEnd(onEndReached, END_THRESHOLD);
   return (
-    <SectionList
-      testID="notifications-list"
-      sections={sections}
-      keyExtractor={(_, index) => String(index)}
-      renderItem={({ item }) => <Card notificationData={item} />}
-      renderSectionHeader={({ section }) => (
-        <View style={[styles.sectionHeader, { backgroundColor: colors.BACKGROUND_DARK }]}>
-          <Text
-            translate={section.title === TODAY}
-            color="SECUNDARY_FONT_COLOR"
-            style={styles.sectionTitle}
-          >
-            {section.title}
-          </Text>
-        </View>
-      )}
-      ListEmptyComponent={<Empty text="none_notifications" />}
-      ListFooterComponent={
-        <View style={styles.footer}>
-          {paging === Loading.LOADING && (
-            <ActivityIndicator color={colors.PRIMARY_FONT_COLOR} testID="notifications-more" />
-          )}
-        </View>
-      }
-      onEndReached={onEndReached}
-      onEndReachedThreshold={END_THRESHOLD}
-      onScroll={scrolledTowardEnd}
-      scrollEventThrottle={16}
+    <ListPull
+      testID="notifications-refresh"
       refreshing={refreshing}
       onRefresh={onRefresh}
-      showsVerticalScrollIndicator={false}
-      style={styles.list}
-    />
+      tintColor={colors.PRIMARY_FONT_COLOR}
+      onScroll={scrolledTowardEnd}
+    >
+      {(pull) => (
+        <SectionList
+          testID="notifications-list"
+          sections={sections}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item }) => <Card notificationData={item} />}
+          renderSectionHeader={({ section }) => (
+            <View style={[styles.sectionHeader, { backgroundColor: colors.BACKGROUND_DARK }]}>
+              <Text
+                translate={section.title === TODAY}
+                color="SECUNDARY_FONT_COLOR"
+                style={styles.sectionTitle}
+              >
+                {section.title}
+              </Text>
+            </View>
+          )}
+          ListEmptyComponent={<Empty text="none_notifications" />}
+          ListFooterComponent={
+            <View style={styles.footer}>
+              {paging === Loading.LOADING && (
+                <ActivityIndicator color={colors.PRIMARY_FONT_COLOR} testID="notifications-more" />
+              )}
+            </View>
+          }
+          onEndReached={onEndReached}
+          onEndReachedThreshold={END_THRESHOLD}
+          {...pull}
+          scrollEventThrottle={16}
+          showsVerticalScrollIndicator={false}
+          style={styles.list}
+        />
+      )}
+    </ListPull>
   );
 }
 
