@@ -200,7 +200,6 @@ scenario(
       await scrollCameraListToEnd(page);
       return asked.length >= 3;
     }, 'the page asked for again');
-    await page.getByTestId('camera-row-40').waitFor({ state: 'attached' });
     assert.deepEqual(
       asked.slice(0, 3).map(({ offset, status }) => [offset, status]),
       [

@@ -274,8 +274,9 @@ scenario(
     await control.fault({ path: HISTORY_PATH, status: 500, times: 1 });
     const list = page.getByTestId('notifications-list');
     const dialog = page.getByTestId('error-dialog');
+    // The pointer stays over the list: the dialog, once up, takes it.
+    await list.hover();
     await eventually(async () => {
-      await list.hover();
       await page.mouse.wheel(0, 3000);
       return dialog.isVisible();
     }, 'the error dialog');
@@ -284,8 +285,8 @@ scenario(
     await dialog.getByTestId('error-dialog-first').click();
     await dialog.waitFor({ state: 'detached' });
 
+    await list.hover();
     await eventually(async () => {
-      await list.hover();
       await page.mouse.wheel(0, 3000);
       const cursors = (await historyForms(control)).map((form) => form.get('items'));
       return cursors.filter((cursor) => cursor === '20').length === 2;
