@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { MEMBER_EMAIL, MEMBER_NAME, MEMBER_PASSWORD } from '../devservice/src/seed/users';
 import { scenario, setUpHarness, type Control } from './support/harness';
-import { eventually, pullDown, signInToHome } from './support/steps';
+import { eventually, pullDown, scrollListToEnd, signInToHome } from './support/steps';
 
 setUpHarness();
 
@@ -120,6 +120,34 @@ scenario(
       pages.map((request) => request.body),
       ['items=0', 'items=20', 'items=40', 'items=60', 'items=65'],
     );
+  },
+);
+
+scenario(
+  'an older page that failed is asked for again at the next scroll up',
+  async ({ page, control }) => {
+    await signInToHome(page);
+    await openConversation(page, SECURITY_TEAM);
+    await page.getByTestId('chat-message').first().waitFor();
+    const path = `/api/v1/chat/${SECURITY_TEAM}/mensagens`;
+    await control.fault({ path, status: 500, times: 1 });
+    const dialog = page.getByTestId('error-dialog');
+    // The pointer stays over the list: the dialog, once up, takes it.
+    await page.getByTestId('chat-messages').hover();
+    await eventually(async () => {
+      await page.mouse.wheel(0, -3000);
+      return dialog.isVisible();
+    }, 'the error dialog');
+    const failed = (await control.requests(path)).at(-1)?.body;
+    await dialog.getByTestId('error-dialog-first').click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await eventually(async () => {
+      await scrollListToEnd(page, 'chat-messages', 300);
+      const asked = (await control.requests(path)).map((request) => request.body);
+      return asked.filter((body) => body === failed).length === 2;
+    }, `the older page (${failed}) asked for again`);
+    assert.equal(await dialog.count(), 0);
   },
 );
 

@@ -6,7 +6,7 @@ import type { RunningService } from '../devservice/src/service';
 import type { LoggedRequest } from '../devservice/src/requestLog';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../devservice/src/seed/users';
 import { scenario, setUpHarness, type Control } from './support/harness';
-import { eventually, pullDown, signInToHome } from './support/steps';
+import { eventually, pullDown, scrollListToEnd, signInToHome } from './support/steps';
 
 setUpHarness();
 
@@ -285,9 +285,8 @@ scenario(
     await dialog.getByTestId('error-dialog-first').click();
     await dialog.waitFor({ state: 'detached' });
 
-    await list.hover();
     await eventually(async () => {
-      await page.mouse.wheel(0, 3000);
+      await scrollListToEnd(page, 'notifications-list', 300);
       const cursors = (await historyForms(control)).map((form) => form.get('items'));
       return cursors.filter((cursor) => cursor === '20').length === 2;
     }, 'the second page asked for again');
