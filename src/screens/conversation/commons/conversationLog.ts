@@ -59,7 +59,7 @@ export type LogAction =
  * message are equal in every field. Equal messages may still be two (the same
  * text twice in a second), so a copy stands for at most one row.
  */
-export function sameMessage(one: ChatMessage, other: ChatMessage): boolean {
+function sameMessage(one: ChatMessage, other: ChatMessage): boolean {
   return (
     one.nome_usuario === other.nome_usuario &&
     one.nome_camera === other.nome_camera &&
@@ -69,9 +69,9 @@ export function sameMessage(one: ChatMessage, other: ChatMessage): boolean {
 }
 
 /**
- * Whether a row is the user's own: written under the user's name, unless it
- * arrived live without being the echo of a message written here (another
- * member of the same name, or another session).
+ * Whether a row is the user's own: written under the user's name. A row heard
+ * live never is (an echo of a send only marks that send, and any other message
+ * under the user's name is dropped before it shows).
  */
 export function isOwn(message: ChatMessage, ownName: string): boolean {
   return message.locale !== false && message.nome_usuario === ownName;
@@ -81,7 +81,7 @@ export function isOwn(message: ChatMessage, ownName: string): boolean {
  * How far the service's clock and the device's may differ, around the time a
  * message written here was sent and accepted, for a copy to be taken as its.
  */
-export const ECHO_WINDOW_MS = 10_000;
+const ECHO_WINDOW_MS = 10_000;
 
 const instantOf = (message: ChatMessage) => dateFromValue(message.data).getTime();
 
