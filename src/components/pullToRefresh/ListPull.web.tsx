@@ -1,14 +1,7 @@
-import {
-  ActivityIndicator,
-  Animated,
-  StyleSheet,
-  View,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import type { ListPullProps } from './index';
-import { usePullGesture } from './usePullGesture';
+import { noSelection, usePullGesture } from './usePullGesture';
 
 /** The browser's pull (see `PullToRefresh`) around a list that scrolls itself. */
 export function ListPull({
@@ -21,7 +14,7 @@ export function ListPull({
 }: ListPullProps) {
   const gesture = usePullGesture(onRefresh);
   return (
-    <View style={[styles.area, styles.noSelection]} testID={testID} {...gesture.panHandlers}>
+    <View style={[styles.area, noSelection]} testID={testID} {...gesture.panHandlers}>
       {refreshing && (
         <ActivityIndicator style={styles.spinner} color={tintColor} testID="pull-refreshing" />
       )}
@@ -37,15 +30,7 @@ export function ListPull({
   );
 }
 
-/**
- * A mouse drag over the rows' texts would select them, which ends the pull; a phone's list
- * selects nothing either. react-native-web takes `userSelect` on a view; React Native's
- * types give it to texts only.
- */
-const noSelection = { userSelect: 'none' } as TextStyle as ViewStyle;
-
 const styles = StyleSheet.create({
   area: { flex: 1 },
-  noSelection,
   spinner: { position: 'absolute', top: 12, alignSelf: 'center', zIndex: 1 },
 });

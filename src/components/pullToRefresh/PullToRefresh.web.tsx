@@ -1,7 +1,7 @@
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import type { PullToRefreshProps } from './index';
-import { usePullGesture } from './usePullGesture';
+import { noSelection, usePullGesture } from './usePullGesture';
 
 /**
  * Browsers have no pull-to-refresh of their own inside a page, so a drag
@@ -18,7 +18,7 @@ export function PullToRefresh({
 }: PullToRefreshProps) {
   const { pull, panHandlers, onScroll } = usePullGesture(onRefresh);
   return (
-    <View style={styles.area} testID={testID} {...panHandlers}>
+    <View style={[styles.area, noSelection]} testID={testID} {...panHandlers}>
       {refreshing && (
         <ActivityIndicator style={styles.spinner} color={tintColor} testID="pull-refreshing" />
       )}

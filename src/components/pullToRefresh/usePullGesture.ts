@@ -4,7 +4,16 @@ import {
   PanResponder,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type TextStyle,
+  type ViewStyle,
 } from 'react-native';
+
+/**
+ * A mouse drag over the rows' texts would select them, which ends the pull; a phone's list
+ * selects nothing either. react-native-web takes `userSelect` on a view; React Native's
+ * types give it to texts only.
+ */
+export const noSelection = { userSelect: 'none' } as TextStyle as ViewStyle;
 
 /** How far the content must be pulled (after damping) for a release to refresh. */
 const TRIGGER_DISTANCE = 60;
