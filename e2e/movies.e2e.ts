@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { scenario, setUpHarness } from './support/harness';
-import { eventually, longPress, signInToHome } from './support/steps';
+import { eventually, longPress, pullDown, signInToHome } from './support/steps';
 
 setUpHarness();
 
@@ -210,3 +210,12 @@ scenario(
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), address);
   },
 );
+
+scenario('a pull fetches the library again', async ({ page, control }) => {
+  await openMovies(page);
+  const asked = async () => (await control.requests('/api/v1/meusvideos')).length;
+  const before = await asked();
+  await pullDown(page, 'movies-refresh');
+  await eventually(async () => (await asked()) === before + 1, 'the library asked for again');
+  assert.deepEqual(await shownClips(page), ALL_CLIPS);
+});

@@ -36,6 +36,21 @@ export async function pullDown(page: Page, testId: string): Promise<void> {
 }
 
 /**
+ * Scrolls a list to its end as a finger does, in moves of a frame each: `short` pixels short
+ * of it, then all the way. An inverted list's end (its older end) is its far end too.
+ */
+export async function scrollListToEnd(page: Page, testId: string, short = 40): Promise<void> {
+  await page.getByTestId(testId).evaluate(async (list, back) => {
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    // The list's own scrollTo takes other arguments: the position is set directly.
+    list.scrollTop = list.scrollHeight - list.clientHeight - back;
+    await frame();
+    list.scrollTop = list.scrollHeight;
+    await frame();
+  }, short);
+}
+
+/**
  * Polls `check` until it gives something other than undefined or false, and
  * resolves with that; fails after 10 s, naming `what` never happened.
  */
