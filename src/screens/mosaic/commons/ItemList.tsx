@@ -3,6 +3,7 @@ import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, Text } from '@/components';
+import { VIDEO_SHADE } from '@/components/videoShade';
 import { useGlobal } from '@/context';
 import { GVideo } from '@/screens/live/commons/gVideo';
 import { NoDelayVideo } from '@/screens/live/commons/noDelayVideo';
@@ -123,6 +124,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     paddingVertical: 4,
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    // The controls' shade: a lighter one leaves the white name unreadable over a bright picture.
+    backgroundColor: VIDEO_SHADE,
   },
 });
