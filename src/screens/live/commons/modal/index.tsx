@@ -141,9 +141,14 @@ export function Modal({ sheet }: { sheet: SheetRecord }) {
             <Icon name="close" lib="Ionicons" size={28} />
           </Pressable>
           <Icon name="warning" size={90} customColor={theme.colors.SYSTEM_RED} />
-          {sheet.title !== '' && <Text style={styles.title}>{sheet.title}</Text>}
+          {/* The user decides on what these say: they wrap rather than end in an ellipsis. */}
+          {sheet.title !== '' && (
+            <Text lines={2} style={styles.title}>
+              {sheet.title}
+            </Text>
+          )}
           {sheet.desc !== '' && (
-            <Text color="SECUNDARY_FONT_COLOR" style={styles.desc}>
+            <Text lines={null} color="SECUNDARY_FONT_COLOR" style={styles.desc}>
               {sheet.desc}
             </Text>
           )}
@@ -186,8 +191,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
   },
   close: { position: 'absolute', top: 16, right: 16 },
-  title: { fontSize: 20, fontWeight: 'bold' },
-  desc: { fontSize: 15 },
+  title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  desc: { fontSize: 15, textAlign: 'center' },
   confirm: {
     marginTop: 10,
     height: 48,
