@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon, Text } from '@/components';
 import { VIDEO_SHADE } from '@/components/videoShade';
 import { useGlobal } from '@/context';
+import { useLandscapeFrame } from '@/platform/orientation';
 import { GVideo } from '@/screens/live/commons/gVideo';
 import { NoDelayVideo } from '@/screens/live/commons/noDelayVideo';
 import type { MosaicCamera } from '@/services/endpoints/mosaics';
@@ -36,7 +37,8 @@ const nameOpacity = (fade: Animated.Value) =>
 export function ItemList({ item, index, focus, capacity, onPress }: ItemListProps) {
   const { colors, sizes } = useGlobal().theme;
   const insets = useSafeAreaInsets();
-  const size = tileSize(capacity, sizes, insets.bottom > 0);
+  const frame = useLandscapeFrame(sizes);
+  const size = tileSize(capacity, sizes, frame, insets.bottom > 0);
   const tile = useTileLoad();
   const interval = useRef<TimerHolder['current']>(null);
   const playable = Boolean(item.url_video || item.player_id) && !tile.failed;

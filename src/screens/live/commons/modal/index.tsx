@@ -8,6 +8,7 @@ import { Icon, Load, Text } from '@/components';
 import { Animate, useGlobal } from '@/context';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 
+import { useLandscapeLayout } from '../containerLandscape';
 import { useLiveContext } from '../liveContext';
 import type { SheetRecord } from '../liveContext/types';
 import {
@@ -46,6 +47,7 @@ const sheetShift = sheetPosition.interpolate({
  */
 export function Modal({ sheet }: { sheet: SheetRecord }) {
   const { theme } = useGlobal();
+  const landscape = useLandscapeLayout();
   const { portrait } = useOverlayerContext();
   const { setModal } = useLiveContext();
   const insets = useSafeAreaInsets();
@@ -109,7 +111,7 @@ export function Modal({ sheet }: { sheet: SheetRecord }) {
   const { widthScreen, heightScreen, statusBarHeight = 0 } = theme.sizes;
   const cover = portrait
     ? { width: widthScreen, height: heightScreen }
-    : { width: heightScreen - statusBarHeight, height: widthScreen };
+    : { width: landscape.across, height: landscape.height };
   const height = HIDDEN + (portrait ? statusBarHeight : 0);
 
   return (
