@@ -89,6 +89,8 @@ const styles = StyleSheet.create({
     fontSize: 13,
     fontWeight: '600',
     paddingLeft: 18,
+    // No mark of the browser's own around the bare field (its "auto" style ignores a width).
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   glyph: { marginRight: 15 },
