@@ -21,7 +21,7 @@ export function GoBack({ focus, setFocus }: GoBackProps) {
       style={styles.button}
       testID="mosaic-back"
     >
-      <View style={styles.shade}>
+      <View testID="mosaic-back-shade" style={styles.shade}>
         <Icon lib="FontAwesome" name="angle-left" size={40} color="OVER_PRIMARY" />
       </View>
     </Pressable>

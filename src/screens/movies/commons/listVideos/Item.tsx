@@ -64,7 +64,7 @@ export const Item = memo(function Item({ item, tiles, width, marginRight }: Item
         <Text translate={false} style={[styles.small, styles.title]}>
           {item.descricao}
         </Text>
-        <Text translate={false} style={[styles.small, styles.day]}>
+        <Text testID={`movie-${item.id}-day`} translate={false} style={[styles.small, styles.day]}>
           {DateService.daysNumberWriting(item.inicio)}
         </Text>
       </View>
