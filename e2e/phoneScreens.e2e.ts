@@ -155,6 +155,9 @@ scenario(
     await page.getByTestId('live-close').click();
     await playerAt(page, 'closed');
 
+    await page.getByTestId('tab-listmosaic').click();
+    await rowsStayInside(page, '[data-testid^="mosaic-row-"]', 'mosaics');
+
     await page.getByTestId('tab-movies').click();
     const clips = page.locator('[data-testid^="movie-"][role="button"]');
     await clips.first().waitFor();
@@ -178,6 +181,7 @@ scenario(
     await page.getByTestId('screen-Conversation').waitFor({ state: 'detached' });
 
     await page.getByTestId('tab-menu').click();
+    await rowsStayInside(page, '[data-testid="open-EditUser"]', 'user-card');
     await page.getByTestId('screen-Menu').getByTestId('open-Notifications').click();
     await rowsStayInside(page, '[data-testid="notification-card"]', 'notifications');
     await page.goBack();
