@@ -93,3 +93,25 @@ export async function switchLiveView(page: Page): Promise<void> {
   await page.getByTestId('screen-Settings').getByLabel('Come back').click();
   await page.getByTestId('screen-Settings').waitFor({ state: 'detached' });
 }
+
+/** Changes an account's language on the service, as the profile screen of another device would. */
+export async function setServiceLanguage(
+  api: string,
+  email: string,
+  password: string,
+  idioma: string,
+): Promise<void> {
+  const form = (fields: Record<string, string>, token?: string) => ({
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/x-www-form-urlencoded',
+      ...(token ? { Authorization: token } : {}),
+    },
+    body: new URLSearchParams(fields).toString(),
+  });
+  const login = await fetch(`${api}/login`, form({ username: email, password }));
+  if (!login.ok) throw new Error(`sign-in for the language change: ${login.status}`);
+  const { token } = (await login.json()) as { token: string };
+  const saved = await fetch(`${api}/api/v1/mobile/usuario/idioma`, form({ idioma }, token));
+  if (!saved.ok) throw new Error(`language change: ${saved.status}`);
+}

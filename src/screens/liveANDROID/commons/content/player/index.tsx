@@ -5,6 +5,7 @@ import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated
 
 import { ZoomView } from '@/components/zoomView';
 import { useGlobal } from '@/context';
+import { useLandscapeFrame } from '@/platform/orientation';
 import type { CaptureHandle } from '@/platform/capture';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 import { Sizes } from '@/routes/tab/commons/liveProvider/sizes';
@@ -56,7 +57,8 @@ export const Player = memo(function Player(props: PlayerProps) {
   const { animate, onGesture, zoomEnable } = useOverlayerContext();
   const [rate, setRate] = useState(1);
   const [loading, setLoading] = useState(true);
-  const { widthScreen, heightScreen, statusBarHeight = 0 } = theme.sizes;
+  const { widthScreen, statusBarHeight = 0 } = theme.sizes;
+  const landscape = useLandscapeFrame(theme.sizes);
   const live = record === '';
 
   const docking = useAnimatedStyle(() => {
@@ -72,7 +74,7 @@ export const Player = memo(function Player(props: PlayerProps) {
   });
   const box = portrait
     ? { width: widthScreen, height: widthScreen / BOX_RATIO }
-    : { width: heightScreen - statusBarHeight, height: widthScreen };
+    : { width: landscape.width - statusBarHeight, height: landscape.height };
 
   return (
     <GestureDetector gesture={onGesture}>
