@@ -1,5 +1,5 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { GlobalState } from '@/context';
@@ -20,7 +20,9 @@ let openModal: (which: 'none' | 'outer' | 'both') => void;
 /** The root's notices beside a modal that hosts them, with a second modal opened inside it. */
 function Window() {
   const [open, setOpen] = useState<'none' | 'outer' | 'both'>('none');
-  openModal = setOpen;
+  useEffect(() => {
+    openModal = setOpen;
+  }, []);
   return (
     <>
       <View testID="root">
