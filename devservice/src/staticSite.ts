@@ -3,6 +3,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
+import { chooseEncoding, CompressedFiles, isCompressible } from './compression';
 import { parseByteRange } from './media/byteRange';
 
 const TYPES: Record<string, string> = {
@@ -28,9 +29,11 @@ const TYPES: Record<string, string> = {
  * Serves the files under `root`. Paths are resolved inside the folder only;
  * with `fallback`, unknown paths get that file (the web app's index page).
  * A `Range` header gets that part of the file (206), so video can seek.
+ * Text and fonts go compressed (brotli or gzip) to a client that takes it, as any web host sends them.
  */
 export function serveFolder(app: FastifyInstance, root: string, fallback?: string): void {
   const base = resolve(root);
+  const compressed = new CompressedFiles();
   app.get('/*', async (request, reply) => {
     const wanted = decodeURIComponent(request.url.split('?')[0] ?? '/');
     let file = normalize(join(base, wanted));
@@ -46,10 +49,22 @@ export function serveFolder(app: FastifyInstance, root: string, fallback?: strin
     }
     const body = await readFile(file).catch(() => undefined);
     if (!body) return reply.code(404).send({ message: 'not found' });
+    const extension = extname(file);
     reply
-      .header('Content-Type', TYPES[extname(file)] ?? 'application/octet-stream')
-      .header('Cache-Control', 'no-cache')
-      .header('Accept-Ranges', 'bytes');
+      .header('Content-Type', TYPES[extension] ?? 'application/octet-stream')
+      .header('Cache-Control', 'no-cache');
+    if (isCompressible(extension)) {
+      reply.header('Vary', 'Accept-Encoding');
+      const encoding = request.headers.range
+        ? undefined
+        : chooseEncoding(request.headers['accept-encoding']);
+      if (encoding) {
+        const stats = info?.isFile() ? info : await stat(file);
+        const copy = await compressed.get(file, stats, encoding, body);
+        return reply.header('Content-Encoding', encoding).send(copy);
+      }
+    }
+    reply.header('Accept-Ranges', 'bytes');
     const range = parseByteRange(request.headers.range, body.length);
     if (range === 'unsatisfiable') {
       return reply.code(416).header('Content-Range', `bytes */${body.length}`).send();
