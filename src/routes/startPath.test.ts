@@ -103,16 +103,18 @@ function startPath(entry: string): StartPath {
 describe('the web start path', () => {
   const start = startPath('index.ts');
 
-  test('runs the start-up screen and fetches the other screens later', () => {
+  test('runs the start-up screen and fetches every other screen on its own', () => {
     expect(start.files).toContain('src/screens/splash/index.tsx');
-    expect(start.later).toEqual(new Set(['src/routes/screens.ts']));
-    for (const lateFile of [
-      'src/routes/screens.ts',
+    const ownFiles = [
       'src/screens/auth/index.tsx',
+      'src/screens/verification/index.tsx',
+      'src/screens/offline/index.tsx',
       'src/routes/tab/index.tsx',
-      'src/components/icon/families.ts',
-      'src/components/index.ts',
-    ]) {
+      'src/screens/home/index.tsx',
+      'src/screens/conversation/index.tsx',
+    ];
+    for (const file of ownFiles) expect(start.later).toContain(file);
+    for (const lateFile of [...ownFiles, 'src/components/index.ts']) {
       expect(start.files).not.toContain(lateFile);
     }
   });

@@ -4,7 +4,7 @@ import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-nati
 import type { SolidColorToken } from '@/context';
 
 import { useKitTheme } from '../useKitTheme';
-import { useIconFamilies } from './familyStore';
+import { useIconFamily } from './familyStore';
 import { resolveGlyph } from './glyphAliases';
 import { iconSetKey } from './iconSets';
 
@@ -39,12 +39,12 @@ export function Icon({
   ...rest
 }: IconProps) {
   const { colors } = useKitTheme();
-  const families = useIconFamilies();
-  const sized = [{ fontSize: size }, style];
-  // Until the fonts' code is in, the glyph's line is kept empty, as the font libraries do.
-  if (!families) return <Text {...rest} style={sized} />;
   const set = iconSetKey(lib);
-  const Glyphs = (families[set] ?? families.fontawesome) as unknown as GlyphComponent;
+  const family = useIconFamily(set);
+  const sized = [{ fontSize: size }, style];
+  // Until the font is in, the glyph's line is kept empty, as the font libraries do.
+  if (!family) return <Text {...rest} style={sized} />;
+  const Glyphs = family as unknown as GlyphComponent;
   return (
     <Glyphs
       {...rest}
@@ -57,5 +57,5 @@ export function Icon({
 }
 
 export { glyphAliases, resolveGlyph } from './glyphAliases';
-export { provideIconFamilies, type IconFamilies } from './familyStore';
+export { readyIconFamilies, type IconFamily } from './familyStore';
 export { ICON_SET_KEYS, iconSetKey, type IconSetKey } from './iconSets';

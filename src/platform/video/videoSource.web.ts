@@ -1,4 +1,9 @@
-import Hls from 'hls.js/light';
+import type Hls from 'hls.js/light';
+
+import { lazyPart } from '@/components/lazyPart';
+
+/** The HLS player's code, fetched with the first playlist (a file of its own). */
+const hlsLibrary = lazyPart(() => import('hls.js/light').then((module) => module.default));
 
 /** An HLS playlist, by the path's extension (a query or fragment may follow). */
 export function isHlsPlaylist(url: string): boolean {
@@ -16,17 +21,26 @@ export function attachSource(
   onFatal: () => void,
 ): () => void {
   let hls: Hls | undefined;
-  if (isHlsPlaylist(url) && Hls.isSupported()) {
-    hls = new Hls({ liveSyncDurationCount: 2 });
-    hls.on(Hls.Events.ERROR, (_event, data) => {
-      if (data.fatal) onFatal();
+  let released = false;
+  if (isHlsPlaylist(url)) {
+    void hlsLibrary.ready().then((Player) => {
+      if (released) return;
+      if (!Player.isSupported()) {
+        video.src = url;
+        return;
+      }
+      hls = new Player({ liveSyncDurationCount: 2 });
+      hls.on(Player.Events.ERROR, (_event, data) => {
+        if (data.fatal) onFatal();
+      });
+      hls.loadSource(url);
+      hls.attachMedia(video);
     });
-    hls.loadSource(url);
-    hls.attachMedia(video);
   } else {
     video.src = url;
   }
   return () => {
+    released = true;
     hls?.destroy();
     video.pause();
     video.removeAttribute('src');

@@ -7,7 +7,7 @@ import { locale } from '@/platform/locale';
 import { network } from '@/platform/network';
 import { orientation } from '@/platform/orientation';
 import { systemBars } from '@/platform/systemBars';
-import { screensReady } from '@/routes/screenLoader';
+import { routesReady, type AppRouteName } from '@/routes/screens';
 import type { PushRouteParams } from '@/routes/types';
 import { DateService } from '@/services/date';
 import { ErrorService } from '@/services/error';
@@ -28,6 +28,8 @@ import { INITIAL_ROUTE_STATE, routeStateReset, type RouteState } from './routeSt
 import { readStoredSettings } from './settings';
 
 const LOGO_FADE_MS = 700;
+
+const isAppRoute = (name: StackReset['name']): name is AppRouteName => name !== 'Splash';
 const NO_CONNECTION = 600;
 const SESSION_REFUSED = 401;
 
@@ -37,7 +39,8 @@ export type StartupNavigation = StackResettable & ReplaceableNavigation;
  * The start-up sequence: settings, language, logo fade, session refresh,
  * lock and version checks, then one reset of the stack to where the user
  * belongs. The routes that follow from the session state wait for the fade;
- * every route waits for the code of the screens, which is fetched meanwhile.
+ * every route waits for the code and the icon fonts of its screens, fetched
+ * meanwhile: the likely ones from the first frame on.
  */
 export function useStartup(navigation: StartupNavigation, params: PushRouteParams = {}) {
   const { dispatch, setConfigs, setErr, theme } = useGlobal();
@@ -52,7 +55,8 @@ export function useStartup(navigation: StartupNavigation, params: PushRouteParam
 
   const leave = useCallback(
     (target: StackReset | StackReset[]) => {
-      void screensReady().then(() => {
+      const routes = Array.isArray(target) ? target : [target];
+      void routesReady(routes.map((route) => route.name).filter(isAppRoute)).then(() => {
         if (mounted.current) resetStack(first.navigation, target);
       });
     },
@@ -147,11 +151,18 @@ export function useStartup(navigation: StartupNavigation, params: PushRouteParam
     };
   }, [fade, first, leave]);
 
-  // Fetched once the start-up screen's first frame is up, while the logo fades in.
+  // The likely destination is fetched once the start-up screen's first frame is up, while the
+  // logo fades in: the tabs after an earlier sign-in (its e-mail is kept), else the sign-in. The
+  // offline page follows, so that it can show when the connection drops later.
   useEffect(() => {
     let fetchLater: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      fetchLater = setTimeout(() => void screensReady());
+      fetchLater = setTimeout(() => {
+        void StorageService.getItem('email')
+          .catch(() => false)
+          .then((email) => routesReady([email === false ? 'Auth' : 'TabNav']))
+          .then(() => routesReady(['Offline']));
+      });
     });
     return () => {
       cancelAnimationFrame(frame);
