@@ -57,13 +57,13 @@ export function deferSharedCode(outputDir) {
 
 /**
  * The web map runs its tiles and clusters in a worker of its own, a script that the bundler
- * leaves out: it goes beside the build, where the map asks for it (/maplibre/).
+ * leaves out: it goes beside the build, where the map asks for it (/maplibre/), with the map's
+ * styles, which the map adds to the page itself.
  */
 function addMapWorker(outputDir, projectDir) {
   const folder = join(outputDir, 'maplibre');
   mkdirSync(folder, { recursive: true });
-  copyFileSync(
-    join(projectDir, 'node_modules/maplibre-gl/dist/maplibre-gl-worker.mjs'),
-    join(folder, 'maplibre-gl-worker.mjs'),
-  );
+  for (const file of ['maplibre-gl-worker.mjs', 'maplibre-gl.css']) {
+    copyFileSync(join(projectDir, 'node_modules/maplibre-gl/dist', file), join(folder, file));
+  }
 }

@@ -89,7 +89,7 @@ export const screens: { [Name in AppRouteName]: ScreenPart } = {
   Auth: screenPart(
     () => import('@/screens/auth'),
     (module) => module.Auth,
-    ['antdesign', 'fontawesome5', 'simplelineicons'],
+    ['antdesign', 'fontawesome', 'simplelineicons'],
   ),
   Verification: screenPart(
     () => import('@/screens/verification'),
@@ -120,7 +120,7 @@ export const screens: { [Name in AppRouteName]: ScreenPart } = {
   ExchangePassword: screenPart(
     () => import('@/screens/exchangePassword'),
     (module) => module.ExchangePassword,
-    ['fontawesome', 'fontawesome5', 'simplelineicons'],
+    ['fontawesome', 'simplelineicons'],
   ),
   EditUser: screenPart(
     () => import('@/screens/editUser'),

@@ -6,6 +6,7 @@ import type { SolidColorToken } from '@/context';
 import { useKitTheme } from '../useKitTheme';
 import { useIconFamily } from './familyStore';
 import { resolveGlyph } from './glyphAliases';
+import { drawnGlyph } from './glyphRedirects';
 import { iconSetKey } from './iconSets';
 
 export interface IconProps extends Omit<TextProps, 'style'> {
@@ -39,7 +40,7 @@ export function Icon({
   ...rest
 }: IconProps) {
   const { colors } = useKitTheme();
-  const set = iconSetKey(lib);
+  const { set, name: glyph } = drawnGlyph(iconSetKey(lib), name);
   const family = useIconFamily(set);
   const sized = [{ fontSize: size }, style];
   // Until the font is in, the glyph's line is kept empty, as the font libraries do.
@@ -48,7 +49,7 @@ export function Icon({
   return (
     <Glyphs
       {...rest}
-      name={resolveGlyph(set, name)}
+      name={resolveGlyph(set, glyph)}
       size={size}
       color={customColor || colors[color]}
       style={sized}

@@ -74,15 +74,16 @@ export function lazyComponent<Props extends object>(
 const PREFETCH_AFTER_MS = 1500;
 
 /**
- * Fetches `part` ahead of its first use once the screen that may need it is usable: a while after
- * it appeared, when the main thread is idle. The returned cancel stops a fetch not started yet.
+ * Runs `fetch` (the code of a part that may be needed soon) ahead of its first use, once the
+ * screen that may need it is usable: a while after it appeared, when the main thread is idle, so
+ * that it does not slow that screen's own first frame. The returned cancel stops a fetch not
+ * started yet.
  */
-export function prefetchWhenIdle(part: LazyPart<unknown>): () => void {
+export function prefetchWhenIdle(fetch: () => unknown): () => void {
   let idle: number | undefined;
   const timer = setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') {
-      idle = requestIdleCallback(() => void part.ready());
-    } else void part.ready();
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(() => void fetch());
+    else void fetch();
   }, PREFETCH_AFTER_MS);
   return () => {
     clearTimeout(timer);

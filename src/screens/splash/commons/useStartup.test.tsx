@@ -311,7 +311,7 @@ describe('start-up', () => {
     ['without an earlier sign-in', {}, 'Auth'],
     ['after an earlier sign-in', { stored: { email: 'demo@orbelix.test' } }, 'TabNav'],
   ])(
-    '%s the likely screen, then the offline page, is fetched from the first frame on',
+    '%s the likely screen is fetched from the first frame on, and the offline page once it is up',
     async (_, setup, route) => {
       let arrive!: () => void;
       jest
@@ -324,6 +324,9 @@ describe('start-up', () => {
       await settle();
       expect(jest.mocked(routesReady).mock.calls).toEqual([[[route]]]);
       arrive();
+      await settle();
+      expect(jest.mocked(routesReady).mock.calls).toEqual([[[route]]]);
+      act(() => jest.advanceTimersByTime(1500));
       await settle();
       expect(jest.mocked(routesReady).mock.calls).toEqual([[[route]], [['Offline']]]);
     },

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { prefetchWhenIdle } from '@/components/lazyPart';
 import { Animate, useGlobal } from '@/context';
 import { biometrics } from '@/platform/biometrics';
 import { locale } from '@/platform/locale';
@@ -153,7 +154,7 @@ export function useStartup(navigation: StartupNavigation, params: PushRouteParam
 
   // The likely destination is fetched once the start-up screen's first frame is up, while the
   // logo fades in: the tabs after an earlier sign-in (its e-mail is kept), else the sign-in. The
-  // offline page follows, so that it can show when the connection drops later.
+  // offline page follows once that is usable, so that it can show when the connection drops.
   useEffect(() => {
     let fetchLater: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
@@ -161,7 +162,8 @@ export function useStartup(navigation: StartupNavigation, params: PushRouteParam
         void StorageService.getItem('email')
           .catch(() => false)
           .then((email) => routesReady([email === false ? 'Auth' : 'TabNav']))
-          .then(() => routesReady(['Offline']));
+          // Not cancelled with this screen: the page is wanted once the destination is up.
+          .then(() => prefetchWhenIdle(() => routesReady(['Offline'])));
       });
     });
     return () => {

@@ -9,5 +9,8 @@ export const liveScreens = {
 
 /** Fetches the live screen of the chosen mode once the tabs are usable, before a camera opens. */
 export function usePrefetchedLiveScreen(older: boolean): void {
-  useEffect(() => prefetchWhenIdle(older ? liveScreens.oldLive : liveScreens.live), [older]);
+  useEffect(
+    () => prefetchWhenIdle(() => (older ? liveScreens.oldLive : liveScreens.live).ready()),
+    [older],
+  );
 }
