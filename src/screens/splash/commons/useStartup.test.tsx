@@ -283,52 +283,50 @@ describe('start-up', () => {
   });
 
   test.each<[string, Start, string[], object]>([
-    ['the sign-in screen', {}, ['Auth'], resetTo('Auth')],
-    ['pending terms', { refresh: { validTerm: false } }, ['AppTerms'], resetTo('AppTerms', {})],
+    ['the sign-in screen', {}, ['Auth', 'Offline'], resetTo('Auth')],
+    [
+      'pending terms',
+      { refresh: { validTerm: false } },
+      ['AppTerms', 'Offline'],
+      resetTo('AppTerms', {}),
+    ],
     [
       'a chat notification',
       { refresh: {}, params: { id_chat: '9' } },
-      ['TabNav', 'Conversation'],
+      ['TabNav', 'Conversation', 'Offline'],
       conversationOverChat('9'),
     ],
-  ])('%s waits for the code and fonts of its own screens', async (_, setup, routes, expected) => {
-    let arrive!: () => void;
-    const arrived = new Promise<void>((resolve) => (arrive = resolve));
-    jest
-      .mocked(routesReady)
-      .mockImplementation((names) =>
-        names.join() === routes.join() ? arrived : new Promise(() => undefined),
-      );
-    const navigation = await start(setup);
-    await afterFade();
-    expect(navigation.reset).not.toHaveBeenCalled();
-    arrive();
-    await settle();
-    expect(navigation.reset.mock.calls).toEqual([[expected]]);
-  });
+  ])(
+    '%s waits for the code and fonts of its own screens and of the offline page',
+    async (_, setup, routes, expected) => {
+      let arrive!: () => void;
+      const arrived = new Promise<void>((resolve) => (arrive = resolve));
+      jest
+        .mocked(routesReady)
+        .mockImplementation((names) =>
+          names.join() === routes.join() ? arrived : new Promise(() => undefined),
+        );
+      const navigation = await start(setup);
+      await afterFade();
+      expect(navigation.reset).not.toHaveBeenCalled();
+      arrive();
+      await settle();
+      expect(navigation.reset.mock.calls).toEqual([[expected]]);
+    },
+  );
 
   test.each<[string, Start, string]>([
     ['without an earlier sign-in', {}, 'Auth'],
     ['after an earlier sign-in', { stored: { email: 'demo@orbelix.test' } }, 'TabNav'],
   ])(
-    '%s the likely screen is fetched from the first frame on, and the offline page once it is up',
+    '%s the likely screen and the offline page are fetched from the first frame on',
     async (_, setup, route) => {
-      let arrive!: () => void;
-      jest
-        .mocked(routesReady)
-        .mockReturnValueOnce(new Promise((resolve) => (arrive = () => resolve())))
-        .mockReturnValue(new Promise(() => undefined));
+      jest.mocked(routesReady).mockReturnValue(new Promise(() => undefined));
       await start({ ...setup, refresh: 'pending' });
       expect(routesReady).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(50));
       await settle();
-      expect(jest.mocked(routesReady).mock.calls).toEqual([[[route]]]);
-      arrive();
-      await settle();
-      expect(jest.mocked(routesReady).mock.calls).toEqual([[[route]]]);
-      act(() => jest.advanceTimersByTime(1500));
-      await settle();
-      expect(jest.mocked(routesReady).mock.calls).toEqual([[[route]], [['Offline']]]);
+      expect(jest.mocked(routesReady).mock.calls).toEqual([[[route, 'Offline']]]);
     },
   );
 

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { prefetchWhenIdle } from '@/components/lazyPart';
 import { Animate, useGlobal } from '@/context';
 import { biometrics } from '@/platform/biometrics';
 import { locale } from '@/platform/locale';
@@ -30,6 +29,12 @@ import { readStoredSettings } from './settings';
 
 const LOGO_FADE_MS = 700;
 
+/**
+ * Fetched with every destination: the offline page, which the error dialog opens when the
+ * connection drops, and which could not be fetched then.
+ */
+const WITH_EVERY_DESTINATION: AppRouteName[] = ['Offline'];
+
 const isAppRoute = (name: StackReset['name']): name is AppRouteName => name !== 'Splash';
 const NO_CONNECTION = 600;
 const SESSION_REFUSED = 401;
@@ -40,8 +45,8 @@ export type StartupNavigation = StackResettable & ReplaceableNavigation;
  * The start-up sequence: settings, language, logo fade, session refresh,
  * lock and version checks, then one reset of the stack to where the user
  * belongs. The routes that follow from the session state wait for the fade;
- * every route waits for the code and the icon fonts of its screens, fetched
- * meanwhile: the likely ones from the first frame on.
+ * every route waits for the code and the icon fonts of its screens (and of the
+ * offline page), fetched meanwhile: the likely ones from the first frame on.
  */
 export function useStartup(navigation: StartupNavigation, params: PushRouteParams = {}) {
   const { dispatch, setConfigs, setErr, theme } = useGlobal();
@@ -57,7 +62,8 @@ export function useStartup(navigation: StartupNavigation, params: PushRouteParam
   const leave = useCallback(
     (target: StackReset | StackReset[]) => {
       const routes = Array.isArray(target) ? target : [target];
-      void routesReady(routes.map((route) => route.name).filter(isAppRoute)).then(() => {
+      const names = routes.map((route) => route.name).filter(isAppRoute);
+      void routesReady([...names, ...WITH_EVERY_DESTINATION]).then(() => {
         if (mounted.current) resetStack(first.navigation, target);
       });
     },
@@ -153,17 +159,16 @@ export function useStartup(navigation: StartupNavigation, params: PushRouteParam
   }, [fade, first, leave]);
 
   // The likely destination is fetched once the start-up screen's first frame is up, while the
-  // logo fades in: the tabs after an earlier sign-in (its e-mail is kept), else the sign-in. The
-  // offline page follows once that is usable, so that it can show when the connection drops.
+  // logo fades in: the tabs after an earlier sign-in (its e-mail is kept), else the sign-in.
   useEffect(() => {
     let fetchLater: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       fetchLater = setTimeout(() => {
         void StorageService.getItem('email')
           .catch(() => false)
-          .then((email) => routesReady([email === false ? 'Auth' : 'TabNav']))
-          // Not cancelled with this screen: the page is wanted once the destination is up.
-          .then(() => prefetchWhenIdle(() => routesReady(['Offline'])));
+          .then((email) =>
+            routesReady([email === false ? 'Auth' : 'TabNav', ...WITH_EVERY_DESTINATION]),
+          );
       });
     });
     return () => {
