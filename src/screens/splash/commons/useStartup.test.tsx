@@ -330,6 +330,30 @@ describe('start-up', () => {
     },
   );
 
+  test.each<[string, Start, string]>([
+    ['the sign-in screen', {}, 'TabNav'],
+    ['the unlock screen', { refresh: {}, stored: { fingerprint: 'true' } }, 'TabNav'],
+  ])('%s fetches the tabs once it is up, before the user goes on', async (_, setup, next) => {
+    jest.mocked(biometrics.sensor).mockResolvedValue({ available: false });
+    const navigation = await start(setup);
+    await afterFade();
+    expect(navigation.reset).toHaveBeenCalledTimes(1);
+    const before = jest.mocked(routesReady).mock.calls.length;
+    act(() => jest.advanceTimersByTime(1500));
+    await settle();
+    expect(jest.mocked(routesReady).mock.calls.slice(before)).toEqual([[[next]]]);
+  });
+
+  test('the tabs fetch nothing more after them', async () => {
+    const navigation = await start({ refresh: {} });
+    await afterFade();
+    expect(navigation.reset).toHaveBeenCalledWith(resetTo('TabNav'));
+    const before = jest.mocked(routesReady).mock.calls.length;
+    act(() => jest.advanceTimersByTime(1500));
+    await settle();
+    expect(jest.mocked(routesReady).mock.calls.length).toBe(before);
+  });
+
   test('a start-up replaced while the code of the screens is on its way routes nowhere', async () => {
     let arrive!: () => void;
     jest.mocked(routesReady).mockReturnValue(new Promise((resolve) => (arrive = () => resolve())));

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { prefetchWhenIdle } from '@/components/lazyPart';
 import { Animate, useGlobal } from '@/context';
 import { biometrics } from '@/platform/biometrics';
 import { locale } from '@/platform/locale';
@@ -35,6 +36,13 @@ const LOGO_FADE_MS = 700;
  */
 const WITH_EVERY_DESTINATION: AppRouteName[] = ['Offline'];
 
+/** Where the user goes on from a destination, fetched while they are there (typing, unlocking). */
+const NEXT_AFTER: Partial<Record<AppRouteName, AppRouteName[]>> = {
+  Auth: ['TabNav'],
+  Verification: ['TabNav'],
+  AppTerms: ['TabNav'],
+};
+
 const isAppRoute = (name: StackReset['name']): name is AppRouteName => name !== 'Splash';
 const NO_CONNECTION = 600;
 const SESSION_REFUSED = 401;
@@ -64,7 +72,11 @@ export function useStartup(navigation: StartupNavigation, params: PushRouteParam
       const routes = Array.isArray(target) ? target : [target];
       const names = routes.map((route) => route.name).filter(isAppRoute);
       void routesReady([...names, ...WITH_EVERY_DESTINATION]).then(() => {
-        if (mounted.current) resetStack(first.navigation, target);
+        if (!mounted.current) return;
+        resetStack(first.navigation, target);
+        const next = NEXT_AFTER[names[names.length - 1]];
+        // Not cancelled with this screen, which the reset removes: it is for the next one.
+        if (next) prefetchWhenIdle(() => routesReady(next));
       });
     },
     [first],
