@@ -27,7 +27,7 @@ test("a route's screen, once its code is in, is the screen itself", async () => 
   expect(routeScreen(part)()).toBe(SignIn);
 });
 
-test('a route drawn before the code of its screen arrived fetches it and shows it as it arrives', async () => {
+test('a route drawn before the code of its screen arrived fetches it and shows it as it arrives, keeping the stand-in', async () => {
   const { part, arrive } = arrivingScreen();
   const Pending = routeScreen(part)() as ComponentType<{ greeting: string }>;
   expect(routeScreen(part)()).toBe(Pending);
@@ -35,5 +35,6 @@ test('a route drawn before the code of its screen arrived fetches it and shows i
   expect(screen.queryByText('Welcome')).toBeNull();
   await act(async () => arrive());
   expect(screen.getByText('Welcome')).toBeOnTheScreen();
-  expect(routeScreen(part)()).toBe(SignIn);
+  // Asked again on a redraw, the route keeps its component: the screen is not mounted afresh.
+  expect(routeScreen(part)()).toBe(Pending);
 });

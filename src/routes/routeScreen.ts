@@ -4,22 +4,21 @@ import { lazyComponent } from '@/components/lazyPart';
 
 import type { ScreenPart } from './screens';
 
-const pending = new Map<ScreenPart, ComponentType<object>>();
+const given = new Map<ScreenPart, ComponentType<object>>();
 
 /**
- * Stands in for a screen whose code has not arrived yet (a route opened before it was fetched)
- * and draws it as soon as it has.
+ * A navigator's getter of a screen fetched on first use. Drawn once its code is in, it is the
+ * screen itself; drawn before, it is a stand-in that draws the screen as it arrives, and stays the
+ * route's component from then on: a navigator asks again on every redraw, and a new component
+ * there would mount the screen afresh, losing what the user did on it.
  */
-function pendingScreen(part: ScreenPart): ComponentType<object> {
-  let Pending = pending.get(part);
-  if (!Pending) {
-    Pending = lazyComponent(part.code);
-    pending.set(part, Pending);
-  }
-  return Pending;
-}
-
-/** A navigator's getter of a screen fetched on first use: the screen itself once it is in. */
 export function routeScreen(part: ScreenPart): () => ComponentType<object> {
-  return () => part.code.loaded() ?? pendingScreen(part);
+  return () => {
+    let screen = given.get(part);
+    if (!screen) {
+      screen = part.code.loaded() ?? lazyComponent(part.code);
+      given.set(part, screen);
+    }
+    return screen;
+  };
 }
