@@ -19,6 +19,7 @@ export const VideoPlayerView = forwardRef<VideoPlayerHandle, VideoPlayerViewProp
     const { style, testID } = props;
     const element = useRef<HTMLVideoElement>(null);
     const events = useLatest(props);
+    const sourceAttached = useRef<Promise<void>>(Promise.resolve());
 
     useEffect(() => {
       const video = element.current;
@@ -32,18 +33,29 @@ export const VideoPlayerView = forwardRef<VideoPlayerHandle, VideoPlayerViewProp
         ['error', () => events.current.onError?.()],
       ];
       for (const [name, listener] of listeners) video.addEventListener(name, listener);
-      const release = attachSource(video, source, () => events.current.onError?.());
+      const attached = attachSource(video, source, () => events.current.onError?.());
+      sourceAttached.current = attached.attached;
       return () => {
         for (const [name, listener] of listeners) video.removeEventListener(name, listener);
-        release();
+        attached.release();
       };
     }, [source, events]);
 
     useEffect(() => {
       const video = element.current;
-      if (!video || !source) return;
-      if (paused) video.pause();
-      else playWithSoundOrMuted(video);
+      if (!video || !source) return undefined;
+      if (paused) {
+        video.pause();
+        return undefined;
+      }
+      // An element asked to play before it has its source would refuse, and stay paused.
+      let wanted = true;
+      void sourceAttached.current.then(() => {
+        if (wanted) playWithSoundOrMuted(video);
+      });
+      return () => {
+        wanted = false;
+      };
     }, [source, paused]);
 
     useEffect(() => {
