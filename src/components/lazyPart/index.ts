@@ -15,9 +15,9 @@ export interface LazyPart<T> {
 }
 
 /**
- * A part fetched by `fetch` on first use, after the code the late parts share. A failed fetch (the network down for a while) is tried
- * again until it succeeds, so `ready` never fails; on the phones the code is in the app's one
- * bundle and arrives at once.
+ * A part fetched by `fetch` on first use, after the code the late parts share. A failed fetch
+ * (the network down for a while) is tried again until it succeeds, so `ready` never fails; on the
+ * phones the code is in the app's one bundle and arrives at once.
  */
 export function lazyPart<T>(fetch: () => Promise<T>): LazyPart<T> {
   let arrived: { value: T } | undefined;
