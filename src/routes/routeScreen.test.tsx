@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { lazyPart } from '@/components/lazyPart';
 
 import { routeScreen } from './routeScreen';
-import type { ScreenPart } from './screens';
+import { wholeScreen, type ScreenPart } from './screens';
 
 function SignIn({ greeting }: { greeting: string }) {
   return <Text>{greeting}</Text>;
@@ -21,7 +21,7 @@ function arrivingScreen() {
 
 test("a route's screen, once its code is in, is the screen itself", async () => {
   const { part, arrive } = arrivingScreen();
-  const ready = part.code.ready();
+  const ready = wholeScreen(part).ready();
   arrive();
   await ready;
   expect(routeScreen(part)()).toBe(SignIn);

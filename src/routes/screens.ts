@@ -38,6 +38,18 @@ export async function screenReady(part: ScreenPart): Promise<Screen> {
   return screen;
 }
 
+const wholes = new Map<ScreenPart, LazyPart<Screen>>();
+
+/** The screen as a part that is in once it is ready to draw (see `screenReady`). */
+export function wholeScreen(part: ScreenPart): LazyPart<Screen> {
+  let whole = wholes.get(part);
+  if (!whole) {
+    whole = lazyPart(() => screenReady(part));
+    wholes.set(part, whole);
+  }
+  return whole;
+}
+
 /** The tabs' screens; Home, the first one, comes with the tabs, the others on first use. */
 export const tabScreens: { [Name in TabName]: ScreenPart } = {
   Home: screenPart(
@@ -184,5 +196,5 @@ export const screens: { [Name in AppRouteName]: ScreenPart } = {
 
 /** Resolves once the screens of the given routes are ready to draw (see `screenReady`). */
 export async function routesReady(names: readonly AppRouteName[]): Promise<void> {
-  await Promise.all(names.map((name) => screenReady(screens[name])));
+  await Promise.all(names.map((name) => wholeScreen(screens[name]).ready()));
 }
