@@ -1,12 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { lazyComponent } from '@/components/lazyPart';
 import { useGlobal } from '@/context';
-import { Live } from '@/screens/live';
-import { OldLive } from '@/screens/liveANDROID';
+import { useLandscapeFrame } from '@/platform/orientation';
 
+import { liveScreens, usePrefetchedLiveScreen } from './liveScreens';
 import { dockedOpacity, layerHeight, layerShift, type OverlayGeometry } from './motion';
 import { useOverlayerContext, type OverlayCamera } from './OverlayerContext';
+
+/** The live screens, drawn once their code is in (fetched when the first camera opens, if not before). */
+const LiveScreen = lazyComponent(liveScreens.live);
+const OldLiveScreen = lazyComponent(liveScreens.oldLive);
 
 interface OverlayLayerProps {
   cam: OverlayCamera;
@@ -16,11 +21,13 @@ interface OverlayLayerProps {
 /**
  * The layer above the tabs that holds the live screen. Upright, its height and
  * place follow the overlay position on the UI thread; in landscape it covers
- * the whole screen.
+ * the whole screen (a browser window that stays upright: the whole window).
  */
 export function OverlayLayer({ cam, geometry }: OverlayLayerProps) {
   const { configs, theme } = useGlobal();
   const { animate, portrait, miniPlayer, changeFullScreen, setZoomEnable } = useOverlayerContext();
+  const older = configs.versionLive === false;
+  usePrefetchedLiveScreen(older);
 
   const upright = useAnimatedStyle(() => {
     const y = animate.get();
@@ -31,18 +38,18 @@ export function OverlayLayer({ cam, geometry }: OverlayLayerProps) {
     };
   }, [geometry, miniPlayer]);
 
-  const { sizes } = theme;
+  const frame = useLandscapeFrame(theme.sizes);
   const background = theme.colors.dark ? theme.colors.BACKGROUND_DARK : theme.colors.BACKGROUND;
   const place = portrait
     ? [styles.upright, { top: geometry.top }, upright]
-    : [styles.landscape, { width: sizes.heightScreen, height: sizes.widthScreen }];
+    : [styles.landscape, { width: frame.width, height: frame.height }];
 
   return (
     <Animated.View testID="live-layer" style={[place, { backgroundColor: background }]}>
       <View style={styles.content}>
         {cam.id !== 0 &&
-          (configs.versionLive === false ? (
-            <OldLive
+          (older ? (
+            <OldLiveScreen
               id={cam.id}
               portrait={portrait}
               miniPlayer={miniPlayer}
@@ -50,7 +57,7 @@ export function OverlayLayer({ cam, geometry }: OverlayLayerProps) {
               setZoomEnable={setZoomEnable}
             />
           ) : (
-            <Live cam={cam} />
+            <LiveScreen cam={cam} />
           ))}
       </View>
     </Animated.View>

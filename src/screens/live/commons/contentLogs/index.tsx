@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useGlobal } from '@/context';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 
+import { useLandscapeLayout } from '../containerLandscape';
 import { useLiveContext } from '../liveContext';
 import { Events } from './events';
 import { Lpr } from './lpr';
@@ -15,15 +15,13 @@ import { Lpr } from './lpr';
 export function ContentLogs() {
   const { listType, showLogs } = useLiveContext();
   const { portrait } = useOverlayerContext();
-  const { theme } = useGlobal();
+  const landscape = useLandscapeLayout();
+
   if (!portrait && !showLogs) return null;
 
   const plates = listType === 'lpr';
   return (
-    <View
-      testID="content-logs"
-      style={portrait ? styles.upright : { height: theme.sizes.widthWindow }}
-    >
+    <View testID="content-logs" style={portrait ? styles.upright : { height: landscape.height }}>
       {plates && <Lpr />}
       {!plates && portrait && <Events />}
     </View>
