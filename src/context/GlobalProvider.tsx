@@ -11,7 +11,7 @@ import {
 import { ThemeProvider } from 'styled-components/native';
 
 import { storedAtLaunch } from '@/platform/storage';
-import { onSessionWiped } from '@/services/session/sessionWipe';
+import { followSession } from '@/services/session/followSession';
 import { parseStoredFlag } from '@/services/storage/storedFlag';
 import { setActiveLanguage, useActiveLanguage } from '@/translations';
 
@@ -51,11 +51,8 @@ export function GlobalProvider({ children }: { children: ReactNode }) {
   const [toast, setToast] = useState(initialToast);
   const [err, setErr] = useState(initialErr);
 
-  // The session-expiry wipe drops the credentials held in memory as well as the stored ones.
-  useEffect(
-    () => onSessionWiped(() => dispatch({ type: 'setUser', ...user, token: '', password: '' })),
-    [user],
-  );
+  // The user record's session follows the session store: every sign-in, refresh and wipe.
+  useEffect(() => followSession(dispatch, setConfigs), []);
 
   // A user record without a language keeps the app in its first language.
   useLanguage(user.language ?? initialUser.language ?? 'en-US');

@@ -1,4 +1,4 @@
-import { Notification, announceSessionWiped } from '@/services/session';
+import { Notification, endSession } from '@/services/session';
 import { StorageService } from '@/services/storage';
 import { parseStoredFlag } from '@/services/storage/storedFlag';
 
@@ -63,7 +63,7 @@ async function wipeExpiredSession(navigation: ResettableNavigation): Promise<voi
   } catch (error) {
     console.warn('the biometric-lock flag could not be kept', error);
   }
-  announceSessionWiped();
+  endSession();
   navigation.reset({ index: 0, routes: [{ name: 'Auth' }] });
 }
 

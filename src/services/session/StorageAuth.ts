@@ -13,12 +13,12 @@ import {
   Executor,
   Fila,
   GENERIC_FAILURE_STATUS,
-  http,
   replyData,
   replyOfShape,
 } from '@/services/request';
 import { StorageService } from '@/services/storage';
 
+import { sessionStore } from './sessionStore';
 import { sessionUserOf, type SessionUserRecord } from './sessionUser';
 import { TokenService } from './TokenService';
 import { UserService } from './UserService';
@@ -70,7 +70,9 @@ export class StorageAuth {
     const info = await StorageAuth.getUserData();
     await stored(UserService.setVersionUser(info.ultima_versao_app));
     await stored(StorageService.setItem('logo', info.logomarca ?? ''));
-    return sessionUserOf(info, token);
+    const user = sessionUserOf(info, token);
+    sessionStore.signedIn(user);
+    return user;
   }
 
   /**
@@ -82,7 +84,7 @@ export class StorageAuth {
   static async refreshUser(): Promise<SessionUserRecord> {
     const token = await StorageService.getItem('token');
     if (token === false) throw SESSION_REFUSED;
-    http.setToken(token);
+    sessionStore.setToken(token);
     const password = await StorageService.getItem('password');
     let info: UserInfo;
     try {
@@ -91,11 +93,15 @@ export class StorageAuth {
       if (status !== SESSION_REFUSED) throw status;
       const email = await StorageService.getItem('email');
       if (email === false || password === false) throw SESSION_REFUSED;
-      return { ...(await StorageAuth.login(email, password)), password };
+      const signedIn = { ...(await StorageAuth.login(email, password)), password };
+      sessionStore.signedIn(signedIn);
+      return signedIn;
     }
     await stored(UserService.setVersionUser(info.ultima_versao_app));
     const user = sessionUserOf(info, token);
-    return password === false ? user : { ...user, password };
+    const refreshed = password === false ? user : { ...user, password };
+    sessionStore.signedIn(refreshed);
+    return refreshed;
   }
 
   static async getUserData(): Promise<UserInfo> {

@@ -3,6 +3,7 @@ import { StorageMenu } from '@/screens/menu/StorageMenu';
 import { StorageService } from '@/services/storage';
 import { parseStoredFlag } from '@/services/storage/storedFlag';
 
+import { endSession } from './endSession';
 import { Notification } from './Notification';
 
 /** The root stack, as far as the sign-out needs it. */
@@ -46,6 +47,7 @@ export async function localSignOut({ dispatch, setErr, navigation }: SignOutCont
     console.warn('the theme could not be kept', error);
   }
   Notification.unregister();
+  endSession();
   dispatch({ type: 'clear' });
   setErr(CLOSED_ERROR);
   navigation.reset({ index: 0, routes: [{ name: 'Splash' }] });

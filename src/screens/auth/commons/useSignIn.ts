@@ -13,7 +13,7 @@ function canSignIn(email?: string, password?: string): boolean {
 
 /** The sign-in button's state: one sign-in at a time, with what the fields hold at the press. */
 export function useSignIn() {
-  const { user, dispatch, setConfigs, setErr } = useGlobal();
+  const { user, dispatch, setErr } = useGlobal();
   const navigation = useNavigation<StackResettable>();
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
@@ -26,10 +26,10 @@ export function useSignIn() {
     busy.current = true;
     setLoading(true);
     Keyboard.dismiss();
-    await signIn(email, password, { dispatch, setConfigs, setErr, navigation });
+    await signIn(email, password, { dispatch, setErr, navigation });
     busy.current = false;
     setLoading(false);
-  }, [enabled, email, password, dispatch, setConfigs, setErr, navigation]);
+  }, [enabled, email, password, dispatch, setErr, navigation]);
 
   return { enabled, loading, press };
 }

@@ -24,7 +24,7 @@ export interface RecoveryTicket {
  * at a time; presses while one runs are ignored.
  */
 export function usePasswordSave(recovery: RecoveryTicket | undefined) {
-  const { user, dispatch, setConfigs, setToast, setErr } = useGlobal();
+  const { user, dispatch, setToast, setErr } = useGlobal();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'ExchangePassword'>>();
   const [isLoading, setIsLoading] = useState(false);
   const busy = useRef(false);
@@ -43,7 +43,7 @@ export function usePasswordSave(recovery: RecoveryTicket | undefined) {
       changedTo.current = password;
     }
     // Success is told once the user is in: a sign-in that fails shows its failure alone.
-    if (await signIn(email, password, { dispatch, setConfigs, setErr, navigation })) {
+    if (await signIn(email, password, { dispatch, setErr, navigation })) {
       savedToast(() => Keyboard.dismiss());
     }
   };
