@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { StyleSheet } from 'react-native';
 
 import { ModalErr } from '@/components/modalErr';
@@ -8,6 +9,7 @@ import { GlobalProvider, useGlobal } from '@/context';
 import { backKey } from '@/platform/backKey';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { Splash } from '@/screens/splash';
+import { queryClient } from '@/services/query';
 
 import { navigationRef } from './navigationRef';
 import { routeScreen } from './routeScreen';
@@ -64,7 +66,7 @@ function Routes() {
   );
 }
 
-/** The root of the app: gestures, navigation, global state, the app-wide overlays and the stack. */
+/** The root of the app: gestures, navigation, server reads, global state, the app-wide overlays and the stack. */
 export function StackNav() {
   return (
     <GestureRoot style={styles.root}>
@@ -74,11 +76,13 @@ export function StackNav() {
         onReady={followNavigation}
         onStateChange={followNavigation}
       >
-        <GlobalProvider>
-          <Toast />
-          <ModalErr />
-          <Routes />
-        </GlobalProvider>
+        <QueryClientProvider client={queryClient}>
+          <GlobalProvider>
+            <Toast />
+            <ModalErr />
+            <Routes />
+          </GlobalProvider>
+        </QueryClientProvider>
       </NavigationContainer>
     </GestureRoot>
   );
