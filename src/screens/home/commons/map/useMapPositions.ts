@@ -4,12 +4,7 @@ import { useEffect } from 'react';
 import { useGlobal } from '@/context';
 import { warmUpMaps } from '@/platform/map';
 import type { MapPosition } from '@/services/endpoints/cameras';
-import {
-  emptyWhenNotFound,
-  useErrorDialog,
-  useFailureReport,
-  useKeptData,
-} from '@/services/query';
+import { emptyWhenNotFound, useErrorDialog, useFailureReport, useKeptData } from '@/services/query';
 
 import { StorageHome } from '../../StorageHome';
 
