@@ -3,8 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StyleSheet } from 'react-native';
 
-import { ModalErr } from '@/components/modalErr';
-import { Toast } from '@/components/toast';
+import { RootNotices } from '@/components/noticeHost';
 import { GlobalProvider, useGlobal } from '@/context';
 import { backKey } from '@/platform/backKey';
 import { GestureRoot } from '@/platform/gestureRoot';
@@ -78,8 +77,7 @@ export function StackNav() {
       >
         <QueryClientProvider client={queryClient}>
           <GlobalProvider>
-            <Toast />
-            <ModalErr />
+            <RootNotices />
             <Routes />
           </GlobalProvider>
         </QueryClientProvider>

@@ -14,6 +14,9 @@ export const SETTING_KEYS = {
 
 export type StoredSetting = keyof typeof SETTING_KEYS;
 
+/** The chat broker client's packets in flight, one entry per direction. */
+export const MESSAGE_STORE_KEYS = { incoming: 'mqttIncoming', outgoing: 'mqttOutgoing' } as const;
+
 type SettingValue<Field extends StoredSetting> = Field extends 'filterCamList'
   ? CamListFilter
   : boolean;
