@@ -2,6 +2,13 @@ import { QueryClient } from '@tanstack/react-query';
 
 import { onSessionWiped } from '@/services/session';
 
+declare module '@tanstack/react-query' {
+  // A read fails with the request pipeline's failure number, not an Error.
+  interface Register {
+    defaultError: unknown;
+  }
+}
+
 /**
  * A client for the app's server reads. The request pipeline already retries and waits for the
  * network, so the client neither retries nor pauses offline, and it refetches only when a screen
