@@ -1,11 +1,14 @@
 import { render } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState, type ReactElement } from 'react';
+
+import { createQueryClient } from '@/services/query';
 
 import { GlobalProvider, useGlobal } from '../GlobalProvider';
 import type { GlobalState, SessionUser } from '../types';
 
 /**
- * Renders `node` inside the app's global provider; `state()` reads the live global state.
+ * Renders `node` inside the app's global provider and a server-read client of its own; `state()` reads the live global state.
  * With `signedInAs`, the node appears only once that record is the session user.
  */
 export function renderWithGlobal(node: ReactElement, signedInAs?: SessionUser) {
@@ -28,10 +31,12 @@ export function renderWithGlobal(node: ReactElement, signedInAs?: SessionUser) {
     return ready ? children : null;
   }
   const view = render(
-    <GlobalProvider>
-      <Probe />
-      <SignedIn>{node}</SignedIn>
-    </GlobalProvider>,
+    <QueryClientProvider client={createQueryClient()}>
+      <GlobalProvider>
+        <Probe />
+        <SignedIn>{node}</SignedIn>
+      </GlobalProvider>
+    </QueryClientProvider>,
   );
   return {
     ...view,
