@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { onSessionWiped } from '@/services/session';
+import { sessionStore } from '@/services/session';
 
 declare module '@tanstack/react-query' {
   // A read fails with the request pipeline's failure number, not an Error.
@@ -31,4 +31,6 @@ export function createQueryClient(): QueryClient {
 
 /** The app's one client; what it holds belongs to the signed-in user and goes with the session. */
 export const queryClient = createQueryClient();
-onSessionWiped(() => queryClient.clear());
+sessionStore.subscribe(({ token }) => {
+  if (token === undefined) queryClient.clear();
+});

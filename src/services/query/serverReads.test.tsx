@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { QueryClientProvider, useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import { announceSessionWiped } from '@/services/session';
+import { endSession } from '@/services/session';
 
 import {
   createQueryClient,
@@ -92,8 +92,8 @@ describe('a list read for the key shown', () => {
   });
 });
 
-test('the app client forgets the signed-in user’s reads when the session is wiped', async () => {
+test('the app client forgets the signed-in user’s reads when the session ends', async () => {
   queryClient.setQueryData(['clips'], ['a clip of the old user']);
-  announceSessionWiped();
+  endSession();
   expect(queryClient.getQueryData(['clips'])).toBeUndefined();
 });
