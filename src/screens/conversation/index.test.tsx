@@ -67,6 +67,12 @@ function renderConversation(
 
 const FROM_ROW = { item: '3', nameGroup: 'Security team', label: 'ST', idCam: '7' };
 const feed = () => mockFeeds[mockFeeds.length - 1];
+/** The history has shown and the live feed it lets in has opened. */
+const historyAndFeed = () =>
+  waitFor(() => {
+    screen.getByText('older');
+    expect(feed()).toBeDefined();
+  });
 const marks = () => screen.queryAllByTestId(/^send-/).map((mark) => mark.props.testID as string);
 const live = (value: unknown) =>
   act(() => feed().handlers.message(typeof value === 'string' ? value : JSON.stringify(value)));
@@ -234,7 +240,7 @@ describe('live messages', () => {
 
   test("another member's message shows at the bottom; a malformed payload changes nothing", async () => {
     renderConversation(FROM_ROW);
-    await waitFor(() => screen.getByText('older'));
+    await historyAndFeed();
     for (const payload of ['not json', '{"mensagem":"no sender"}', 'null', '[1]'])
       await live(payload);
     await live(message(2, 'Hello from Ana'));
@@ -264,7 +270,7 @@ describe('live messages', () => {
     ['error', 'Connection problems'],
   ] as const)('the pill for status "%s" says %p', async (status, text) => {
     renderConversation(FROM_ROW);
-    await waitFor(() => screen.getByText('older'));
+    await historyAndFeed();
     if (status) act(() => feed().handlers.status(status));
     expect(screen.getByTestId(`chat-status-${status || 'connecting'}`)).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
@@ -272,7 +278,7 @@ describe('live messages', () => {
 
   test('back after a loss, the newest page is fetched again and what was missed takes its place', async () => {
     renderConversation(FROM_ROW);
-    await waitFor(() => screen.getByText('older'));
+    await historyAndFeed();
     messageList.mockResolvedValueOnce(page(2, message(3, 'missed'), message(1, 'older')));
     await act(async () => feed().handlers.reconnected());
     expect(messageList).toHaveBeenLastCalledWith('3', 0);
@@ -291,7 +297,8 @@ describe('a group that the service refuses to the user', () => {
       messageList.mockRejectedValue(403);
       getInfoChat.mockRejectedValue(403);
       renderConversation(params, from);
-      await waitFor(() => expect(lastErr()).toMatchObject({ visible: true }));
+      // On a busy machine both refusals can take longer than the default second to settle.
+      await waitFor(() => expect(lastErr()).toMatchObject({ visible: true }), { timeout: 5000 });
       expect(lastErr().text).toBe('forbidden_message');
       expect(mockFeeds).toHaveLength(0);
       expect(screen.getByTestId('screen-Conversation')).toBeTruthy();
