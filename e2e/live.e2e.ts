@@ -129,14 +129,8 @@ scenario(
     await control.fault({ path: '/api/v1/mobile/camera/2', status: 500, times: 1 });
     await page.getByTestId('camera-row-2').click();
     await page.getByTestId('error-dialog').getByText('Internal error, we are checking').waitFor();
+    // Without its record the camera has nothing to show: the dialog's OK closes the player.
     await page.getByTestId('error-dialog-first').click();
-
-    await page
-      .getByTestId('live-load-error')
-      .getByText('Internal error, we are checking')
-      .waitFor();
-    assert.equal(await page.getByTestId('live-name-loading').count(), 0);
-    await page.getByTestId('live-close').click();
     await playerAt(page, 'closed');
   },
 );
