@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { ModalErr } from '@/components/modalErr';
 import { Toast } from '@/components/toast';
-import { GlobalProvider, useGlobal } from '@/context';
+import { GlobalProvider, useTheme } from '@/context';
 import { backKey } from '@/platform/backKey';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { Splash } from '@/screens/splash';
@@ -27,7 +27,7 @@ function followNavigation(): void {
 }
 
 function Routes() {
-  const { theme } = useGlobal();
+  const theme = useTheme();
   return (
     <Stack.Navigator
       initialRouteName="Splash"

@@ -1,9 +1,8 @@
 import type { ComponentType } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import type { SolidColorToken } from '@/context';
+import { useTheme, type SolidColorToken } from '@/context';
 
-import { useKitTheme } from '../useKitTheme';
 import { useIconFamilies } from './familyStore';
 import { resolveGlyph } from './glyphAliases';
 import { iconSetKey } from './iconSets';
@@ -38,7 +37,7 @@ export function Icon({
   lib,
   ...rest
 }: IconProps) {
-  const { colors } = useKitTheme();
+  const { colors } = useTheme();
   const families = useIconFamilies();
   const sized = [{ fontSize: size }, style];
   // Until the fonts' code is in, the glyph's line is kept empty, as the font libraries do.

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Search, Text } from '@/components';
-import { useGlobal } from '@/context';
+import { useNotify, useTheme } from '@/context';
 import type { RootStackParamList } from '@/routes/types';
 import { StorageHome } from '@/screens/home/StorageHome';
 import { ErrorService } from '@/services/error';
@@ -22,7 +22,8 @@ const keyOf = (entry: PickerEntry, index: number) =>
 /** Picks a camera group for the camera list, or a plate-reading camera for the plate screen. */
 export function FilterCam() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'FilterCam'>>();
-  const { theme, setErr } = useGlobal();
+  const theme = useTheme();
+  const { setErr } = useNotify();
   const { colors } = theme;
   const [full, setFull] = useState<PickerEntry[] | null>(null);
   const [loading, setLoading] = useState(true);

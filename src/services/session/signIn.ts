@@ -1,7 +1,7 @@
 import type { ConfigsAction, ErrorRecord, UserAction } from '@/context';
 import { DateService } from '@/services/date';
 import { ErrorService } from '@/services/error';
-import { StorageService } from '@/services/storage';
+import { STORED, writeStored } from '@/services/storage';
 
 import { Notification } from './Notification';
 import { resetStack, type StackResettable } from './resetStack';
@@ -40,8 +40,8 @@ export async function signIn(
     const user = await StorageAuth.login(email, password);
     DateService.setLocale(user.language);
     dispatch({ type: 'setUser', ...globalUserOf(user, password) });
-    await StorageService.setItem('email', email);
-    await StorageService.setItem('password', password);
+    await writeStored(STORED.email, email);
+    await writeStored(STORED.password, password);
     registerForPush();
     StorageAuth.getWebSockets()
       .then((webSockets) => setConfigs({ type: 'setWebSocketEnvironment', webSockets }))

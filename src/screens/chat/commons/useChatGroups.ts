@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar } from 'react-native';
 
-import { useGlobal } from '@/context';
+import { useNotify } from '@/context';
 import { ErrorService } from '@/services/error';
 import type { ChatGroup } from '@/services/endpoints';
 
@@ -15,7 +15,7 @@ const NOT_FOUND = 404;
  * focus and on a pull; a reply that a newer fetch or the unmount overtook is dropped.
  */
 export function useChatGroups(cameraId: string | null) {
-  const { setErr } = useGlobal();
+  const { setErr } = useNotify();
   const [groups, setGroups] = useState<ChatGroup[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useGlobal } from '@/context';
+import { useNotify } from '@/context';
 import { ErrorService } from '@/services/error';
 
 import { StorageMenu } from '../StorageMenu';
@@ -15,7 +15,7 @@ export type VerificationState = 'idle' | 'sending' | 'sent';
  * validate the address: only the service's user record says when it is valid.
  */
 export function useVerificationEmail() {
-  const { setErr } = useGlobal();
+  const { setErr } = useNotify();
   const [state, setState] = useState<VerificationState>('idle');
   const inFlight = useRef(false);
   const mounted = useRef(true);

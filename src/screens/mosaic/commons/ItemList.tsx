@@ -3,7 +3,7 @@ import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, Text } from '@/components';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import { GVideo } from '@/screens/live/commons/gVideo';
 import { NoDelayVideo } from '@/screens/live/commons/noDelayVideo';
 import type { MosaicCamera } from '@/services/endpoints/mosaics';
@@ -33,7 +33,7 @@ const nameOpacity = (fade: Animated.Value) =>
  * error glyph instead and cannot be focused.
  */
 export function ItemList({ item, index, focus, capacity, onPress }: ItemListProps) {
-  const { colors, sizes } = useGlobal().theme;
+  const { colors, sizes } = useTheme();
   const insets = useSafeAreaInsets();
   const size = tileSize(capacity, sizes, insets.bottom > 0);
   const tile = useTileLoad();

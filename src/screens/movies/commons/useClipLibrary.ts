@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useGlobal } from '@/context';
+import { useNotify } from '@/context';
 import { ErrorService } from '@/services/error';
 
 import { StorageMovies } from '../StorageMovies';
@@ -14,7 +14,7 @@ const NOT_FOUND = 404;
  * A 404 is an empty library; any other failure opens the error dialog and keeps the list.
  */
 export function useClipLibrary() {
-  const { setErr } = useGlobal();
+  const { setErr } = useNotify();
   const [sections, setSections] = useState<MonthSection[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);

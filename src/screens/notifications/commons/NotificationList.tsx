@@ -1,7 +1,7 @@
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 
 import { Empty, Text } from '@/components';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 
 import { Card } from './Card';
 import { Loading } from './loading';
@@ -23,7 +23,7 @@ export function NotificationList({
   onRefresh,
   onEndReached,
 }: NotificationListProps) {
-  const { colors } = useGlobal().theme;
+  const { colors } = useTheme();
   return (
     <SectionList
       testID="notifications-list"

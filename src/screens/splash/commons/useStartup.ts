@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { Animate, useGlobal } from '@/context';
+import { Animate, useNotify, useSessionUser, useSettings, useTheme } from '@/context';
 import { biometrics } from '@/platform/biometrics';
 import { locale } from '@/platform/locale';
 import { network } from '@/platform/network';
@@ -21,11 +21,10 @@ import { settledDestination, type StackReset } from '@/services/session/destinat
 import { resetStack, type StackResettable } from '@/services/session/resetStack';
 import { globalUserOf, termsPending } from '@/services/session/sessionUser';
 import { checkAppVersion } from '@/services/session/versionCheck';
-import { StorageService } from '@/services/storage';
+import { readStored, readStoredSettings, STORED, writeStored } from '@/services/storage';
 
 import { deviceLanguage } from './deviceLanguage';
 import { INITIAL_ROUTE_STATE, routeStateReset, type RouteState } from './routeState';
-import { readStoredSettings } from './settings';
 
 const LOGO_FADE_MS = 700;
 const NO_CONNECTION = 600;
@@ -40,7 +39,10 @@ export type StartupNavigation = StackResettable & ReplaceableNavigation;
  * every route waits for the code of the screens, which is fetched meanwhile.
  */
 export function useStartup(navigation: StartupNavigation, params: PushRouteParams = {}) {
-  const { dispatch, setConfigs, setErr, theme } = useGlobal();
+  const { dispatch } = useSessionUser();
+  const { setConfigs } = useSettings();
+  const { setErr } = useNotify();
+  const theme = useTheme();
   const [loading, setLoading] = useState(true);
   const [routeState, setRouteState] = useState<RouteState>(INITIAL_ROUTE_STATE);
   const [fade] = useState(() => new Animated.Value(0));
@@ -88,7 +90,7 @@ export function useStartup(navigation: StartupNavigation, params: PushRouteParam
         });
         return;
       }
-      await StorageService.setItem('fingerprint', 'false').catch((error: unknown) =>
+      await writeStored(STORED.securityId, false).catch((error: unknown) =>
         console.warn('the lock setting was not kept', error),
       );
       await checkAppVersion();
@@ -119,9 +121,9 @@ export function useStartup(navigation: StartupNavigation, params: PushRouteParam
     };
 
     const settleSession = async () => {
-      const settings = await readStoredSettings((key) => StorageService.getItem(key));
+      const settings = await readStoredSettings();
       setConfigs({ type: 'setConfigs', ...settings });
-      const logo = await StorageService.getItem('logo');
+      const logo = await readStored(STORED.logo);
       if (logo) dispatch({ type: 'setLogo', logo });
       setLoading(false);
       let user: SessionUserRecord;

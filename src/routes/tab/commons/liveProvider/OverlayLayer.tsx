@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { useGlobal } from '@/context';
+import { useSettings, useTheme } from '@/context';
 import { Live } from '@/screens/live';
 import { OldLive } from '@/screens/liveANDROID';
 
@@ -19,7 +19,8 @@ interface OverlayLayerProps {
  * the whole screen.
  */
 export function OverlayLayer({ cam, geometry }: OverlayLayerProps) {
-  const { configs, theme } = useGlobal();
+  const { configs } = useSettings();
+  const theme = useTheme();
   const { animate, portrait, miniPlayer, changeFullScreen, setZoomEnable } = useOverlayerContext();
 
   const upright = useAnimatedStyle(() => {

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Empty, Text } from '@/components';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 
 import type { ChatEntry, ConversationLog } from '../conversationLog';
 import { BackTop } from './BackTop';
@@ -29,7 +29,7 @@ const keyOf = (entry: ChatEntry) => entry.key;
 
 /** The older end of the list: a spinner while a page loads, the end of the history once reached. */
 function OlderEnd({ log }: { log: ConversationLog }) {
-  const { colors } = useGlobal().theme;
+  const { colors } = useTheme();
   if (log.end) {
     return (
       <Text testID="chat-history-end" color="SECUNDARY_FONT_COLOR" style={styles.end}>
@@ -48,7 +48,7 @@ function OlderEnd({ log }: { log: ConversationLog }) {
 
 /** The conversation's messages, drawn from the bottom up, paged at the older end. */
 export function List({ log, ownName, loadOlder, onResend }: ListProps) {
-  const { colors } = useGlobal().theme;
+  const { colors } = useTheme();
   const list = useRef<FlatList<ChatEntry>>(null);
   const [backTop, setBackTop] = useState(false);
 

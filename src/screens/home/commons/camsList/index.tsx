@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Empty } from '@/components';
-import { useGlobal } from '@/context';
+import { useNotify, useSettings, useTheme } from '@/context';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 import type { CameraSummary } from '@/services/endpoints';
 import { ErrorService } from '@/services/error';
@@ -37,7 +37,9 @@ const layoutOf = (_: ArrayLike<CameraSummary> | null | undefined, index: number)
 
 /** The user's cameras in pages, searched and filtered; a row opens its camera in the player. */
 export function CamsList({ id, onPushOpened }: CamsListProps) {
-  const { configs, theme, setErr, setToast } = useGlobal();
+  const { configs } = useSettings();
+  const theme = useTheme();
+  const { setErr, setToast } = useNotify();
   const { colors } = theme;
   const { openLive, enableEchange } = useOverlayerContext();
   const list = useRef<FlatList<CameraSummary>>(null);

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useGlobal } from '@/context';
+import { useNotify, useSettings } from '@/context';
 import { warmUpMaps } from '@/platform/map';
 import type { MapPosition } from '@/services/endpoints/cameras';
 import { ErrorService } from '@/services/error';
@@ -15,7 +15,8 @@ const NOT_FOUND = 404;
  * and keeps the positions of an earlier load.
  */
 export function useMapPositions() {
-  const { configs, setErr } = useGlobal();
+  const { configs } = useSettings();
+  const { setErr } = useNotify();
   const grouped = configs.groupCoordinates !== false;
   const [state, setState] = useState<{ loading: boolean; positions: MapPosition[] }>({
     loading: true,

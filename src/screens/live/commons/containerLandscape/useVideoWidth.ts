@@ -1,6 +1,6 @@
 import type { Animated } from 'react-native';
 
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 
 import { SIDE_PANEL_WIDTH, useSidePanelValue } from './useSidePanelValue';
@@ -10,7 +10,7 @@ import { SIDE_PANEL_WIDTH, useSidePanelValue } from './useSidePanelValue';
  * without the status bar, narrowed while the side panel slides in.
  */
 export function useVideoWidth(showLogs: boolean): number | Animated.AnimatedInterpolation<number> {
-  const { theme } = useGlobal();
+  const theme = useTheme();
   const { portrait } = useOverlayerContext();
   const side = useSidePanelValue(showLogs);
   const { widthScreen, heightScreen, statusBarHeight = 0 } = theme.sizes;

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 import type { TimerHolder } from '@/services/request/appSocket';
 
@@ -17,7 +17,7 @@ import { Lpr } from './lpr';
 export function ContentLogs() {
   const { listType, showLogs } = useLiveContext();
   const { portrait } = useOverlayerContext();
-  const { theme } = useGlobal();
+  const theme = useTheme();
   const keepAlive: TimerHolder = useRef<TimerHolder['current']>(null);
 
   // A change of panel leaves no keep-alive of the feed running.

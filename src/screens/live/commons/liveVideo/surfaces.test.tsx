@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { useGlobal } from '@/context';
+import { useSettings } from '@/context';
 import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
 import type { VideoPlayerViewProps } from '@/platform/video';
 import type { StreamViewProps } from '@/platform/webrtc';
@@ -64,7 +64,7 @@ function WithFeeds({
   webSockets?: EnvironmentEntry[];
   children: ReactNode;
 }) {
-  const { configs, setConfigs } = useGlobal();
+  const { configs, setConfigs } = useSettings();
   useEffect(() => {
     if (webSockets) setConfigs({ type: 'setWebSocketEnvironment', webSockets });
   }, [webSockets, setConfigs]);

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useLatest } from '@/components/useLatest';
 import { AppConfig } from '@/config';
-import { useGlobal } from '@/context';
+import { useSessionUser, useSettings } from '@/context';
 import { createPeer, StreamView, type RemoteStream } from '@/platform/webrtc';
 import { newStreamId, startStreamSession, type TimerHolder } from '@/services/streamSignal';
 
@@ -40,7 +40,8 @@ export function NoDelayVideo({
   player_id,
   mosaic = false,
 }: NoDelayVideoProps) {
-  const { user, configs } = useGlobal();
+  const { user } = useSessionUser();
+  const { configs } = useSettings();
   const { info } = useLiveContext();
   const [stream, setStream] = useState<RemoteStream | null>(null);
   // What the stream starts with, read once when it mounts.

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { Empty } from '@/components';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import { ImageGallery } from '@/platform/imageGallery';
 import type { TimerHolder } from '@/services/request/appSocket';
 
@@ -25,7 +25,7 @@ export interface LprProps {
  */
 export function Lpr({ interval }: LprProps) {
   const { info } = useLiveContext();
-  const { theme } = useGlobal();
+  const theme = useTheme();
   const { error, loading, reads, retry } = usePlateFeed(info.id, interval);
   const [galleryKey, setGalleryKey] = useState<number | undefined>(undefined);
   const list = useRef<FlatList<ListedRead>>(null);

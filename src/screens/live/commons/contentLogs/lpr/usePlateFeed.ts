@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useGlobal } from '@/context';
+import { useSessionUser, useSettings } from '@/context';
 import { startPlateFeed, type PlateRead } from '@/services/plateFeed';
 import type { TimerHolder } from '@/services/request/appSocket';
-import { StorageService } from '@/services/storage';
+import { readStored, STORED } from '@/services/storage';
 
 /** The most reads the panel keeps: the newest ones. */
 export const MAX_PLATE_READS = 200;
@@ -40,7 +40,8 @@ const connecting = (camera: number): FeedState => ({
  * again and keeps the list, and the retry view stays until the new socket opens.
  */
 export function usePlateFeed(camera: number, keepAlive: TimerHolder) {
-  const { user, configs } = useGlobal();
+  const { user } = useSessionUser();
+  const { configs } = useSettings();
   const [state, setState] = useState(() => connecting(camera));
   const [attempt, setAttempt] = useState(0);
   if (state.camera !== camera) setState(connecting(camera));
@@ -54,7 +55,7 @@ export function usePlateFeed(camera: number, keepAlive: TimerHolder) {
     // Only this camera's state changes, even for events that come before the cleanup.
     const update = (change: (current: FeedState) => FeedState) =>
       setState((current) => (current.camera === camera ? change(current) : current));
-    void StorageService.getItem('token').then((token) => {
+    void readStored(STORED.token).then((token) => {
       if (stale) return;
       stop = startPlateFeed({
         address,
