@@ -2,7 +2,8 @@ import { useEffect, useLayoutEffect, useMemo, useReducer, useState, type ReactNo
 import { ThemeProvider } from 'styled-components/native';
 
 import { onSessionWiped } from '@/services/session/sessionWipe';
-import { readStoredAtLaunch, STORED } from '@/services/storage';
+import { readStoredAtLaunch } from '@/services/storage/storedAtLaunch';
+import { STORED } from '@/services/storage/storedEntries';
 import { setActiveLanguage } from '@/translations';
 
 import { ConfigsReducer } from './ConfigsReducer';

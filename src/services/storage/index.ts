@@ -1,4 +1,5 @@
-export { readStored, readStoredAtLaunch, readStoredSettings, writeStored } from './stored';
+export { readStored, readStoredSettings, writeStored } from './stored';
+export { readStoredAtLaunch } from './storedAtLaunch';
 export type { StoredSettings } from './stored';
 export { STORED, type StoredEntry, type StoredKey } from './storedEntries';
 export { StorageService } from './StorageService';

@@ -1,32 +1,20 @@
-import { storedAtLaunch } from '@/platform/storage';
-
 import {
   STORED,
   STORED_SETTINGS,
+  storedValue,
   type StoredEntry,
   type StoredKey,
   type StoredValue,
 } from './storedEntries';
 import { StorageService } from './StorageService';
 
-function valueOf<T>(entry: StoredEntry<T, StoredKey>, stored: string | false | null): T {
-  if (stored === false || stored === null || stored === '') return entry.fallback;
-  return entry.parse(stored) ?? entry.fallback;
-}
-
 /** The stored value of `entry`, or its fallback; never fails (an unreadable store reads as empty). */
 export async function readStored<T>(entry: StoredEntry<T, StoredKey>): Promise<T> {
-  return valueOf(entry, await StorageService.getItem(entry.key));
+  return storedValue(entry, await StorageService.getItem(entry.key));
 }
 
 export function writeStored<T>(entry: StoredEntry<T, StoredKey>, value: T): Promise<void> {
   return StorageService.setItem(entry.key, entry.format(value));
-}
-
-/** The stored value where the platform reads it before the first frame, else undefined. */
-export function readStoredAtLaunch<T>(entry: StoredEntry<T, StoredKey>): T | undefined {
-  const stored = storedAtLaunch(entry.key);
-  return stored === null ? undefined : valueOf(entry, stored);
 }
 
 export type StoredSettings = { [N in (typeof STORED_SETTINGS)[number]]: StoredValue<N> };

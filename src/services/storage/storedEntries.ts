@@ -13,6 +13,12 @@ export interface StoredEntry<T, K extends string = string> {
   format(value: T): string;
 }
 
+/** What a stored text (false or null: nothing stored) reads as. */
+export function storedValue<T>(entry: StoredEntry<T>, stored: string | false | null): T {
+  if (stored === false || stored === null || stored === '') return entry.fallback;
+  return entry.parse(stored) ?? entry.fallback;
+}
+
 function parsedJson(stored: string): unknown {
   try {
     return JSON.parse(stored);
