@@ -280,6 +280,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       '@rnmapbox/maps',
+      // Android follows the system's light or dark look (userInterfaceStyle) only through it.
+      'expo-system-ui',
     ],
     extra: settings,
   }) as ExpoConfig;

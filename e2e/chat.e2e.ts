@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { MEMBER_EMAIL, MEMBER_NAME, MEMBER_PASSWORD } from '../devservice/src/seed/users';
 import { scenario, setUpHarness, type Control } from './support/harness';
-import { eventually, signInToHome } from './support/steps';
+import { eventually, pullDown, scrollListToEnd, signInToHome } from './support/steps';
 
 setUpHarness();
 
@@ -55,6 +55,55 @@ scenario(
 );
 
 scenario(
+  'a refused send keeps its single check, and the earlier message of the same text stays',
+  async ({ page, control }) => {
+    const text = 'Checking the back door';
+    await signInToHome(page);
+    await openConversation(page, SECURITY_TEAM);
+    await page.getByTestId('chat-input').fill(text);
+    await page.getByTestId('chat-send').click();
+    await bubble(page, text).getByTestId('send-sent').waitFor();
+    await page.getByTestId('conversation-back').click();
+
+    // On a slow line the history comes after the refusal.
+    await control.fault({
+      path: `/api/v1/chat/${SECURITY_TEAM}/mensagens`,
+      delayMs: 3000,
+      times: 1,
+    });
+    await control.fault({
+      method: 'POST',
+      path: `/api/v1/chat/${SECURITY_TEAM}`,
+      status: 500,
+      times: 1,
+    });
+    await page.getByTestId(`chat-group-${SECURITY_TEAM}`).click();
+    await page.getByTestId('chat-first-load').waitFor();
+    await page.getByTestId('chat-input').fill(text);
+    await page.getByTestId('chat-send').click();
+    await page.getByTestId('error-dialog').getByText('Internal error', { exact: false }).waitFor();
+    await page.getByTestId('error-dialog-first').click();
+
+    await page.getByTestId('chat-first-load').waitFor({ state: 'detached' });
+    await eventually(async () => (await bubble(page, text).count()) === 2, 'both messages');
+    assert.equal(await bubble(page, text).getByTestId('send-failed').count(), 1);
+    assert.equal(await bubble(page, text).getByTestId('send-sent').count(), 1);
+  },
+);
+
+scenario('two panic alerts of one camera in one second both show', async ({ page, control }) => {
+  await signInToHome(page);
+  await openConversation(page, SECURITY_TEAM);
+  const alert = { mensagem: PANIC, nome_camera: 'Loading dock' };
+  await Promise.all([
+    fromAnotherMember(control, SECURITY_TEAM, alert),
+    fromAnotherMember(control, SECURITY_TEAM, alert),
+  ]);
+  const alerts = page.getByTestId('chat-panic').filter({ hasText: 'Loading dock' });
+  await eventually(async () => (await alerts.count()) === 2, 'both alerts');
+});
+
+scenario(
   'scrolling up pages the history once each, up to "end_messages"',
   async ({ page, control }) => {
     await signInToHome(page);
@@ -71,6 +120,34 @@ scenario(
       pages.map((request) => request.body),
       ['items=0', 'items=20', 'items=40', 'items=60', 'items=65'],
     );
+  },
+);
+
+scenario(
+  'an older page that failed is asked for again at the next scroll up',
+  async ({ page, control }) => {
+    await signInToHome(page);
+    await openConversation(page, SECURITY_TEAM);
+    await page.getByTestId('chat-message').first().waitFor();
+    const path = `/api/v1/chat/${SECURITY_TEAM}/mensagens`;
+    await control.fault({ path, status: 500, times: 1 });
+    const dialog = page.getByTestId('error-dialog');
+    // The pointer stays over the list: the dialog, once up, takes it.
+    await page.getByTestId('chat-messages').hover();
+    await eventually(async () => {
+      await page.mouse.wheel(0, -3000);
+      return dialog.isVisible();
+    }, 'the error dialog');
+    const failed = (await control.requests(path)).at(-1)?.body;
+    await dialog.getByTestId('error-dialog-first').click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await eventually(async () => {
+      await scrollListToEnd(page, 'chat-messages', 300);
+      const asked = (await control.requests(path)).map((request) => request.body);
+      return asked.filter((body) => body === failed).length === 2;
+    }, `the older page (${failed}) asked for again`);
+    assert.equal(await dialog.count(), 0);
   },
 );
 
@@ -124,3 +201,15 @@ scenario(
     await page.getByTestId('tab-bar').waitFor();
   },
 );
+
+scenario('a pull on the group list brings the last messages', async ({ page, control }) => {
+  await signInToHome(page);
+  await page.getByTestId('tab-chat').click();
+  const row = page.getByTestId(`chat-group-${SECURITY_TEAM}`);
+  await row.waitFor();
+  const before = (await control.requests('/api/v1/chat/grupos')).length;
+  await fromAnotherMember(control, SECURITY_TEAM, { mensagem: 'Said just now' });
+  await pullDown(page, 'chat-groups-refresh');
+  await row.getByText('Said just now').waitFor();
+  assert.equal((await control.requests('/api/v1/chat/grupos')).length, before + 1);
+});

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { scenario, setUpHarness, type Control } from './support/harness';
 import {
+  CAMERA_PAGE,
   cameraRows,
   recordCameraPages,
   scrollCameraListToEnd,
@@ -12,7 +13,7 @@ import {
 } from './support/home';
 import { openCamera, playerAt } from './support/live';
 import { LOCATED } from './support/map';
-import { eventually, signInToHome } from './support/steps';
+import { eventually, pullDown, signInToHome } from './support/steps';
 import { MEMBER_EMAIL, MEMBER_PASSWORD } from '../devservice/src/seed/users';
 
 setUpHarness();
@@ -182,3 +183,42 @@ scenario(
   // location dialog covers the switch.
   { contextOptions: LOCATED },
 );
+
+scenario(
+  'a next page that failed is asked for again at the next scroll to the end',
+  async ({ page, control }) => {
+    const asked = recordCameraPages(page);
+    await signedInWithManyCameras(page, control);
+    await control.fault({ path: CAMERA_PAGE, status: 500, times: 1 });
+    await scrollCameraListToEnd(page);
+    const dialog = page.getByTestId('error-dialog');
+    await dialog.getByText('Internal error', { exact: false }).waitFor();
+    await dialog.getByTestId('error-dialog-first').click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await eventually(async () => {
+      await scrollCameraListToEnd(page);
+      return asked.length >= 3;
+    }, 'the page asked for again');
+    assert.deepEqual(
+      asked.slice(0, 3).map(({ offset, status }) => [offset, status]),
+      [
+        [0, 200],
+        [40, 500],
+        [40, 200],
+      ],
+    );
+  },
+);
+
+scenario('a pull restarts the camera list from its first page', async ({ page, control }) => {
+  const asked = recordCameraPages(page);
+  await signedInWithManyCameras(page, control);
+  await pullDown(page, 'cams-refresh');
+  await eventually(async () => asked.length === 2, 'the first page asked for again');
+  assert.deepEqual(
+    asked.map(({ offset }) => offset),
+    [0, 0],
+  );
+  assert.equal(await page.getByTestId('screen-Live').count(), 0);
+});

@@ -3,11 +3,10 @@ import { readFile } from 'node:fs/promises';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { findCamera } from '../devservice/src/seed/cameras';
-import { hasVideo } from '../devservice/src/seed/recordings';
 import { savedTitles } from './support/clips';
 import { scenario, setUpHarness } from './support/harness';
 import { playerAt } from './support/live';
+import { recordedCamera } from './support/recorded';
 import { eventually, signInToHome, switchLiveView } from './support/steps';
 
 setUpHarness();
@@ -93,23 +92,7 @@ scenario('in the older live view a snapshot downloads as a JPEG', async ({ page 
   await page.getByText('Snapshot saved to your pictures').waitFor();
 });
 
-const MINUTE = 60_000;
 const LEGACY_VIDEO = '[data-testid="legacy-video"] video';
-
-/** A camera whose recent minutes are all recorded, so that any of them plays. */
-function recordedCamera(): number {
-  const now = Date.now();
-  const id = [1, 2, 4, 5, 7].find((candidate) => {
-    const camera = findCamera(candidate);
-    if (!camera?.visualizar_gravacao) return false;
-    for (let back = 2; back <= 20; back += 1) {
-      if (!hasVideo(camera, now - back * MINUTE, now)) return false;
-    }
-    return true;
-  });
-  if (id === undefined) throw new Error('no camera with the last twenty minutes recorded');
-  return id;
-}
 
 /** Waits until the legacy player's video shows moving pictures of an address like `source`. */
 async function plays(page: Page, source: RegExp): Promise<void> {
@@ -130,7 +113,7 @@ async function plays(page: Page, source: RegExp): Promise<void> {
 }
 
 scenario(
-  'the older live view plays live, and scrolling its timeline plays that minute',
+  'the older live view plays live, scrolling its timeline plays that minute, and the next one follows at its end',
   async ({ page }) => {
     const id = recordedCamera();
     await signInToHome(page);
@@ -160,5 +143,29 @@ scenario(
       return back < 0 ? back + 24 * 60 : back;
     });
     assert.ok(minutesBack > 2 && minutesBack < 15, `the readout is ${minutesBack} minutes back`);
+
+    // The newer minute waits loaded beside it; at this minute's end it plays on in that player.
+    const waiting = page.locator('[data-testid="legacy-video-waiting"] video');
+    const next = await waiting.evaluate((video: HTMLVideoElement) => {
+      video.dataset.waited = 'true';
+      return new URL(video.src).pathname;
+    });
+    await page
+      .locator(LEGACY_VIDEO)
+      .evaluate((video: HTMLVideoElement) => (video.currentTime = video.duration - 1));
+    await page.waitForFunction(
+      ([selector, path]) => {
+        const video = document.querySelector<HTMLVideoElement>(selector);
+        return (
+          !!video &&
+          video.dataset.waited === 'true' &&
+          new URL(video.src).pathname === path &&
+          !video.paused &&
+          video.currentTime > 0.3
+        );
+      },
+      [LEGACY_VIDEO, next] as const,
+      { timeout: 15_000, polling: 100 },
+    );
   },
 );

@@ -199,7 +199,7 @@ const mailsSent = async (control: Control) =>
   (await control.call('GET', '/_control/verification/mails')) as string[];
 
 scenario(
-  'the validation mail is sent on request; only the service decides the address is valid',
+  'the validation mail is sent on request; the prompt goes for this run, the service decides at the next start',
   async ({ page, control }) => {
     await control.call('POST', '/_control/verification/state', {
       email: MEMBER_EMAIL,
@@ -220,8 +220,8 @@ scenario(
     await prompt.click();
     await prompt.getByText('Verification email sent.').waitFor();
     assert.deepEqual(await mailsSent(control), [MEMBER_EMAIL]);
-    // The notice goes, and the prompt stays while the address is not validated.
-    await prompt.getByText('Email not validated.', { exact: false }).waitFor();
+    // The notice goes, and the prompt with it, for this run only.
+    await prompt.waitFor({ state: 'detached' });
 
     await page.reload();
     await page.getByTestId('screen-Home').waitFor();

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { scenario, setUpHarness } from './support/harness';
-import { eventually, signInToHome } from './support/steps';
+import { eventually, pullDown, signInToHome } from './support/steps';
 
 setUpHarness();
 
@@ -104,3 +104,18 @@ scenario(
   },
   { contextOptions: LANDSCAPE },
 );
+
+scenario('a pull fetches the mosaics of the chosen capacity again', async ({ page, control }) => {
+  await openMosaics(page);
+  await page.getByTestId('mosaic-filter-6').click();
+  await page.getByTestId('mosaic-row-1').waitFor({ state: 'detached' });
+  await pullDown(page, 'mosaic-refresh');
+  const asked = await eventually(async () => {
+    const sent = (await control.requests())
+      .filter((request) => request.path === '/api/v1/mobile/meusmosaicos')
+      .map((request) => decodeURIComponent(request.query ?? ''));
+    return sent.length === 3 && sent;
+  }, 'the list asked for again');
+  assert.deepEqual(asked, ['quantity=[2,4,6,9]', 'quantity=[6]', 'quantity=[6]']);
+  assert.deepEqual(await shownRows(page), ['mosaic-row-4', 'mosaic-row-6', 'mosaic-row-7']);
+});

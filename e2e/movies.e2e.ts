@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { scenario, setUpHarness } from './support/harness';
-import { eventually, longPress, signInToHome } from './support/steps';
+import { eventually, longPress, pullDown, signInToHome } from './support/steps';
 
 setUpHarness();
 
@@ -130,6 +130,44 @@ scenario(
   },
 );
 
+scenario(
+  'a clip played to its end shows its whole length, and one press plays it again from the start',
+  async ({ page }) => {
+    // Clip 2 plays the 45 s file; the seek bar takes it to 0:42 and it plays on to its end.
+    await openClip(page, 2);
+    await timeLabel(page).getByText('00:01').waitFor();
+    const bar = await page.getByTestId('seek-bar').boundingBox();
+    const thumb = page.getByTestId('seek-bar-thumb');
+    const start = await thumb.boundingBox();
+    if (!bar || !start) throw new Error('no seek bar');
+    const y = start.y + start.height / 2;
+    await page.mouse.move(start.x + start.width / 2, y);
+    await page.mouse.down();
+    await page.mouse.move(bar.x + (bar.width * 42.5) / 45, y, { steps: 8 });
+    await timeLabel(page).getByText('00:42').waitFor();
+    await page.mouse.up();
+
+    await timeLabel(page).getByText('00:45').waitFor({ timeout: 15_000 });
+    const ended = await page
+      .getByTestId('player-movie-video')
+      .locator('video')
+      .evaluate((video) => (video as HTMLVideoElement).ended);
+    assert.ok(ended, 'the video at its end');
+    const end = await thumb.boundingBox();
+    assert.ok(end && end.x + end.width >= bar.x + bar.width - 1, 'the thumb at the end');
+
+    await page.getByTestId('player-movie-controls').waitFor();
+    await page.getByTestId('player-movie-play').click();
+    await eventually(
+      async () => (await videoPlaying(page)) && (await videoTime(page)) < 5,
+      'the clip playing again from its start',
+    );
+    await timeLabel(page)
+      .getByText(/^00:0\d$/)
+      .waitFor();
+  },
+);
+
 scenario('a clip locked in the player cannot join a selection on the tab', async ({ page }) => {
   await openClip(page, 1);
   const lock = page.getByTestId('player-movie-lock');
@@ -172,3 +210,12 @@ scenario(
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), address);
   },
 );
+
+scenario('a pull fetches the library again', async ({ page, control }) => {
+  await openMovies(page);
+  const asked = async () => (await control.requests('/api/v1/meusvideos')).length;
+  const before = await asked();
+  await pullDown(page, 'movies-refresh');
+  await eventually(async () => (await asked()) === before + 1, 'the library asked for again');
+  assert.deepEqual(await shownClips(page), ALL_CLIPS);
+});

@@ -6,7 +6,7 @@ import type { RunningService } from '../devservice/src/service';
 import type { LoggedRequest } from '../devservice/src/requestLog';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../devservice/src/seed/users';
 import { scenario, setUpHarness, type Control } from './support/harness';
-import { eventually, signInToHome } from './support/steps';
+import { eventually, pullDown, scrollListToEnd, signInToHome } from './support/steps';
 
 setUpHarness();
 
@@ -265,3 +265,43 @@ scenario(
     assert.match(sent.get('inicio') ?? '', new RegExp(`^${day}T${startTime}:\\d{2}-03:00$`));
   },
 );
+
+scenario(
+  'a failed next page shows its error, keeps the cards and is asked for again at the end',
+  async ({ page, control }) => {
+    await openNotifications(page);
+    const shown = await cards(page).count();
+    await control.fault({ path: HISTORY_PATH, status: 500, times: 1 });
+    const list = page.getByTestId('notifications-list');
+    const dialog = page.getByTestId('error-dialog');
+    // The pointer stays over the list: the dialog, once up, takes it.
+    await list.hover();
+    await eventually(async () => {
+      await page.mouse.wheel(0, 3000);
+      return dialog.isVisible();
+    }, 'the error dialog');
+    await dialog.getByText('Internal error', { exact: false }).waitFor();
+    assert.ok((await cards(page).count()) >= shown);
+    await dialog.getByTestId('error-dialog-first').click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await eventually(async () => {
+      await scrollListToEnd(page, 'notifications-list', 300);
+      const cursors = (await historyForms(control)).map((form) => form.get('items'));
+      return cursors.filter((cursor) => cursor === '20').length === 2;
+    }, 'the second page asked for again');
+    await eventually(async () => (await cards(page).count()) > shown, 'the second page shown');
+  },
+);
+
+scenario('a pull reloads the history from its first page', async ({ page, control }) => {
+  await openNotifications(page);
+  await control.call('POST', '/_control/notifications', {
+    id_evento: LPR_EVENT,
+    nome_camera: 'Pulled in',
+  });
+  await pullDown(page, 'notifications-refresh');
+  await page.getByText('Pulled in').waitFor();
+  const cursors = (await historyForms(control)).map((form) => form.get('items'));
+  assert.deepEqual(cursors, ['0', '0']);
+});

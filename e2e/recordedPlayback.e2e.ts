@@ -80,6 +80,39 @@ scenario(
 );
 
 scenario(
+  "the scrubber's label keeps the released time until the video plays on from it",
+  async ({ page }) => {
+    await signedIn(page);
+    await openCamera(page, 1, 'Front gate');
+    const hour = await pickWholeHour(page);
+    await recordedPlays(page, { file: minuteFile(hour, 0) });
+
+    // Every text the label shows from the moment the finger leaves the screen.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as { labelsAfterRelease?: string[] }).labelsAfterRelease = seen;
+      let released = false;
+      addEventListener('pointerup', () => (released = true), { capture: true, once: true });
+      new MutationObserver(() => {
+        const text = document.querySelector('[data-testid="scrubber-time"]')?.textContent ?? '';
+        if (released && seen.at(-1) !== text) seen.push(text);
+      }).observe(document.body, { childList: true, characterData: true, subtree: true });
+    });
+    const minute = clockAt(hour, 12);
+    await scrubTo(page, 12 + 30.5 / 60, FILES_IN_HOUR, `${minute}:30`);
+    await recordedPlays(page, { file: minuteFile(hour, 12), by: 1.5 });
+
+    const labels = await page.evaluate(
+      () => (window as { labelsAfterRelease?: string[] }).labelsAfterRelease ?? [],
+    );
+    const early = labels.filter(
+      (text) => !text.startsWith(`${minute}:`) || Number(text.slice(-2)) < 30,
+    );
+    assert.deepEqual(early, [], `after the release the label showed ${labels.join(', ')}`);
+  },
+);
+
+scenario(
   'a panic alert is confirmed, sent for the camera on screen, and a toast says so',
   async ({ page, control }) => {
     await signedIn(page);

@@ -1,28 +1,8 @@
 import { TERMS_EMAIL, TERMS_PASSWORD } from '../devservice/src/seed/users';
 import { scenario, setUpHarness } from './support/harness';
-import { signIn } from './support/steps';
+import { setServiceLanguage, signIn } from './support/steps';
 
 setUpHarness();
-
-/** Changes the account's language on the service, as the profile screen of another device would. */
-async function setServiceLanguage(api: string, idioma: string): Promise<void> {
-  const form = (fields: Record<string, string>) => ({
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields).toString(),
-  });
-  const login = await fetch(
-    `${api}/login`,
-    form({ username: TERMS_EMAIL, password: TERMS_PASSWORD }),
-  );
-  if (!login.ok) throw new Error(`sign-in for the language change: ${login.status}`);
-  const { token } = (await login.json()) as { token: string };
-  const saved = await fetch(`${api}/api/v1/mobile/usuario/idioma`, {
-    ...form({ idioma }),
-    headers: { ...form({}).headers, Authorization: token },
-  });
-  if (!saved.ok) throw new Error(`language change: ${saved.status}`);
-}
 
 scenario(
   'the open app follows the user language from English to Portuguese and Spanish and back',
@@ -40,7 +20,7 @@ scenario(
     await page.getByTestId('terms-cancel').getByText('Cancelar', { exact: true }).waitFor();
 
     // The account's language changes to Spanish: the next start of the session shows it.
-    await setServiceLanguage(service.urls.api, 'es');
+    await setServiceLanguage(service.urls.api, TERMS_EMAIL, TERMS_PASSWORD, 'es');
     await page.reload();
     await terms.getByText('Términos del servicio', { exact: true }).waitFor();
     await page.getByTestId('terms-accept').getByText('Aceptar', { exact: true }).waitFor();

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import type { Control } from './harness';
+import { scrollListToEnd } from './steps';
 
-const CAMERA_PAGE = '/api/v1/mobile/minhascameras/v2';
+export const CAMERA_PAGE = '/api/v1/mobile/minhascameras/v2';
 
 /** Seeds the service with `cameras` cameras until the next reset. */
 export async function seedCameras(control: Control, cameras: number): Promise<void> {
@@ -50,17 +51,7 @@ export function shownCameraIds(page: Page): Promise<number[]> {
   );
 }
 
-/**
- * Scrolls the camera list to its end as a finger does, in moves of a frame each: a little
- * short of it, then all the way.
- */
-export async function scrollCameraListToEnd(page: Page): Promise<void> {
-  await page.getByTestId('cams-list').evaluate(async (list) => {
-    const frame = () => new Promise((done) => requestAnimationFrame(done));
-    // The list's own scrollTo takes other arguments: the position is set directly.
-    list.scrollTop = list.scrollHeight - list.clientHeight - 40;
-    await frame();
-    list.scrollTop = list.scrollHeight;
-    await frame();
-  });
+/** Scrolls the camera list to its end as a finger does (`scrollListToEnd`). */
+export function scrollCameraListToEnd(page: Page): Promise<void> {
+  return scrollListToEnd(page, 'cams-list');
 }

@@ -24,8 +24,8 @@ const PLACES: Record<PlayerPlace, Box> = {
     width: VIEWPORT.width,
   },
   closed: { top: NaN, height: 0, width: VIEWPORT.width },
-  // The whole screen turned sideways: the long side across.
-  landscape: { top: 0, height: VIEWPORT.width, width: VIEWPORT.height },
+  // Full screen in a browser window that stays upright: the whole window, in its own size.
+  landscape: { top: 0, height: VIEWPORT.height, width: VIEWPORT.width },
 };
 
 /** Waits until the player's layer has come to rest at `place`. */

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { findCamera } from '../../devservice/src/seed/cameras';
 import { media } from '../../devservice/src/seed/media';
+import { hasVideo } from '../../devservice/src/seed/recordings';
 import { hoursOf, stripDays } from './recordings';
 import { eventually } from './steps';
 
@@ -122,4 +124,19 @@ export async function doubleTap(page: Page, side: 'forward' | 'back'): Promise<v
   if (!box) throw new Error('no controls to tap');
   const x = box.x + box.width * (side === 'forward' ? 0.8 : 0.2);
   await page.mouse.dblclick(x, box.y + box.height * 0.6);
+}
+
+/** A camera whose recent minutes are all recorded, so that any of them plays. */
+export function recordedCamera(): number {
+  const now = Date.now();
+  const id = [1, 2, 4, 5, 7].find((candidate) => {
+    const camera = findCamera(candidate);
+    if (!camera?.visualizar_gravacao) return false;
+    for (let back = 2; back <= 20; back += 1) {
+      if (!hasVideo(camera, now - back * MINUTE_MS, now)) return false;
+    }
+    return true;
+  });
+  if (id === undefined) throw new Error('no camera with the last twenty minutes recorded');
+  return id;
 }

@@ -36,6 +36,21 @@ export async function pullDown(page: Page, testId: string): Promise<void> {
 }
 
 /**
+ * Scrolls a list to its end as a finger does, in moves of a frame each: `short` pixels short
+ * of it, then all the way. An inverted list's end (its older end) is its far end too.
+ */
+export async function scrollListToEnd(page: Page, testId: string, short = 40): Promise<void> {
+  await page.getByTestId(testId).evaluate(async (list, back) => {
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    // The list's own scrollTo takes other arguments: the position is set directly.
+    list.scrollTop = list.scrollHeight - list.clientHeight - back;
+    await frame();
+    list.scrollTop = list.scrollHeight;
+    await frame();
+  }, short);
+}
+
+/**
  * Polls `check` until it gives something other than undefined or false, and
  * resolves with that; fails after 10 s, naming `what` never happened.
  */
@@ -77,4 +92,26 @@ export async function switchLiveView(page: Page): Promise<void> {
   await page.getByTestId('screen-ConfigLive').waitFor({ state: 'detached' });
   await page.getByTestId('screen-Settings').getByLabel('Come back').click();
   await page.getByTestId('screen-Settings').waitFor({ state: 'detached' });
+}
+
+/** Changes an account's language on the service, as the profile screen of another device would. */
+export async function setServiceLanguage(
+  api: string,
+  email: string,
+  password: string,
+  idioma: string,
+): Promise<void> {
+  const form = (fields: Record<string, string>, token?: string) => ({
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/x-www-form-urlencoded',
+      ...(token ? { Authorization: token } : {}),
+    },
+    body: new URLSearchParams(fields).toString(),
+  });
+  const login = await fetch(`${api}/login`, form({ username: email, password }));
+  if (!login.ok) throw new Error(`sign-in for the language change: ${login.status}`);
+  const { token } = (await login.json()) as { token: string };
+  const saved = await fetch(`${api}/api/v1/mobile/usuario/idioma`, form({ idioma }, token));
+  if (!saved.ok) throw new Error(`language change: ${saved.status}`);
 }

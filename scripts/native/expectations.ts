@@ -151,6 +151,17 @@ export const NATIVE_EXPECTATIONS: NativeExpectation[] = [
     androidPermission: 'android.permission.READ_MEDIA_IMAGES',
   },
   {
+    need: "the system's light or dark look on Android",
+    file: 'android/app/src/main/res/values/strings.xml',
+    contains:
+      '<string name="expo_system_ui_user_interface_style" translatable="false">automatic</string>',
+  },
+  {
+    need: "the system's light or dark look on iOS",
+    infoPlist: 'UIUserInterfaceStyle',
+    equals: 'Automatic',
+  },
+  {
     need: 'the alternate launcher icons on iOS',
     file: 'ios/Orbelix.xcodeproj/project.pbxproj',
     contains: 'ASSETCATALOG_COMPILER_ALTERNATE_APPICON_NAMES',

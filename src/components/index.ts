@@ -11,7 +11,13 @@ export { ListSelector, type ListSelectorItem } from './listSelector';
 export { Load } from './load';
 export { LogoValidate } from './logoValidate';
 export { Modal } from './modal';
-export { PullToRefresh, type PullToRefreshProps } from './pullToRefresh';
+export {
+  ListPull,
+  PullToRefresh,
+  type ListPullHandlers,
+  type ListPullProps,
+  type PullToRefreshProps,
+} from './pullToRefresh';
 export {
   BrandLogo,
   FlagEnglish,

@@ -2,8 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
-import { ModalErr } from '@/components/modalErr';
-import { Toast } from '@/components/toast';
+import { RootNotices } from '@/components/noticeHost';
 import { GlobalProvider, useTheme } from '@/context';
 import { backKey } from '@/platform/backKey';
 import { GestureRoot } from '@/platform/gestureRoot';
@@ -75,8 +74,7 @@ export function StackNav() {
         onStateChange={followNavigation}
       >
         <GlobalProvider>
-          <Toast />
-          <ModalErr />
+          <RootNotices />
           <Routes />
         </GlobalProvider>
       </NavigationContainer>

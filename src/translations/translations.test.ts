@@ -11,7 +11,7 @@ import {
   propertyValues,
   visit,
   type ParsedSource,
-} from '@/components/sourceScan';
+} from '@/components/testing/sourceScan';
 
 import { en } from './en';
 import { es } from './es';

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { HorizontalSelector } from './index';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-reanimated', () => require('../stableReanimatedMock'));
+jest.mock('react-native-reanimated', () => require('../testing/stableReanimatedMock'));
 
 function Caller({ onSelect, titles }: { onSelect: (title: string) => void; titles?: string[] }) {
   const [, setState] = useState('');

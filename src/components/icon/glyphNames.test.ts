@@ -10,7 +10,7 @@ import {
   place,
   propertyValues,
   visit,
-} from '../sourceScan';
+} from '../testing/sourceScan';
 import { iconFamilies } from './families';
 import { glyphAliases, resolveGlyph } from './glyphAliases';
 import { ICON_SET_KEYS, iconSetKey, type IconSetKey } from './iconSets';

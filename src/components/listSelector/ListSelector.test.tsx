@@ -7,7 +7,7 @@ import { darkTheme } from '@/context';
 import { ListSelector, type ListSelectorItem } from './index';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-reanimated', () => require('../stableReanimatedMock'));
+jest.mock('react-native-reanimated', () => require('../testing/stableReanimatedMock'));
 
 const items: ListSelectorItem[] = [
   { title: 'all_events', icon: 'infocirlce', iconLib: 'AntDesign' },

@@ -16,6 +16,8 @@ export interface AlertBoxProps {
   /** The buttons, sharing the row under the message. */
   children: ReactNode;
   buttonRowStyle?: StyleProp<ViewStyle>;
+  /** Drawn over the tree it is put in (an open modal's), not as a modal of its own. */
+  inline?: boolean;
 }
 
 /**
@@ -41,8 +43,18 @@ export function AlertBox({
   message,
   children,
   buttonRowStyle,
+  inline = false,
 }: AlertBoxProps) {
   const opening = useOpening(visible);
+  const box = (
+    <View style={styles.box} testID={testID} accessibilityRole="alert">
+      {message}
+      <View style={[styles.buttons, buttonRowStyle]}>{children}</View>
+    </View>
+  );
+  if (inline) {
+    return visible ? <View style={[styles.backdrop, styles.over]}>{box}</View> : null;
+  }
   return (
     <NativeModal
       key={opening}
@@ -51,12 +63,7 @@ export function AlertBox({
       visible={visible}
       onRequestClose={onRequestClose}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.box} testID={testID} accessibilityRole="alert">
-          {message}
-          <View style={[styles.buttons, buttonRowStyle]}>{children}</View>
-        </View>
-      </View>
+      <View style={styles.backdrop}>{box}</View>
     </NativeModal>
   );
 }
@@ -68,6 +75,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
+  over: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 30, elevation: 30 },
   box: {
     width: 265,
     minHeight: 95,

@@ -9,8 +9,11 @@ import { ErrorService } from '@/services/error';
 const OK_BLUE = '#2782E5';
 const CANCEL_RED = '#FF4C4C';
 
-/** The app-wide dialog for failures and confirmations; screens drive it through `setErr`. */
-export function ModalErr() {
+/**
+ * The app-wide dialog for failures and confirmations; screens drive it through `setErr`.
+ * `inline` draws it in the tree it is put in (an open modal's) rather than as a modal of its own.
+ */
+export function ModalErr({ inline = false }: { inline?: boolean }) {
   const { err, setErr } = useNotices();
   const firstLabel = err.oneOptions ?? 'ok';
   const dual = Boolean(err.dualOptions);
@@ -27,6 +30,7 @@ export function ModalErr() {
   return (
     <AlertBox
       visible={err.visible}
+      inline={inline}
       onRequestClose={onFirst}
       testID="error-dialog"
       buttonRowStyle={styles.buttons}

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -34,12 +34,15 @@ export const Search = memo(function Search({
 }: SearchProps) {
   useActiveLanguage();
   const { colors } = useTheme();
+  const [focused, setFocused] = useState(false);
   return (
     <View
       testID={testID}
       style={[
         styles.box,
         { backgroundColor: colors.BACKGROUND, shadowOpacity: colors.dark ? 0.4 : 0.1 },
+        // The focus mark rings the rounded box, glyph included, not the bare field inside it.
+        focused && [styles.focused, { outlineColor: colors.PRIMARY }],
         style,
       ]}
     >
@@ -48,6 +51,8 @@ export const Search = memo(function Search({
         style={[styles.field, { color: colors.PRIMARY_FONT_COLOR }]}
         value={value}
         onChangeText={set}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         placeholder={t(placeholder)}
         placeholderTextColor={colors.TERTIARY_FONT_COLOR}
       />
@@ -77,6 +82,16 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 2, height: 2 },
     shadowRadius: 2,
   },
-  field: { flex: 1, height: 40, fontSize: 13, fontWeight: '600', paddingLeft: 18 },
+  focused: { outlineStyle: 'solid', outlineWidth: 2 },
+  field: {
+    flex: 1,
+    height: 40,
+    fontSize: 13,
+    fontWeight: '600',
+    paddingLeft: 18,
+    // No mark of the browser's own around the bare field (its "auto" style ignores a width).
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   glyph: { marginRight: 15 },
 });

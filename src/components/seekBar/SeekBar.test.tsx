@@ -5,7 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import SeekBar, { type SeekBarProps } from './index';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-reanimated', () => require('../stableReanimatedMock'));
+jest.mock('react-native-reanimated', () => require('../testing/stableReanimatedMock'));
 
 const WIDTH = 200;
 

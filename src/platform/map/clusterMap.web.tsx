@@ -33,6 +33,7 @@ import { exposeToTests } from './mapProbe';
 /** The map's worker script, copied beside the web build's bundles (scripts/webBuild.mjs). */
 const WORKER_PATH = '/maplibre/maplibre-gl-worker.mjs';
 const USER_SOURCE_ID = 'userLocation';
+const MARKER_LAYERS = [LAYER_IDS.circle, LAYER_IDS.marker, LAYER_IDS.count];
 
 setWorkerUrl(new URL(WORKER_PATH, globalThis.location?.href).href);
 
@@ -233,9 +234,10 @@ export const ClusterMap = forwardRef<ClusterMapHandle, ClusterMapProps>(
       });
       map.on('styleimagemissing', () => void addImages(map, latest.current.images));
       map.on('click', (event) => {
-        const [feature] = map.queryRenderedFeatures(event.point, {
-          layers: [LAYER_IDS.circle, LAYER_IDS.marker, LAYER_IDS.count],
-        });
+        // Before the style is in (or while another theme's style replaces it) the markers'
+        // layers are not there to ask, and the map would log an error: the press is dropped.
+        if (!MARKER_LAYERS.every((layer) => map.getLayer(layer))) return;
+        const [feature] = map.queryRenderedFeatures(event.point, { layers: MARKER_LAYERS });
         if (!feature) {
           latest.current.onPress();
           return;

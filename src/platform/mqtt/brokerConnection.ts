@@ -1,6 +1,9 @@
 import mqtt from 'mqtt';
 
 import type { MqttLayer } from './index';
+import { KeptMessageStore } from './messageStore';
+
+let messageStores: { incomingStore: KeptMessageStore; outgoingStore: KeptMessageStore } | undefined;
 
 /** A refusal carries the CONNACK code as a number; transport failures carry a text code. */
 function isRefusal(error: Error): boolean {
@@ -8,6 +11,12 @@ function isRefusal(error: Error): boolean {
 }
 
 export const mqttLayer: MqttLayer = {
+  keepMessagesIn(texts, keys) {
+    messageStores = {
+      incomingStore: new KeptMessageStore(texts, keys.incoming),
+      outgoingStore: new KeptMessageStore(texts, keys.outgoing),
+    };
+  },
   open(settings, handlers) {
     let ended = false;
     let transportError: string | undefined;
@@ -19,6 +28,7 @@ export const mqttLayer: MqttLayer = {
       // The caller decides when to try again, and subscribes again itself.
       reconnectPeriod: 0,
       resubscribe: false,
+      ...messageStores,
     });
     client.on('connect', () => {
       if (!ended) handlers.connected();

@@ -1,3 +1,5 @@
+import type { TextStore } from './messageStore';
+
 /** Where and as whom to connect to an MQTT broker over a WebSocket. */
 export interface BrokerSettings {
   /** "ws://host:port/" or "wss://host:port/" */
@@ -29,6 +31,11 @@ export interface BrokerConnection {
 }
 
 export interface MqttLayer {
+  /**
+   * Gives every client from now on its store of packets in flight, kept in `texts` under
+   * the two keys, one per direction. Called once, when the app loads.
+   */
+  keepMessagesIn(texts: TextStore, keys: { incoming: string; outgoing: string }): void;
   open(settings: BrokerSettings, handlers: BrokerHandlers): BrokerConnection;
 }
 

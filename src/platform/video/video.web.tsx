@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLatest } from '@/components/useLatest';
@@ -58,6 +58,12 @@ export const VideoPlayerView = forwardRef<VideoPlayerHandle, VideoPlayerViewProp
       if (paused) video.pause();
       else playWithSoundOrMuted(video);
     }, [source, paused]);
+    // A player that waited with its source and is let go starts before the browser paints, so
+    // that it moves on from the frame in which it appears, not a frame later.
+    useLayoutEffect(() => {
+      const video = element.current;
+      if (video?.src && !paused) playWithSoundOrMuted(video);
+    }, [paused]);
 
     useEffect(() => {
       const video = element.current;

@@ -7,25 +7,25 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { GlobalProvider, sizes } from '@/context';
 import { navigationRef } from '@/routes/navigationRef';
 import type { RootStackParamList } from '@/routes/types';
-import { placeholderScreen } from '@/screens/placeholder';
+import { placeholderScreen } from './testing/placeholderScreen';
 
 import { TabNav } from './index';
 
 // The tab screens stand in by name: the navigator and its bar are under test, not the screens.
 jest.mock('@/screens/home', () => ({
-  Home: jest.requireActual('@/screens/placeholder').placeholderScreen('Home'),
+  Home: jest.requireActual('./testing/placeholderScreen').placeholderScreen('Home'),
 }));
 jest.mock('@/screens/movies', () => ({
-  Movies: jest.requireActual('@/screens/placeholder').placeholderScreen('Movies'),
+  Movies: jest.requireActual('./testing/placeholderScreen').placeholderScreen('Movies'),
 }));
 jest.mock('@/screens/mosaic/listMosaic', () => ({
-  ListMosaic: jest.requireActual('@/screens/placeholder').placeholderScreen('ListMosaic'),
+  ListMosaic: jest.requireActual('./testing/placeholderScreen').placeholderScreen('ListMosaic'),
 }));
 jest.mock('@/screens/alarms', () => ({
-  Alarms: jest.requireActual('@/screens/placeholder').placeholderScreen('Alarms'),
+  Alarms: jest.requireActual('./testing/placeholderScreen').placeholderScreen('Alarms'),
 }));
 jest.mock('@/screens/chat', () => ({
-  Chat: jest.requireActual('@/screens/placeholder').placeholderScreen('Chat'),
+  Chat: jest.requireActual('./testing/placeholderScreen').placeholderScreen('Chat'),
 }));
 jest.mock('@/screens/menu', () => {
   const { useNavigation } = jest.requireActual('@react-navigation/native');

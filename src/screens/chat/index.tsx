@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Empty, Search, Status } from '@/components';
+import { Empty, ListPull, Search, Status } from '@/components';
 import { useTheme } from '@/context';
 import type { RootStackParamList } from '@/routes/types';
 import type { ChatGroup } from '@/services/endpoints';
@@ -55,17 +55,25 @@ export function Chat() {
           style={styles.spinner}
         />
       ) : (
-        <FlatList
-          testID="chat-groups"
-          data={shown}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          ItemSeparatorComponent={Separator}
-          ListEmptyComponent={<Empty text="none_goups" />}
+        <ListPull
+          testID="chat-groups-refresh"
           refreshing={refreshing}
           onRefresh={refresh}
-          keyboardShouldPersistTaps="handled"
-        />
+          tintColor={colors.PRIMARY_FONT_COLOR}
+        >
+          {(pull) => (
+            <FlatList
+              testID="chat-groups"
+              data={shown}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              ItemSeparatorComponent={Separator}
+              ListEmptyComponent={<Empty text="none_goups" />}
+              {...pull}
+              keyboardShouldPersistTaps="handled"
+            />
+          )}
+        </ListPull>
       )}
     </View>
   );

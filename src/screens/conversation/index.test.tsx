@@ -242,18 +242,20 @@ describe('live messages', () => {
     expect(screen.getAllByTestId('chat-message')).toHaveLength(2);
   });
 
-  test("the echo of the user's message confirms it; a namesake's message is still shown", async () => {
+  test("the echo of the user's message confirms it; one under the user's name matching no send is dropped", async () => {
     chatSubmit.mockReturnValue(new Promise(() => undefined));
     renderConversation(FROM_ROW);
     await waitFor(() => screen.getByText('older'));
     await type('mine');
     fireEvent.press(sendButton());
-    await live(message(30, 'mine', ME));
+    // The service stamps its copy when it stores it, a moment after the send.
+    await live({ ...message(30, 'mine', ME), data: new Date().toISOString() });
     expect(screen.getAllByText('mine')).toHaveLength(1);
     expect(marks()).toEqual(['send-sent']);
 
     await live(message(31, 'I am another Demo User', ME));
-    expect(screen.getByText('I am another Demo User')).toBeTruthy();
+    expect(screen.queryByText('I am another Demo User')).toBeNull();
+    expect(screen.getAllByTestId('chat-message')).toHaveLength(2);
   });
 
   test.each([

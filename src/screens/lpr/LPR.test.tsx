@@ -48,7 +48,7 @@ jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
 }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-reanimated', () => require('@/components/stableReanimatedMock'));
+jest.mock('react-native-reanimated', () => require('@/components/testing/stableReanimatedMock'));
 
 const getPlates = jest.spyOn(StorageLPR, 'getPlates');
 

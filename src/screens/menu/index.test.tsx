@@ -150,7 +150,7 @@ describe('Menu notices', () => {
     expect(screen.queryByTestId('menu-verify-email')).toBeNull();
   });
 
-  test('a sent message is told, but only the service validates the address', async () => {
+  test('a sent message is told, then the prompt goes away for this run', async () => {
     const request = pending<void>();
     sendVerification.mockReturnValue(request.promise);
     const view = await openMenu({ validEmail: false });
@@ -166,9 +166,11 @@ describe('Menu notices', () => {
 
       await act(async () => request.resolve());
       expect(bar()).toHaveTextContent(/Verification email sent\./);
-      act(() => jest.advanceTimersByTime(SENT_NOTICE_MS));
-      expect(bar()).toHaveTextContent(/Email not validated\./);
-      expect(view.state().user.validEmail).toBe(false);
+      act(() => jest.advanceTimersByTime(SENT_NOTICE_MS - 1));
+      expect(bar()).toHaveTextContent(/Verification email sent\./);
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('menu-verify-email')).toBeNull();
+      expect(view.state().user.validEmail).toBe(true);
     } finally {
       jest.useRealTimers();
     }

@@ -27,6 +27,7 @@ jest.mock('react-native-safe-area-context', () => ({
 }));
 jest.mock('./StorageMosaic', () => ({ StorageMosaic: { getCamsMosaic: jest.fn() } }));
 jest.mock('@/platform/orientation', () => ({
+  ...jest.requireActual('@/platform/orientation'),
   orientation: { lockPortrait: jest.fn(), lockLandscape: jest.fn(async () => undefined) },
 }));
 jest.mock('@/platform/systemBars', () => ({

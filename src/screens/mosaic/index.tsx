@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/context';
-import { orientation } from '@/platform/orientation';
+import { orientation, useLandscapeFrame } from '@/platform/orientation';
 import { systemBars } from '@/platform/systemBars';
 import type { RootStackParamList } from '@/routes/types';
 
@@ -20,6 +20,7 @@ import { useMosaicDialog } from './commons/useMosaicDialog';
  */
 export function Mosaic() {
   const { colors, sizes } = useTheme();
+  const frame = useLandscapeFrame(sizes);
   const { id, capacity } = useRoute<RouteProp<RootStackParamList, 'Mosaic'>>().params;
   const dialog = useMosaicDialog();
   const { loading, cameras } = useMosaicCameras(id, dialog.fail);
@@ -41,7 +42,7 @@ export function Mosaic() {
   // The focused view is a list of its own, whose tile starts afresh; a lone camera's tile, and
   // its stream, stay as they are.
   const view = focus === 0 || cameras.length === 1 ? 'grid' : 'focused';
-  const width = tileSize(1, sizes, false).width;
+  const width = tileSize(1, sizes, frame, false).width;
 
   return (
     <View style={styles.screen} testID="screen-Mosaic">

@@ -13,7 +13,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: jest.fn() }),
 }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-reanimated', () => require('@/components/stableReanimatedMock'));
+jest.mock('react-native-reanimated', () => require('@/components/testing/stableReanimatedMock'));
 
 const history = jest.spyOn(StorageNotification, 'getNotificationHistory');
 

@@ -238,6 +238,55 @@ describe('PlayerMovie seek bar', () => {
     expect(barOpacity()).toBe(1);
   });
 
+  describe('at its end', () => {
+    const glyph = () =>
+      within(screen.getByTestId('player-movie-play')).UNSAFE_getByProps({ lib: 'Fontisto' }).props
+        .name;
+    const time = () => screen.getByTestId('player-movie-time').props.children;
+
+    async function playedToEnd() {
+      // The file is a little shorter than its listed length: the listed one shows.
+      await act(async () => mockVideo.props?.onLoad?.({ duration: 330.96 }));
+      await playsAt(330.6);
+      expect(time()).toBe('05:30');
+      await act(async () => mockVideo.props?.onEnd?.());
+      await advance(400);
+    }
+
+    test('the clip shows its whole length and the play glyph; a press plays it from the start', async () => {
+      await open();
+      await playedToEnd();
+      expect(time()).toBe('05:31');
+      expect(seekBar().value).toBe(seekBar().totalDuration);
+      expect(paused()).toBe(true);
+      expect(controlsShown()).toBe(true);
+      expect(glyph()).toBe('play');
+
+      fireEvent.press(screen.getByTestId('player-movie-play'));
+      expect(paused()).toBe(false);
+      expect(mockVideo.seek).toHaveBeenLastCalledWith(0);
+      expect(time()).toBe('00:00');
+      expect(glyph()).toBe('pause');
+    });
+
+    test('a drag after the end plays on from where it was let go', async () => {
+      await open();
+      await playedToEnd();
+      await act(async () => {
+        seekBar().onSlidingStart();
+        seekBar().onSlide(100.4);
+        seekBar().onSlidingComplete(100.4);
+        seekBar().onSlidingEnd();
+      });
+      await act(async () => mockVideo.props?.onSeek?.());
+      expect(mockVideo.seek).toHaveBeenLastCalledWith(100);
+      fireEvent.press(screen.getByTestId('player-movie-play'));
+      expect(paused()).toBe(false);
+      expect(mockVideo.seek).toHaveBeenCalledTimes(1);
+      expect(time()).toBe('01:40');
+    });
+  });
+
   test('a touch that never moves leaves the clip playing where it was', async () => {
     await open();
     await act(async () => seekBar().onSlidingStart());

@@ -120,15 +120,40 @@ describe('Settings rows', () => {
     expect(view.state().toast).toMatchObject({ start: true, message: 'setting_not_saved' });
   });
 
-  test('a change keeps the search text applied to the rebuilt rows', async () => {
+  // A change of mode or filter renames rows: every row shows again, the text staying in the
+  // field; other changes keep the search applied.
+  test.each<[string, { mapMode: boolean }, string, string, 'every row' | 'the search']>([
+    [
+      'filter',
+      { mapMode: false },
+      'setting-filter',
+      'Listing filter: Private cameras',
+      'every row',
+    ],
+    ['list', { mapMode: false }, 'setting-map_mode', 'Map mode', 'every row'],
+    ['group', { mapMode: true }, 'setting-group_coordinates', 'Group positions', 'the search'],
+    ['theme', { mapMode: false }, 'setting-theme', 'Theme: Light', 'the search'],
+  ])(
+    'searching "%s", pressing the row it shows keeps that row, showing %s',
+    async (text, configs, testID, title, shows) => {
+      await openSettings(configs);
+      search(text);
+      expect(screen.queryByTestId('open-EditUser')).toBeNull();
+      await press(testID);
+      screen.getByText(title);
+      expect(screen.queryByText('No setting found')).toBeNull();
+      expect(screen.queryByTestId('open-EditUser') !== null).toBe(shows === 'every row');
+    },
+  );
+
+  test('after a rebuild the next change of the text applies it again', async () => {
     await openSettings();
     search('filter');
-    expect(screen.queryByTestId('setting-theme')).toBeNull();
     await press('setting-filter');
-    screen.getByText('Listing filter: Private cameras');
+    screen.getByTestId('setting-theme');
+    search('filte');
     expect(screen.queryByTestId('setting-theme')).toBeNull();
-    expect(screen.queryByText('No setting found')).toBeNull();
-
+    screen.getByTestId('setting-filter');
     search('zzz');
     screen.getByText('No setting found');
     search('');

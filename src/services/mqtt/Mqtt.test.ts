@@ -16,6 +16,7 @@ let mockDeviceId: Promise<string> = Promise.resolve('device-7');
 
 jest.mock('@/platform/mqtt', () => ({
   mqttLayer: {
+    keepMessagesIn: jest.fn(),
     open: (settings: BrokerSettings, handlers: BrokerHandlers): FakeConnection => {
       const connection: FakeConnection = {
         settings,

@@ -1,3 +1,4 @@
+export { brokerMessageStore } from './brokerMessages';
 export { readStored, readStoredSettings, writeStored } from './stored';
 export { readStoredAtLaunch } from './storedAtLaunch';
 export type { StoredSettings } from './stored';

@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import ts from 'typescript';
 
-import { appSources, literalValues, place, visit } from '@/components/sourceScan';
+import { appSources, literalValues, place, visit } from '@/components/testing/sourceScan';
 
 import { readStored, writeStored } from './stored';
 import { STORED, type StoredEntry, type StoredKey } from './storedEntries';

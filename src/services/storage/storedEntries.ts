@@ -103,6 +103,9 @@ export const STORED = {
   update: flag('update', false),
   /** The feed addresses, kept until the next wipe. */
   environment: jsonList<EnvironmentEntry, 'environment'>('environment'),
+  /** The chat broker client's packets in flight, one entry per direction (its own JSON). */
+  mqttIncoming: text('mqttIncoming'),
+  mqttOutgoing: text('mqttOutgoing'),
 } as const;
 
 export type StoredName = keyof typeof STORED;

@@ -5,6 +5,7 @@ import type { MqttLayer } from '../index';
  * arrives; jest/setup.js puts it in place for every app test.
  */
 export const mqttLayer: MqttLayer = {
+  keepMessagesIn: () => undefined,
   open: () => ({
     subscribe: () => undefined,
     reconnect: () => undefined,

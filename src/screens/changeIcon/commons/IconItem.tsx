@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, type ComponentType } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
-import { Animate } from '@/context';
+import { Animate, useTheme } from '@/context';
 
 import type { PictureSize } from './iconEntries';
 
@@ -30,6 +30,7 @@ export const IconItem = memo(function IconItem({
   size,
   testID,
 }: IconItemProps) {
+  const { colors } = useTheme();
   // 0 is the unselected look, 100 the selected one.
   const look = useRef(new Animated.Value(0)).current;
   useEffect(() => {
@@ -60,6 +61,8 @@ export const IconItem = memo(function IconItem({
                 height: ringSide,
                 top: -RING_GROWTH / 2,
                 left: -RING_GROWTH / 2,
+                // White over the dark background, the text's dark grey over the light one.
+                borderColor: colors.PRIMARY_FONT_COLOR,
                 transform: [{ scale: ringScale }],
               },
             ]}
@@ -85,7 +88,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     borderRadius: 15,
     borderWidth: 0.3,
-    borderColor: 'white',
   },
   // The shadow sits outside the clipping, which would cut it off on iOS.
   picture: {

@@ -35,6 +35,11 @@ const settled = (key: string, send: 'sent' | 'failed'): LogAction => ({
   type: 'sendSettled',
   key,
   send,
+  at: Date.parse('2024-05-10T09:30:01-03:00'),
+});
+const panic = (minute: number): ChatMessage => ({
+  ...at(minute, 'Enviou um alerta de pânico.', 'Ana Souza'),
+  nome_camera: 'Gate',
 });
 
 describe('history pages', () => {
@@ -119,12 +124,6 @@ describe('live messages', () => {
     ]);
   });
 
-  test("a message under the user's name that confirms nothing is shown, as someone else's", () => {
-    const log = run(written('a', 'hi'), live(at(31, 'a namesake writes', ME)));
-    expect(rows(log)).toEqual(['Demo User: a namesake writes', 'Demo User: hi (pending)']);
-    expect(log.entries[0].message.locale).toBe(false);
-  });
-
   test('a message already shown (the page brought it first) is not added again', () => {
     const log = run(loaded(0, page(1, at(5, 'five'))), live(at(5, 'five')));
     expect(rows(log)).toEqual(['Ana Souza: five']);
@@ -143,11 +142,6 @@ describe('sending', () => {
     expect(log.entries.map((entry) => entry.message.pendent)).toEqual([false, true]);
   });
 
-  test('a send reported failed whose copy then arrives (the reply was lost) is sent', () => {
-    const log = run(written('a', 'hi'), settled('a', 'failed'), live(at(30, 'hi', ME)));
-    expect(rows(log)).toEqual(['Demo User: hi (sent)']);
-  });
-
   test('a failure reported after the echo does not undo it', () => {
     const log = run(written('a', 'hi'), live(at(30, 'hi', ME)), settled('a', 'failed'));
     expect(rows(log)).toEqual(['Demo User: hi (sent)']);
@@ -158,6 +152,7 @@ describe('sending', () => {
       type: 'sendSettled',
       key: 'a',
       send: 'pending',
+      at: 0,
     });
     expect(rows(log)).toEqual(['Demo User: hi (pending)']);
   });
@@ -193,5 +188,114 @@ describe('catching up after the broker connection came back', () => {
     ]);
     expect(new Set(log.entries.map((entry) => entry.key)).size).toBe(log.entries.length);
     expect(log.cursor).toBe(2);
+  });
+});
+
+// Which messages are one: a message written here and the service's copy of it
+// (only while its send is not refused, only a copy not yet taken, only one
+// stored while it was being sent), or the same row of the service seen twice.
+// Anything else is two messages, however alike.
+describe('which messages are one', () => {
+  test.each<[string, LogAction[], string[]]>([
+    [
+      'a refused send is not confirmed by its copy in a late newest page',
+      [written('a', 'hello'), settled('a', 'failed'), loaded(0, page(1, at(30, 'hello', ME)))],
+      ['Demo User: hello (failed)', 'Demo User: hello'],
+    ],
+    [
+      'a late newest page keeps an older own message of the same text apart from a refused send',
+      [written('a', 'hello'), settled('a', 'failed'), loaded(0, page(1, at(12, 'hello', ME)))],
+      ['Demo User: hello (failed)', 'Demo User: hello'],
+    ],
+    [
+      'an own message of a minute before is not the copy of a pending send',
+      [written('a', 'hello'), loaded(0, page(1, at(29, 'hello', ME)))],
+      ['Demo User: hello (pending)', 'Demo User: hello'],
+    ],
+    [
+      'the echo of a refused send is dropped; the send stays refused',
+      [written('a', 'hi'), settled('a', 'failed'), live(at(30, 'hi', ME))],
+      ['Demo User: hi (failed)'],
+    ],
+    [
+      'an echo after the reply confirmed the send changes nothing',
+      [written('a', 'hi'), settled('a', 'sent'), live(at(30, 'hi', ME))],
+      ['Demo User: hi (sent)'],
+    ],
+    [
+      'a send seen in the newest page, in its reply and then echoed shows once',
+      [
+        written('a', 'hi'),
+        loaded(0, page(1, at(30, 'hi', ME))),
+        settled('a', 'sent'),
+        live(at(30, 'hi', ME)),
+      ],
+      ['Demo User: hi (sent)'],
+    ],
+    [
+      'a message under the own name that matches no send is dropped',
+      [loaded(0, page(1, at(5, 'five'))), live(at(31, 'a namesake writes', ME))],
+      ['Ana Souza: five'],
+    ],
+    [
+      'an own message already shown does not confirm a send when the newest page is read again',
+      [
+        loaded(0, page(1, at(30, 'hi', ME))),
+        written('a', 'hi'),
+        { type: 'caughtUp', ownName: ME, page: page(1, at(30, 'hi', ME)) },
+      ],
+      ['Demo User: hi (pending)', 'Demo User: hi'],
+    ],
+    [
+      'the same text twice in one second from another member, heard live: both show',
+      [live(at(31, 'door')), live(at(31, 'door'))],
+      ['Ana Souza: door', 'Ana Souza: door'],
+    ],
+    [
+      'two panic alerts of one camera in one second, heard live: both show',
+      [live(panic(31)), live(panic(31))],
+      ['Ana Souza: Enviou um alerta de pânico.', 'Ana Souza: Enviou um alerta de pânico.'],
+    ],
+    [
+      'twins in one history page: both show',
+      [loaded(0, page(2, panic(31), panic(31)))],
+      ['Ana Souza: Enviou um alerta de pânico.', 'Ana Souza: Enviou um alerta de pânico.'],
+    ],
+    [
+      'twins either side of a page seam, nothing new meanwhile: both show',
+      [
+        loaded(0, page(1, at(5, 'x'))),
+        { type: 'pageRequested' },
+        loaded(1, page(3, at(5, 'x'), at(4, 'y'))),
+      ],
+      ['Ana Souza: x', 'Ana Souza: x', 'Ana Souza: y'],
+    ],
+    [
+      'a row repeated at a page seam after a live message shows once',
+      [
+        loaded(0, page(2, at(5, 'x'), at(5, 'x'))),
+        live(at(6, 'six')),
+        { type: 'pageRequested' },
+        loaded(2, page(4, at(5, 'x'), at(4, 'y'))),
+      ],
+      ['Ana Souza: six', 'Ana Souza: x', 'Ana Souza: x', 'Ana Souza: y'],
+    ],
+    [
+      'a live message the newest page brought first shows once; its twin heard next shows too',
+      [loaded(0, page(1, at(31, 'door'))), live(at(31, 'door')), live(at(31, 'door'))],
+      ['Ana Souza: door', 'Ana Souza: door'],
+    ],
+    [
+      'a live message heard before the newest page arrived shows once',
+      [live(at(31, 'door')), loaded(0, page(2, at(31, 'door'), at(5, 'older')))],
+      ['Ana Souza: door', 'Ana Souza: older'],
+    ],
+    [
+      'two equal sends and one copy in the newest page: the older send takes it',
+      [written('a', 'ok'), written('b', 'ok'), loaded(0, page(1, at(30, 'ok', ME)))],
+      ['Demo User: ok (pending)', 'Demo User: ok (sent)'],
+    ],
+  ])('%s', (_case, actions, expected) => {
+    expect(rows(run(...actions))).toEqual(expected);
   });
 });

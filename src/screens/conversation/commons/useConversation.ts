@@ -139,11 +139,11 @@ export function useConversation(
     (key: string, text: string) => {
       StorageChat.chatSubmit(groupId, text, cameraId).then(
         () => {
-          if (alive.current) dispatch({ type: 'sendSettled', key, send: 'sent' });
+          if (alive.current) dispatch({ type: 'sendSettled', key, send: 'sent', at: Date.now() });
         },
         (failure: unknown) => {
           if (!alive.current) return;
-          dispatch({ type: 'sendSettled', key, send: 'failed' });
+          dispatch({ type: 'sendSettled', key, send: 'failed', at: Date.now() });
           report(failure);
         },
       );
@@ -170,7 +170,7 @@ export function useConversation(
   const resend = useCallback(
     (entry: ChatEntry) => {
       if (entry.send !== 'failed') return;
-      dispatch({ type: 'sendSettled', key: entry.key, send: 'pending' });
+      dispatch({ type: 'sendSettled', key: entry.key, send: 'pending', at: Date.now() });
       submit(entry.key, entry.message.mensagem);
     },
     [submit],

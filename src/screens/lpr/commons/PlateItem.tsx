@@ -68,7 +68,7 @@ export const PlateItem = memo(function PlateItem({
               size={13}
               color={colors.dark ? 'TERTIARY_FONT_COLOR' : 'PRIMARY_FONT_COLOR'}
             />
-            <Text translate={false} color="SECUNDARY_FONT_COLOR" style={styles.detail}>
+            <Text translate={false} color="SECUNDARY_FONT_COLOR" style={styles.cameraName}>
               {item.nome_camera}
             </Text>
           </View>
@@ -110,14 +110,29 @@ export const PlateItem = memo(function PlateItem({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 20, gap: 12 },
-  plate: { borderRadius: 5, overflow: 'hidden', minWidth: 92, alignItems: 'center' },
+  // A long plate is cut with an ellipsis: the box keeps room for the camera and the time.
+  plate: {
+    borderRadius: 5,
+    overflow: 'hidden',
+    minWidth: 92,
+    maxWidth: '40%',
+    flexShrink: 1,
+    alignItems: 'center',
+  },
   band: { alignSelf: 'stretch', height: 2 },
-  plateText: { fontSize: 15, fontWeight: 'bold', paddingHorizontal: 10, paddingVertical: 8 },
+  plateText: {
+    maxWidth: '100%',
+    fontSize: 15,
+    fontWeight: 'bold',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
   middle: { flex: 1, gap: 6 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   detail: { fontSize: 13 },
+  cameraName: { fontSize: 13, flexShrink: 1 },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  time: { alignSelf: 'flex-end' },
+  time: { alignSelf: 'flex-end', flexShrink: 0 },
   pictures: { flexDirection: 'row', paddingBottom: 20, gap: 10 },
   picturesPhone: { justifyContent: 'space-between' },
   picturesTablet: { justifyContent: 'flex-start' },

@@ -1,15 +1,14 @@
 import { useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { lengthsToEnd } from '@/components/useScrollToEnd';
+
 /** How long a list sends no scroll event before it counts as at rest. */
 export const REST_AFTER_MS = 150;
 /** How near its end, in heights of the list, a list at rest counts as at its end. */
 const END_DISTANCE = 0.5;
 
-function nearEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
-  const distance = contentSize.height - layoutMeasurement.height - contentOffset.y;
-  return distance <= layoutMeasurement.height * END_DISTANCE;
-}
+const nearEnd = (event: NativeScrollEvent) => lengthsToEnd(event) <= END_DISTANCE;
 
 /**
  * Scroll handlers of a list that call `onEnd` once each time the list comes to rest at its

@@ -1,21 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useNotify } from '@/context';
+import { useNotify, useSessionUser } from '@/context';
 import { ErrorService } from '@/services/error';
 
 import { StorageMenu } from '../StorageMenu';
 
-/** How long the bar says the message went out before it asks again. */
+/** How long the bar says the message went out before it goes away. */
 export const SENT_NOTICE_MS = 2000;
 
 export type VerificationState = 'idle' | 'sending' | 'sent';
 
 /**
- * The request of the address's validation message. A sent message does not
- * validate the address: only the service's user record says when it is valid.
+ * The request of the address's validation message. Once it went out the
+ * prompt goes away for this run (the address is taken as valid in memory
+ * only); the next start reads the service's word on it again.
  */
 export function useVerificationEmail() {
   const { setErr } = useNotify();
+  const { dispatch } = useSessionUser();
   const [state, setState] = useState<VerificationState>('idle');
   const inFlight = useRef(false);
   const mounted = useRef(true);
@@ -25,7 +27,6 @@ export function useVerificationEmail() {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      clearTimeout(noticeTimer.current);
     };
   }, []);
 
@@ -38,7 +39,11 @@ export function useVerificationEmail() {
       await StorageMenu.SendVerificationEmail();
       if (!mounted.current) return;
       setState('sent');
-      noticeTimer.current = setTimeout(() => setState('idle'), SENT_NOTICE_MS);
+      // Not cancelled with the screen: the message went out either way.
+      noticeTimer.current = setTimeout(() => {
+        if (mounted.current) setState('idle');
+        dispatch({ type: 'setValidEmail', validEmail: true });
+      }, SENT_NOTICE_MS);
     } catch (failure) {
       if (!mounted.current) return;
       setState('idle');

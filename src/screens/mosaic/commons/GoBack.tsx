@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components';
+import { VIDEO_SHADE } from '@/components/videoShade';
 
 export interface GoBackProps {
   focus: number;
@@ -20,7 +21,9 @@ export function GoBack({ focus, setFocus }: GoBackProps) {
       style={styles.button}
       testID="mosaic-back"
     >
-      <Icon lib="FontAwesome" name="angle-left" size={40} color="OVER_PRIMARY" />
+      <View testID="mosaic-back-shade" style={styles.shade}>
+        <Icon lib="FontAwesome" name="angle-left" size={40} color="OVER_PRIMARY" />
+      </View>
     </Pressable>
   );
 }
@@ -32,9 +35,18 @@ const styles = StyleSheet.create({
     left: 10,
     width: 90,
     height: 90,
-    opacity: 0.6,
     zIndex: 1,
     justifyContent: 'center',
     paddingLeft: 15,
+  },
+  // The controls' shade behind a full-strength chevron, so that it reads over bright video.
+  shade: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: VIDEO_SHADE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingRight: 4,
   },
 });

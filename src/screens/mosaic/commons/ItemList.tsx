@@ -3,7 +3,9 @@ import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, Text } from '@/components';
+import { VIDEO_SHADE } from '@/components/videoShade';
 import { useTheme } from '@/context';
+import { useLandscapeFrame } from '@/platform/orientation';
 import { GVideo } from '@/screens/live/commons/gVideo';
 import { NoDelayVideo } from '@/screens/live/commons/noDelayVideo';
 import type { MosaicCamera } from '@/services/endpoints/mosaics';
@@ -35,7 +37,8 @@ const nameOpacity = (fade: Animated.Value) =>
 export function ItemList({ item, index, focus, capacity, onPress }: ItemListProps) {
   const { colors, sizes } = useTheme();
   const insets = useSafeAreaInsets();
-  const size = tileSize(capacity, sizes, insets.bottom > 0);
+  const frame = useLandscapeFrame(sizes);
+  const size = tileSize(capacity, sizes, frame, insets.bottom > 0);
   const tile = useTileLoad();
   const interval = useRef<TimerHolder['current']>(null);
   const playable = Boolean(item.url_video || item.player_id) && !tile.failed;
@@ -123,6 +126,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     paddingVertical: 4,
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    // The controls' shade: a lighter one leaves the white name unreadable over a bright picture.
+    backgroundColor: VIDEO_SHADE,
   },
 });

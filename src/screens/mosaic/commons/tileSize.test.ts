@@ -12,6 +12,8 @@ const ANDROID: Sizes = {
   gestureNavigation: 24,
 };
 const IPHONE: Sizes = { ...ANDROID, statusBarHeight: undefined, gestureNavigation: 0 };
+/** A phone turned sideways: the upright screen's height across. */
+const turned = (sizes: Sizes) => ({ width: sizes.heightScreen, height: sizes.widthScreen });
 
 describe('tile sizes', () => {
   test.each([
@@ -22,17 +24,23 @@ describe('tile sizes', () => {
     [9, 292, 400 / 3],
     [5, 292, 400],
   ])('an Android phone without a bottom inset, %i slots: %f × %f', (capacity, width, height) => {
-    expect(tileSize(capacity, ANDROID, false)).toEqual({ width, height });
+    expect(tileSize(capacity, ANDROID, turned(ANDROID), false)).toEqual({ width, height });
   });
 
   test.each([
     ['an Android phone with gesture navigation', ANDROID, { width: 438, height: 188 }],
     ['an iPhone with a home indicator', IPHONE, { width: 450, height: 200 }],
   ])('%s, 4 slots', (_device, sizes, size) => {
-    expect(tileSize(4, sizes, true)).toEqual(size);
+    expect(tileSize(4, sizes, turned(sizes), true)).toEqual(size);
   });
 
   test('an iPhone without a bottom inset fills the whole screen with one tile', () => {
-    expect(tileSize(1, IPHONE, false)).toEqual({ width: 900, height: 400 });
+    expect(tileSize(1, IPHONE, turned(IPHONE), false)).toEqual({ width: 900, height: 400 });
+  });
+
+  test('a browser window that stays upright holds the whole grid', () => {
+    const upright = { width: 390, height: 844 };
+    expect(tileSize(4, IPHONE, upright, false)).toEqual({ width: 195, height: 422 });
+    expect(tileSize(6, IPHONE, upright, false)).toEqual({ width: 130, height: 422 });
   });
 });

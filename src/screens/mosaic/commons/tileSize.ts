@@ -1,4 +1,5 @@
 import type { Sizes } from '@/context';
+import type { LandscapeFrame } from '@/platform/orientation';
 
 export interface TileSize {
   width: number;
@@ -19,15 +20,20 @@ const GRIDS: Record<number, [columns: number, rows: number]> = {
 const OTHER: [number, number] = [3, 1];
 
 /**
- * A tile's size in the landscape grid. The sizes are the portrait ones taken at start, so the
- * screen's height lies across: the width is that height less the status bar where the window
- * sits below one, the height the screen's width less the same where the device has a bottom
- * inset (its home indicator or gesture area).
+ * A tile's size in the landscape grid of `frame` (on a phone the upright screen turned, its
+ * height across): the width is the frame's less the status bar where the window sits below one,
+ * the height the frame's less the same where the device has a bottom inset (its home indicator
+ * or gesture area).
  */
-export function tileSize(capacity: number, sizes: Sizes, bottomInset: boolean): TileSize {
+export function tileSize(
+  capacity: number,
+  sizes: Sizes,
+  frame: LandscapeFrame,
+  bottomInset: boolean,
+): TileSize {
   const statusBar = sizes.statusBarHeight ?? 0;
-  const across = sizes.heightScreen - statusBar;
-  const down = bottomInset ? sizes.widthScreen - statusBar : sizes.widthScreen;
+  const across = frame.width - statusBar;
+  const down = bottomInset ? frame.height - statusBar : frame.height;
   const [columns, rows] = GRIDS[capacity] ?? OTHER;
   return { width: across / columns, height: down / rows };
 }

@@ -22,8 +22,10 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
 }));
-jest.mock('@/components/stableReanimatedMock');
-jest.mock('react-native-reanimated', () => jest.requireActual('@/components/stableReanimatedMock'));
+jest.mock('@/components/testing/stableReanimatedMock');
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual('@/components/testing/stableReanimatedMock'),
+);
 jest.mock('./StorageListMosaic', () => ({ StorageListMosaic: { getMosaics: jest.fn() } }));
 jest.mock('@/platform/orientation', () => ({
   orientation: { lockPortrait: jest.fn(async () => undefined), lockLandscape: jest.fn() },

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Animate, useTheme } from '@/context';
 import type { VideoPlayerHandle } from '@/platform/video';
 import { GVideo } from '@/screens/live/commons/gVideo';
+import { DateService } from '@/services/date';
 import type { SavedMovie } from '@/services/endpoints/movies';
 
 import { Controls } from './Controls';
@@ -24,9 +25,16 @@ export interface PlayerProps {
   setPortrait: (portrait: boolean) => void;
 }
 
+/** Where the seek bar and its label stand once a clip has played to its end: its whole length. */
+export function endPosition(listedSeconds: number, fileSeconds: number | undefined): number {
+  const played = fileSeconds !== undefined && Number.isFinite(fileSeconds) ? fileSeconds : 0;
+  return Math.max(listedSeconds, Math.round(played));
+}
+
 /**
  * The clip's video with its spinner, warning, controls and seek bar. Another clip keeps the
- * player as it stands (paused, filled, controls shown) and clears a failure.
+ * player as it stands (paused, filled, controls shown) and clears a failure. A clip that has
+ * played to its end shows its whole length and waits paused; playing it again starts it over.
  */
 export function Player({ movie, portrait, setPortrait }: PlayerProps) {
   const { colors, sizes } = useTheme();
@@ -35,6 +43,10 @@ export function Player({ movie, portrait, setPortrait }: PlayerProps) {
   // A failure belongs to the video that failed; another clip plays afresh.
   const [failedVideo, setFailedVideo] = useState<string>();
   const failed = failedVideo === movie.url_video;
+  // Likewise the end belongs to the video that reached it.
+  const [endedVideo, setEndedVideo] = useState<string>();
+  const ended = endedVideo === movie.url_video;
+  const [fileSeconds, setFileSeconds] = useState<number>();
   const [pause, setPause] = useState(false);
   const [resize, setResize] = useState(false);
   const [val, setVal] = useState(0);
@@ -51,6 +63,16 @@ export function Player({ movie, portrait, setPortrait }: PlayerProps) {
   useEffect(() => {
     Animate.default(portrait ? FILL : FIT, fill, 200);
   }, [portrait, fill]);
+
+  // Played again after its end: from the start.
+  const setPlayPause = (paused: boolean) => {
+    if (!paused && ended) {
+      setEndedVideo(undefined);
+      setVal(0);
+      playerRef.current?.seek(0);
+    }
+    setPause(paused);
+  };
 
   useEffect(() => {
     if (loaded === 0) return undefined;
@@ -81,8 +103,20 @@ export function Player({ movie, portrait, setPortrait }: PlayerProps) {
             resizeMode={resize ? 'cover' : 'contain'}
             toggleLoad={() => undefined}
             onLoadStart={() => setLoading(true)}
-            onLoad={() => setLoaded((count) => count + 1)}
-            onSeek={() => setLoading(false)}
+            onLoad={({ duration }) => {
+              setFileSeconds(duration);
+              setLoaded((count) => count + 1);
+            }}
+            onSeek={() => {
+              // A seek of the seek bar leaves the end: playing on goes from there.
+              setEndedVideo(undefined);
+              setLoading(false);
+            }}
+            onEnd={() => {
+              setEndedVideo(movie.url_video);
+              setVal(endPosition(DateService.getDuration({ data: movie.duracao }), fileSeconds));
+              setPause(true);
+            }}
             onProgress={(seconds) => setVal(Math.trunc(seconds))}
             onError={() => {
               setLoading(false);
@@ -105,7 +139,7 @@ export function Player({ movie, portrait, setPortrait }: PlayerProps) {
           <Controls
             movie={movie}
             pause={pause}
-            setPause={setPause}
+            setPause={setPlayPause}
             resize={resize}
             setResize={setResize}
             portrait={portrait}

@@ -1,6 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 
+import { useState } from 'react';
+
 import { Empty } from '@/components';
+import { useOnChange } from '@/components/useOnChange';
 import { AppConfig } from '@/config';
 import { useSessionUser, useSettings } from '@/context';
 
@@ -23,11 +26,17 @@ export function ListOptions({ search }: { search: string }) {
   const dark = configs.dark === true;
   const { filterCamList } = configs;
 
-  // Built at every draw, in the language of the moment: the rows follow the settings
-  // at once, and the search text stays applied to them.
+  // A change of mode or filter renames rows, so it shows every row again (the row just
+  // pressed must not vanish under a text it no longer matches); the text stays in the
+  // field and applies again at its next change.
+  const [applied, setApplied] = useState(search);
+  useOnChange(search, setApplied);
+  useOnChange(`${mapMode}:${filterCamList}`, () => setApplied(''));
+
+  // Built at every draw, in the language of the moment: the rows follow the settings at once.
   const sections = searchOptions(
     buildOptions({ mapMode, filterCamList, dark, demo, idApp: AppConfig.ID_APP }),
-    search,
+    applied,
   );
 
   const open = (route: 'EditUser' | 'ExchangePassword' | 'ConfigLive' | 'ChangeIcon') => ({

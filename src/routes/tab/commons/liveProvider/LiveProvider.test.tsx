@@ -13,8 +13,9 @@ import { useOverlayerContext, type OverlayerState } from './OverlayerContext';
 import { Sizes } from './sizes';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-reanimated', () => require('@/components/stableReanimatedMock'));
+jest.mock('react-native-reanimated', () => require('@/components/testing/stableReanimatedMock'));
 jest.mock('@/platform/orientation', () => ({
+  ...jest.requireActual('@/platform/orientation'),
   orientation: { lockPortrait: jest.fn(async () => {}), lockLandscape: jest.fn(async () => {}) },
 }));
 jest.mock('@/platform/systemBars', () => ({

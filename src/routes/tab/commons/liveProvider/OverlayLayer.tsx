@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useSettings, useTheme } from '@/context';
+import { useLandscapeFrame } from '@/platform/orientation';
 import { Live } from '@/screens/live';
 import { OldLive } from '@/screens/liveANDROID';
 
@@ -16,7 +17,7 @@ interface OverlayLayerProps {
 /**
  * The layer above the tabs that holds the live screen. Upright, its height and
  * place follow the overlay position on the UI thread; in landscape it covers
- * the whole screen.
+ * the whole screen (a browser window that stays upright: the whole window).
  */
 export function OverlayLayer({ cam, geometry }: OverlayLayerProps) {
   const { configs } = useSettings();
@@ -32,11 +33,11 @@ export function OverlayLayer({ cam, geometry }: OverlayLayerProps) {
     };
   }, [geometry, miniPlayer]);
 
-  const { sizes } = theme;
+  const frame = useLandscapeFrame(theme.sizes);
   const background = theme.colors.dark ? theme.colors.BACKGROUND_DARK : theme.colors.BACKGROUND;
   const place = portrait
     ? [styles.upright, { top: geometry.top }, upright]
-    : [styles.landscape, { width: sizes.heightScreen, height: sizes.widthScreen }];
+    : [styles.landscape, { width: frame.width, height: frame.height }];
 
   return (
     <Animated.View testID="live-layer" style={[place, { backgroundColor: background }]}>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components';
 import { Animate, useTheme } from '@/context';
@@ -19,36 +19,32 @@ export function BackTop({ visible, onPress }: { visible: boolean; onPress: () =>
     return () => offset.stopAnimation();
   }, [offset, visible]);
 
+  // The frame clips the tab while it waits beyond the edge, so that the page never widens.
   return (
-    <Animated.View
-      pointerEvents={visible ? 'auto' : 'none'}
-      style={[
-        styles.tab,
-        { backgroundColor: colors.BACKGROUND_LIGTH, transform: [{ translateX: offset }] },
-      ]}
-    >
-      <Pressable
-        testID="chat-back-top"
-        accessibilityRole="button"
-        accessibilityLabel={t('newest_messages')}
-        onPress={onPress}
-        style={styles.press}
+    <View pointerEvents="box-none" style={styles.frame}>
+      <Animated.View
+        pointerEvents={visible ? 'auto' : 'none'}
+        style={[
+          styles.tab,
+          { backgroundColor: colors.BACKGROUND_LIGTH, transform: [{ translateX: offset }] },
+        ]}
       >
-        <Icon lib="AntDesign" name="downcircleo" size={25} color="TERTIARY_FONT_COLOR" />
-      </Pressable>
-    </Animated.View>
+        <Pressable
+          testID="chat-back-top"
+          accessibilityRole="button"
+          accessibilityLabel={t('newest_messages')}
+          onPress={onPress}
+          style={styles.press}
+        >
+          <Icon lib="AntDesign" name="downcircleo" size={25} color="TERTIARY_FONT_COLOR" />
+        </Pressable>
+      </Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  tab: {
-    position: 'absolute',
-    right: 0,
-    bottom: 20,
-    width: 55,
-    height: 43,
-    borderTopLeftRadius: 22,
-    borderBottomLeftRadius: 22,
-  },
+  frame: { position: 'absolute', right: 0, bottom: 20, width: 55, height: 43, overflow: 'hidden' },
+  tab: { flex: 1, borderTopLeftRadius: 22, borderBottomLeftRadius: 22 },
   press: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Empty, Text } from '@/components';
+import { useScrollToEnd } from '@/components/useScrollToEnd';
 import { useTheme } from '@/context';
 
 import type { ChatEntry, ConversationLog } from '../conversationLog';
@@ -26,6 +27,8 @@ export interface ListProps {
 }
 
 const keyOf = (entry: ChatEntry) => entry.key;
+/** The next older page is asked for once the older end is this many list heights away. */
+const OLDER_END_THRESHOLD = 0.9;
 
 /** The older end of the list: a spinner while a page loads, the end of the history once reached. */
 function OlderEnd({ log }: { log: ConversationLog }) {
@@ -64,10 +67,12 @@ export function List({ log, ownName, loadOlder, onResend }: ListProps) {
     [log.entries, ownName, onResend],
   );
 
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const scrolledTowardOlder = useScrollToEnd(loadOlder, OLDER_END_THRESHOLD);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
     setBackTop((shown) => backTopShown(shown, offset));
-  }, []);
+    scrolledTowardOlder(event);
+  };
 
   if (log.firstLoad) {
     return (
@@ -97,7 +102,7 @@ export function List({ log, ownName, loadOlder, onResend }: ListProps) {
         renderItem={renderItem}
         initialNumToRender={20}
         onEndReached={loadOlder}
-        onEndReachedThreshold={0.9}
+        onEndReachedThreshold={OLDER_END_THRESHOLD}
         ListFooterComponent={<OlderEnd log={log} />}
         onScroll={onScroll}
         scrollEventThrottle={16}

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { Empty } from '@/components';
+import { Empty, ListPull } from '@/components';
+import { useScrollToEnd } from '@/components/useScrollToEnd';
 import { useNotify, useSettings, useTheme } from '@/context';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 import type { CameraSummary } from '@/services/endpoints';
@@ -48,6 +49,7 @@ export function CamsList({ id, onPushOpened }: CamsListProps) {
     list,
   );
   usePushCamera(id, view.firstLoadEnded, onPushOpened);
+  const scrolledTowardEnd = useScrollToEnd(endReached, END_THRESHOLD);
 
   const session = useRef({ setErr, setToast });
   useEffect(() => {
@@ -112,23 +114,32 @@ export function CamsList({ id, onPushOpened }: CamsListProps) {
         groupId={view.groupId}
         setGroupId={setGroupId}
       />
-      <FlatList
-        ref={list}
-        testID="cams-list"
-        data={view.rows}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        getItemLayout={layoutOf}
-        onEndReached={endReached}
-        onEndReachedThreshold={END_THRESHOLD}
-        scrollEventThrottle={16}
+      <ListPull
+        testID="cams-refresh"
         refreshing={view.status === 'REFRESH'}
         onRefresh={refresh}
-        keyboardShouldPersistTaps="handled"
-        ListEmptyComponent={NO_CAMERAS}
-        ListFooterComponent={footer}
-        contentContainerStyle={styles.content}
-      />
+        tintColor={colors.PRIMARY_FONT_COLOR}
+        onScroll={scrolledTowardEnd}
+      >
+        {(pull) => (
+          <FlatList
+            ref={list}
+            testID="cams-list"
+            data={view.rows}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            getItemLayout={layoutOf}
+            onEndReached={endReached}
+            onEndReachedThreshold={END_THRESHOLD}
+            {...pull}
+            scrollEventThrottle={16}
+            keyboardShouldPersistTaps="handled"
+            ListEmptyComponent={NO_CAMERAS}
+            ListFooterComponent={footer}
+            contentContainerStyle={styles.content}
+          />
+        )}
+      </ListPull>
     </View>
   );
 }

@@ -17,7 +17,9 @@ import { cameraSummary } from '../camsList/testing/cameraSummary';
 import { Map } from './index';
 import { TYPING_PAUSE_MS } from './usePlaceSearch';
 
-jest.mock('react-native-reanimated', () => jest.requireActual('@/components/stableReanimatedMock'));
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual('@/components/testing/stableReanimatedMock'),
+);
 jest.mock('@/components/toast', () => ({ Toast: () => null }));
 jest.mock('@/platform/permissions', () => ({
   permissions: {

@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import Animated, {
   Extrapolation,
@@ -34,6 +34,8 @@ export interface PreviewCamHandle {
 
 /** Hidden, the sheet rests 300 px lower; shown, 30 px lower than its place. */
 const OFFSETS = [300, 30];
+/** A card takes this share of the list's height. */
+const CARD_SHARE = 0.75;
 
 /** The sheet over the bottom of the map with a card for each camera of the pressed marker. */
 export const PreviewCam = forwardRef<PreviewCamHandle, PreviewCamProps>(function PreviewCam(
@@ -44,6 +46,8 @@ export const PreviewCam = forwardRef<PreviewCamHandle, PreviewCamProps>(function
   const list = useRef<FlatList<CameraSummary>>(null);
   const shown = useSharedValue(listPreview.visible ? 1 : 0);
   const hasCards = listPreview.cams.length > 0;
+  // A horizontal list's cells take their content's height: the cards are sized from the list's.
+  const [listHeight, setListHeight] = useState(0);
 
   useEffect(() => {
     shown.set(withSpring(listPreview.visible ? 1 : 0, { damping: 20 }));
@@ -74,7 +78,11 @@ export const PreviewCam = forwardRef<PreviewCamHandle, PreviewCamProps>(function
         showsHorizontalScrollIndicator={false}
         data={listPreview.cams}
         keyExtractor={(_, position) => String(position)}
-        renderItem={({ item }) => <Thumb cam={item} setPreviewCam={setPreviewCam} />}
+        renderItem={({ item }) => (
+          <Thumb cam={item} height={CARD_SHARE * listHeight} setPreviewCam={setPreviewCam} />
+        )}
+        extraData={listHeight}
+        onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
         style={styles.list}
         contentContainerStyle={styles.cards}
       />

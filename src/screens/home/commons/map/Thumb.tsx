@@ -9,11 +9,13 @@ import { hiddenPreview, type ListPreview } from './PreviewCam';
 
 export interface ThumbProps {
   cam: CameraSummary;
+  /** The card's height, a share of the sheet's list. */
+  height: number;
   setPreviewCam(preview: ListPreview): void;
 }
 
 /** A camera's card in the preview sheet: its picture and name; a press opens it in the player. */
-export function Thumb({ cam, setPreviewCam }: ThumbProps) {
+export function Thumb({ cam, height, setPreviewCam }: ThumbProps) {
   const { colors, sizes } = useTheme();
   const { openLive } = useOverlayerContext();
 
@@ -27,7 +29,10 @@ export function Thumb({ cam, setPreviewCam }: ThumbProps) {
     <Pressable
       accessibilityRole="button"
       onPress={open}
-      style={[styles.card, { width: 0.9 * sizes.widthScreen, backgroundColor: colors.BACKGROUND }]}
+      style={[
+        styles.card,
+        { width: 0.9 * sizes.widthScreen, height, backgroundColor: colors.BACKGROUND },
+      ]}
       testID={`map-card-${cam.id}`}
     >
       <ImageValidate uri={cam.thumbnail} style={styles.picture} />
@@ -41,7 +46,7 @@ export function Thumb({ cam, setPreviewCam }: ThumbProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { height: '75%', flexDirection: 'row', borderRadius: 10, overflow: 'hidden' },
+  card: { flexDirection: 'row', borderRadius: 10, overflow: 'hidden' },
   picture: { width: 140, height: '100%' },
   text: { flex: 1, padding: 10, justifyContent: 'center' },
   name: { fontSize: 16, fontWeight: '600' },

@@ -8,7 +8,7 @@ import { useTheme } from '@/context';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 import { Sizes } from '@/routes/tab/commons/liveProvider/sizes';
 
-import { SIDE_PANEL_WIDTH, useSidePanelValue } from '../containerLandscape';
+import { useLandscapeLayout, useSidePanelValue } from '../containerLandscape';
 import { useLiveContext } from '../liveContext';
 
 const VIDEO_RATIO = 1.77777;
@@ -30,7 +30,8 @@ export function AnimateView({ pause, setPause, children }: AnimateViewProps) {
   const { onGesture, portrait, animate, closeLive } = useOverlayerContext();
   const { info, showLogs } = useLiveContext();
   const side = useSidePanelValue(showLogs);
-  const { widthScreen, heightScreen, statusBarHeight = 0 } = theme.sizes;
+  const { widthScreen } = theme.sizes;
+  const landscape = useLandscapeLayout();
   const { inputRange, extrapolate } = Sizes.settingsInterpolate;
 
   const shrink = useAnimatedStyle(() => {
@@ -46,12 +47,12 @@ export function AnimateView({ pause, setPause, children }: AnimateViewProps) {
     };
   });
 
-  const videoHeight = portrait ? Sizes.width / VIDEO_RATIO : Sizes.width;
+  const videoHeight = portrait ? Sizes.width / VIDEO_RATIO : landscape.height;
   const width = portrait
     ? widthScreen
     : side.interpolate({
         inputRange: [0, 100],
-        outputRange: [heightScreen, heightScreen - SIDE_PANEL_WIDTH - statusBarHeight],
+        outputRange: [landscape.width, landscape.across - landscape.panel],
       });
 
   return (

@@ -5,6 +5,7 @@ import { Animated, KeyboardAvoidingView, Modal, StyleSheet } from 'react-native'
 import { Animate } from '@/context';
 import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
 
+import { NoticeHost } from '@/components/noticeHost';
 import { useOnChange } from '@/components/useOnChange';
 
 const FADE = 300;
@@ -20,7 +21,8 @@ export interface ContainerBlurProps {
 /**
  * A modal's layer over the whole live screen: a dark blur behind its card, fading in when shown
  * and out when hidden; once faded out it is gone, draws nothing and catches no taps, so what it
- * holds keeps its state above it. Its content keeps clear of the on-screen keyboard.
+ * holds keeps its state above it. Its content keeps clear of the on-screen keyboard. While shown,
+ * the app's toast and error dialog are drawn in it (a phone shows only one modal at a time).
  */
 export function ContainerBlur({ testID, show, onRequestClose, children }: ContainerBlurProps) {
   const [opacity] = useState(() => new Animated.Value(show ? 1 : 0));
@@ -46,6 +48,7 @@ export function ContainerBlur({ testID, show, onRequestClose, children }: Contai
         <KeyboardAvoidingView behavior={keyboardAvoidingBehavior} style={styles.content}>
           {children}
         </KeyboardAvoidingView>
+        <NoticeHost active={show} />
       </Animated.View>
     </Modal>
   );

@@ -3,20 +3,23 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/context';
 
-import { SIDE_PANEL_WIDTH } from './useSidePanelValue';
+import { useLandscapeLayout } from './useLandscapeLayout';
 
 export { SIDE_PANEL_SLIDE_MS, SIDE_PANEL_WIDTH, useSidePanelValue } from './useSidePanelValue';
+export { useLandscapeLayout } from './useLandscapeLayout';
 export { useVideoWidth } from './useVideoWidth';
 
 /** The side panel at the right edge of the landscape live screen, clear of Android's status bar. */
 export function ContainerLandscape({ children }: { children: ReactNode }) {
   const theme = useTheme();
+  const { panel } = useLandscapeLayout();
   return (
     <View
       testID="live-side-panel"
       style={[
         styles.panel,
         {
+          width: panel,
           right: theme.sizes.statusBarHeight ?? 0,
           backgroundColor: theme.colors.BACKGROUND_DARK,
         },
@@ -28,5 +31,5 @@ export function ContainerLandscape({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  panel: { position: 'absolute', top: 0, bottom: 0, width: SIDE_PANEL_WIDTH },
+  panel: { position: 'absolute', top: 0, bottom: 0 },
 });

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/context';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 import type { TimerHolder } from '@/services/request/appSocket';
 
+import { useLandscapeLayout } from '../containerLandscape';
 import { useLiveContext } from '../liveContext';
 import { Events } from './events';
 import { Lpr } from './lpr';
@@ -17,7 +17,7 @@ import { Lpr } from './lpr';
 export function ContentLogs() {
   const { listType, showLogs } = useLiveContext();
   const { portrait } = useOverlayerContext();
-  const theme = useTheme();
+  const landscape = useLandscapeLayout();
   const keepAlive: TimerHolder = useRef<TimerHolder['current']>(null);
 
   // A change of panel leaves no keep-alive of the feed running.
@@ -30,10 +30,7 @@ export function ContentLogs() {
 
   const plates = listType === 'lpr';
   return (
-    <View
-      testID="content-logs"
-      style={portrait ? styles.upright : { height: theme.sizes.widthWindow }}
-    >
+    <View testID="content-logs" style={portrait ? styles.upright : { height: landscape.height }}>
       {plates && <Lpr interval={keepAlive} />}
       {!plates && portrait && <Events />}
     </View>

@@ -14,7 +14,7 @@ import { device } from '@/platform/device';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 import { Sizes } from '@/routes/tab/commons/liveProvider/sizes';
 
-import { useVideoWidth } from '../containerLandscape';
+import { useLandscapeLayout, useVideoWidth } from '../containerLandscape';
 import { useLiveContext } from '../liveContext';
 import { BottomConfig, End, Linear, TopConfig, TouchablePause } from './commons';
 import { skipOfTap } from './taps';
@@ -63,6 +63,7 @@ function ControlsOverlay({
   const { url, showLogs } = useLiveContext();
   const insets = useSafeAreaInsets();
   const width = useVideoWidth(showLogs);
+  const landscape = useLandscapeLayout();
   const visibility = useSharedValue(show || end ? 100 : 0);
 
   useEffect(() => {
@@ -78,7 +79,8 @@ function ControlsOverlay({
   }, [show, end, visibility]);
 
   const taps = useMemo(() => {
-    const half = portrait ? Sizes.width : Sizes.height;
+    // Across in landscape: the turned window, or a narrower one that stays upright.
+    const half = portrait ? Sizes.width : Math.min(Sizes.height, landscape.width);
     const skipBy = (x: number) => setSkip(skipOfTap(x, half));
     const toggle = () => {
       if (!end) setShow(!show);
@@ -100,7 +102,7 @@ function ControlsOverlay({
       });
     // The double tap first: a single tap counts once it has failed.
     return Gesture.Exclusive(double, single);
-  }, [portrait, url.live, end, show, setShow, setSkip]);
+  }, [portrait, url.live, end, show, setShow, setSkip, landscape.width]);
 
   const opacity = useAnimatedStyle(() => ({ opacity: visibility.get() / 100 }));
 

@@ -8,6 +8,7 @@ import { Icon, Load, Text } from '@/components';
 import { Animate, useTheme } from '@/context';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 
+import { useLandscapeLayout } from '../containerLandscape';
 import { useLiveContext } from '../liveContext';
 import type { SheetRecord } from '../liveContext/types';
 import {
@@ -46,6 +47,7 @@ const sheetShift = sheetPosition.interpolate({
  */
 export function Modal({ sheet }: { sheet: SheetRecord }) {
   const theme = useTheme();
+  const landscape = useLandscapeLayout();
   const { portrait } = useOverlayerContext();
   const { setModal } = useLiveContext();
   const insets = useSafeAreaInsets();
@@ -109,7 +111,7 @@ export function Modal({ sheet }: { sheet: SheetRecord }) {
   const { widthScreen, heightScreen, statusBarHeight = 0 } = theme.sizes;
   const cover = portrait
     ? { width: widthScreen, height: heightScreen }
-    : { width: heightScreen - statusBarHeight, height: widthScreen };
+    : { width: landscape.across, height: landscape.height };
   const height = HIDDEN + (portrait ? statusBarHeight : 0);
 
   return (
@@ -141,9 +143,14 @@ export function Modal({ sheet }: { sheet: SheetRecord }) {
             <Icon name="close" lib="Ionicons" size={28} />
           </Pressable>
           <Icon name="warning" size={90} customColor={theme.colors.SYSTEM_RED} />
-          {sheet.title !== '' && <Text style={styles.title}>{sheet.title}</Text>}
+          {/* The user decides on what these say: they wrap rather than end in an ellipsis. */}
+          {sheet.title !== '' && (
+            <Text lines={2} style={styles.title}>
+              {sheet.title}
+            </Text>
+          )}
           {sheet.desc !== '' && (
-            <Text color="SECUNDARY_FONT_COLOR" style={styles.desc}>
+            <Text lines={null} color="SECUNDARY_FONT_COLOR" style={styles.desc}>
               {sheet.desc}
             </Text>
           )}
@@ -186,8 +193,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
   },
   close: { position: 'absolute', top: 16, right: 16 },
-  title: { fontSize: 20, fontWeight: 'bold' },
-  desc: { fontSize: 15 },
+  title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  desc: { fontSize: 15, textAlign: 'center' },
   confirm: {
     marginTop: 10,
     height: 48,

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { Icon, Text } from '@/components';
+import { VIDEO_SHADE } from '@/components/videoShade';
 import { useTheme } from '@/context';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 
@@ -45,6 +46,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
+    // The controls' shade, so that the chevron and the name read over any picture.
+    backgroundColor: VIDEO_SHADE,
+    borderRadius: 22,
+    paddingLeft: 12,
+    paddingRight: 14,
   },
   name: { fontWeight: 'bold', fontSize: 17, color: 'white', minWidth: 110, maxWidth: 180 },
   failure: { fontSize: 14, color: 'white', maxWidth: 220 },

@@ -6,7 +6,7 @@ import { useTheme } from '@/context';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 
 import { AnimateView } from '../animateView';
-import { SIDE_PANEL_WIDTH, useSidePanelValue } from '../containerLandscape';
+import { useLandscapeLayout, useSidePanelValue } from '../containerLandscape';
 import { Controls, SkipSeconds } from '../controls';
 import { useLiveContext } from '../liveContext';
 import { LiveVideo } from '../liveVideo';
@@ -30,15 +30,15 @@ export function Player() {
   const { url, rec, showLogs } = useLiveContext();
   const player = usePlayerState();
   const side = useSidePanelValue(showLogs);
-  const { widthScreen, heightScreen, statusBarHeight = 0 } = theme.sizes;
+  const landscape = useLandscapeLayout();
 
   const videoBox = portrait
-    ? { width: widthScreen, height: '100%' as const }
+    ? { width: theme.sizes.widthScreen, height: '100%' as const }
     : {
-        height: widthScreen,
+        height: landscape.height,
         width: side.interpolate({
           inputRange: [0, 100],
-          outputRange: [heightScreen, heightScreen - SIDE_PANEL_WIDTH - statusBarHeight],
+          outputRange: [landscape.width, landscape.across - landscape.panel],
         }),
       };
   const liveLoading = url.live && player.liveLoad;

@@ -6,6 +6,7 @@ import { CaptureView } from '@/platform/capture';
 import { preloadsNeighbours } from '@/platform/video/neighbours';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 
+import { useLandscapeLayout } from '../containerLandscape';
 import { useLiveContext } from '../liveContext';
 import { useOnChange } from '@/components/useOnChange';
 import { SinglePlayer } from './SinglePlayer';
@@ -52,6 +53,7 @@ function RecVideoSurface({
   setEnd,
 }: RecVideoProps) {
   const theme = useTheme();
+  const landscape = useLandscapeLayout();
   const { portrait } = useOverlayerContext();
   const { url, rec, currentPlayer, setCurrent, snapshot } = useLiveContext();
   const [duration, setDuration] = useState<number>();
@@ -106,8 +108,7 @@ function RecVideoSurface({
   }, [scrolling]);
 
   if (!current) return null;
-  const { widthScreen, heightScreen, statusBarHeight = 0 } = theme.sizes;
-  const width = portrait ? widthScreen : heightScreen - statusBarHeight;
+  const width = portrait ? theme.sizes.widthScreen : landscape.across;
   const player = {
     files: url.file ?? { current },
     rate,

@@ -7,8 +7,8 @@ export const EVENT_LEAD_SECONDS = 5;
 /** Where a backward skip into the previous file lands: this long before its end. */
 export const BACK_INTO_PREVIOUS_SECONDS = 10;
 
-/** A seek the recorded surface owes once the file is ready: to the release point, or near the end. */
-export type PendingSeek = 'none' | 'release' | 'previousEnd';
+/** A seek the recorded surface owes once the file is ready: near the end, after a step back. */
+export type PendingSeek = 'none' | 'previousEnd';
 
 /** Whole seconds from the record's `time` to its `time_end`: a file's length, or an event's offset. */
 export function spanOf({ time, time_end }: SourceRecord): number {

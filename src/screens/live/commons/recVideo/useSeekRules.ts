@@ -40,8 +40,8 @@ interface Seen {
 }
 
 /**
- * Where recorded playback seeks: to the release point of a scrub once the
- * chosen file is ready, a little before an event, by a skip (into the
+ * Where recorded playback seeks: to the release point of a scrub as soon as
+ * the chosen file has loaded, a little before an event, by a skip (into the
  * previous file when it goes before the start). Returns the seek handle the
  * player view stands behind.
  */
@@ -79,8 +79,14 @@ export function useSeekRules(inputs: SeekInputs): QueuedSeek {
 
     // A seek still waiting for a file that no longer plays is dropped.
     if (changed('current')) seek.clear();
-    // A drag let go with the chosen file loading: seek once it is ready.
-    if (changed('scrolling') && !scrolling && load && url.scrubVal) pending.current = 'release';
+    // A drag let go with the chosen file loading: the seek is asked now and lands as soon as that
+    // file has loaded, before it plays a frame from its start; until the file reports playing,
+    // the playing second is the released one.
+    if (changed('scrolling') && !scrolling && load && url.scrubVal && !event) {
+      const seconds = releaseSeconds(url.scrubVal);
+      seek.seek(seconds);
+      setCurrent(Math.floor(seconds));
+    }
     // An event clip let go: the same file, so seek at once.
     if (changed('scrubVal') && url.scrubVal && event) {
       setEnd(false);
@@ -98,8 +104,6 @@ export function useSeekRules(inputs: SeekInputs): QueuedSeek {
         const seconds = previousFileSeconds(url);
         seek.seek(seconds);
         setCurrent(seconds);
-      } else if (pending.current === 'release' && url.scrubVal) {
-        seek.seek(releaseSeconds(url.scrubVal));
       }
       pending.current = 'none';
     }

@@ -10,7 +10,7 @@ import { cameraRecord, renderInLiveContext, settle } from '../testing/livePanelH
 import { Scrubber, type ScrubberProps } from './index';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-reanimated', () => require('@/components/stableReanimatedMock'));
+jest.mock('react-native-reanimated', () => require('@/components/testing/stableReanimatedMock'));
 jest.mock('../../StorageRecs', () => ({ StorageRecs: { getInfoCam: jest.fn() } }));
 jest.mock('../../StorageLive', () => ({ StorageLive: { getRetention: jest.fn() } }));
 

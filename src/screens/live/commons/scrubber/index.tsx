@@ -12,6 +12,7 @@ import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/Overlayer
 import type { RecordingSegment } from '@/services/endpoints';
 
 import { recordingZone } from '../liveContext/cameraRecord';
+import { useLandscapeLayout } from '../containerLandscape';
 import { useLiveContext } from '../liveContext';
 import { useOnChange } from '@/components/useOnChange';
 import { LabelSkip } from './LabelSkip';
@@ -62,6 +63,7 @@ function ScrubberBar({
 }: ScrubberProps) {
   const { user } = useSessionUser();
   const theme = useTheme();
+  const landscape = useLandscapeLayout();
   const { portrait } = useOverlayerContext();
   const { url, setUrl, currentPlayer, rec } = useLiveContext();
   const insets = useSafeAreaInsets();
@@ -159,12 +161,11 @@ function ScrubberBar({
   });
   const labelStyle = useAnimatedStyle(() => ({ transform: [{ scale: labelScale.get() }] }));
 
-  const { widthScreen, heightScreen, statusBarHeight = 0 } = theme.sizes;
   const margin = (insets.left + insets.right) / 4 + 25;
   const place = portrait
-    ? { width: widthScreen, bottom: -7, left: 0 }
+    ? { width: theme.sizes.widthScreen, bottom: -7, left: 0 }
     : {
-        width: heightScreen - statusBarHeight - 2 * margin,
+        width: landscape.across - 2 * margin,
         bottom: insets.bottom + 7,
         left: margin,
       };

@@ -140,15 +140,20 @@ describe('legacy live hub', () => {
     expect(player().pause).toBe(false);
   });
 
-  test('a file ending upright glides the list one minute newer; a drag comes to rest inside a minute', async () => {
+  test('a file ending upright plays the minute loaded beside it at once and glides the list there; a drag comes to rest inside a minute', async () => {
     getListRec.mockResolvedValue(rowsOf('a', 4));
     const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     renderHub();
     await settle();
     scrollTimeline(272);
-    expect(player().record).toMatchObject({ filename: 'r3s0.mp4' });
+    expect(player()).toMatchObject({ record: { filename: 'r3s0.mp4' }, nextFile: 'r2s4.mp4' });
     act(() => player().nextRecording());
+    expect(player()).toMatchObject({ record: { filename: 'r2s4.mp4' }, nextFile: 'r2s3.mp4' });
     expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 254, animated: true });
+    // The glide reaches the minute already playing.
+    const playing = player().record;
+    scrollTimeline(254);
+    expect(player().record).toBe(playing);
 
     // Let go at 47, inside a recorded minute: the list glides just inside its band.
     const timeline = screen.getByTestId('legacy-timeline');

@@ -14,7 +14,14 @@ import type { SaveWindow } from '../flat/readout';
 import { StorageFlatlist } from '../flat/StorageFlatlist';
 import { MiniPlayerControls } from './miniPlayerControls';
 import { Player } from './player';
-import { LIVE, selectionOf, thumbBackOf, type Selection } from './selection';
+import {
+  LIVE,
+  newerSelection,
+  nextFileOf,
+  selectionOf,
+  thumbBackOf,
+  type Selection,
+} from './selection';
 import { useRecordingList } from './useRecordingList';
 
 export type { SaveWindow } from '../flat/readout';
@@ -116,16 +123,13 @@ export function Content(props: ContentProps) {
     setToastMessage();
   }, [toastMessage, setToast, setToastMessage]);
 
+  // The newer minute plays at once; upright, the timeline then glides to it, and its scroll
+  // handler finds that minute already selected.
   const nextRecording = useCallback(() => {
-    const { index, rec } = selection;
+    setSelection(newerSelection(rows, selection));
     if (portrait && list.current) {
-      scrollTo(StorageFlatlist.newerMinuteTarget(index, rec));
-      return;
+      scrollTo(StorageFlatlist.newerMinuteTarget(selection.index, selection.rec));
     }
-    const newer = StorageFlatlist.newerMinute(index, rec);
-    if (newer === 'live') setSelection(LIVE);
-    else
-      setSelection(selectionOf(rows[newer.index]?.recordings[newer.rec], newer.index, newer.rec));
   }, [selection, portrait, rows, scrollTo]);
 
   const onProgress = useCallback(
@@ -155,6 +159,7 @@ export function Content(props: ContentProps) {
       <Player
         url={urlLive}
         record={record}
+        nextFile={nextFileOf(rows, selection)}
         thumbBack={thumbBackOf(rows, selection)}
         dragList={dragList}
         pause={pause}

@@ -1,5 +1,7 @@
 import type { RecordingRow, RecordingSlot } from '@/services/endpoints';
 
+import { StorageFlatlist } from '../flat/StorageFlatlist';
+
 /** What plays: live ("") or a minute, with its row and slot in the list on screen. */
 export interface Selection {
   data: RecordingSlot | '';
@@ -23,4 +25,18 @@ export function selectionOf(
 /** The picture of the row just newer than the selected one; "" when there is none. */
 export function thumbBackOf(rows: RecordingRow[], { index }: Selection): string {
   return index > 0 ? (rows[index - 1]?.thumb ?? '') : '';
+}
+
+/** The minute one newer than the selected one, towards live: another selection, or live. */
+export function newerSelection(rows: RecordingRow[], { index, rec }: Selection): Selection {
+  const newer = StorageFlatlist.newerMinute(index, rec);
+  if (newer === 'live') return LIVE;
+  return selectionOf(rows[newer.index]?.recordings[newer.rec], newer.index, newer.rec);
+}
+
+/** The file that plays after the selected minute's end; "" while live or when that is live. */
+export function nextFileOf(rows: RecordingRow[], selection: Selection): string {
+  if (selection.data === '') return '';
+  const next = newerSelection(rows, selection).data;
+  return next === '' ? '' : next.filename;
 }

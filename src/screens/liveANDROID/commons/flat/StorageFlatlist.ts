@@ -2,8 +2,6 @@
 export const ROW_HEIGHT = 90;
 /** One minute of a row. */
 export const SLOT_HEIGHT = 18;
-/** How many seconds of recording one unit of scroll offset stands for. */
-export const SECONDS_PER_UNIT = 300 / ROW_HEIGHT;
 /** Where the list rests inside a minute's band, so that the playhead lies in it. */
 const INTO_BAND = 2;
 

@@ -55,7 +55,7 @@ export function FilterButton({ choice, selected, tablet, onChoose }: FilterButto
             boxStyle,
           ]}
         >
-          <View style={[styles.label, { width: isSelected && !tablet ? '100%' : '60%' }]}>
+          <View style={styles.label}>
             <Text translate={choice.title === 'all'} style={styles.text}>
               {choice.title}
             </Text>
@@ -69,7 +69,21 @@ export function FilterButton({ choice, selected, tablet, onChoose }: FilterButto
 
 const styles = StyleSheet.create({
   cell: { width: '20%', alignItems: 'center' },
-  box: { height: 35, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  label: { flexDirection: 'row', justifyContent: 'center', columnGap: 5 },
+  box: {
+    height: 35,
+    borderRadius: 10,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The count and "cameras" share the box's width, the word going under the count when the
+  // language's word is too long to stand beside it: neither is ever cut.
+  label: {
+    width: '100%',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    columnGap: 5,
+  },
   text: { fontSize: 13, fontWeight: '600' },
 });

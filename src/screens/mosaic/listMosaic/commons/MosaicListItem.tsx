@@ -56,5 +56,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, columnGap: 15 },
   picture: { width: 40, alignItems: 'center' },
   slots: { flexDirection: 'row', flexWrap: 'wrap', gap: 3 },
-  name: { flex: 1, fontSize: 16, fontWeight: '600' },
+  // Never wider than the row's rest, however long the name.
+  name: { flex: 1, minWidth: 0, fontSize: 16, fontWeight: '600' },
 });

@@ -64,7 +64,7 @@ export const Item = memo(function Item({ item, tiles, width, marginRight }: Item
         <Text translate={false} style={[styles.small, styles.title]}>
           {item.descricao}
         </Text>
-        <Text translate={false} style={styles.small}>
+        <Text testID={`movie-${item.id}-day`} translate={false} style={[styles.small, styles.day]}>
           {DateService.daysNumberWriting(item.inicio)}
         </Text>
       </View>
@@ -83,7 +83,14 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+  bottom: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    columnGap: 6,
+  },
   small: { fontSize: 12, fontWeight: '600', color: 'white' },
-  title: { maxWidth: '50%' },
+  // The title gives way with an ellipsis; the day beside it always reads whole.
+  title: { maxWidth: '50%', flexShrink: 1 },
+  day: { flexShrink: 0 },
 });

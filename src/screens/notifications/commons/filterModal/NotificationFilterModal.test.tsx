@@ -10,7 +10,7 @@ import type { NotificationFilter } from '../filter';
 import { NotificationFilterModal } from './index';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-reanimated', () => require('@/components/stableReanimatedMock'));
+jest.mock('react-native-reanimated', () => require('@/components/testing/stableReanimatedMock'));
 
 /**
  * 08:00:30 on the 12th in Tokyo, the user's zone, while the device, on São Paulo's clock, is

@@ -87,5 +87,6 @@ const styles = StyleSheet.create({
   },
   confidence: { width: 70, alignItems: 'center' },
   picture: { width: 88.8, height: 50 },
-  time: { flex: 1, textAlign: 'right', fontSize: 14 },
+  // The time reads whole: it takes what is left but never gives up its own width.
+  time: { flexGrow: 1, flexShrink: 0, textAlign: 'right', fontSize: 14 },
 });

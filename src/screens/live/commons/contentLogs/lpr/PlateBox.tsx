@@ -26,8 +26,11 @@ export function PlateBox({ license_plate, mercosul }: PlateBoxProps) {
 }
 
 const styles = StyleSheet.create({
+  // A long plate is cut with an ellipsis inside the box; the box never pushes its row wider.
   box: {
     minWidth: 86,
+    maxWidth: '100%',
+    flexShrink: 1,
     borderRadius: 4,
     overflow: 'hidden',
     alignItems: 'center',
@@ -35,6 +38,7 @@ const styles = StyleSheet.create({
   },
   bar: { alignSelf: 'stretch', height: 5 },
   text: {
+    maxWidth: '100%',
     color: 'black',
     fontSize: 15,
     fontWeight: 'bold',

@@ -11,8 +11,11 @@ import Animated, {
 
 import { Icon, Text } from '@/components';
 import { device } from '@/platform/device';
+import { type LandscapeFrame } from '@/platform/orientation';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 import { Sizes } from '@/routes/tab/commons/liveProvider/sizes';
+
+import { useLandscapeLayout } from '../../containerLandscape';
 
 /** How long the indicator's light runs. */
 export const SKIP_WAVE_MS = 900;
@@ -25,12 +28,16 @@ const CHEVRON_WINDOWS: [number, number, number][] = [
 ];
 const CHEVRON_SHIFTS = [-2, -7, -12];
 
-/** Where the indicator of a skip stands within the player. */
-export function skipPlace(forward: boolean, portrait: boolean) {
+/**
+ * Where the indicator of a skip stands within the player; in landscape, within `frame` (a turned
+ * phone's screen, or a browser window that stays upright and is narrower than the turned one).
+ */
+export function skipPlace(forward: boolean, portrait: boolean, frame: LandscapeFrame) {
   const { width, height, videoSize } = Sizes;
-  const span = portrait ? width : height;
+  const span = portrait ? width : Math.min(height, frame.width);
   const left = (forward ? (3 * span) / 4 : span / 4) - width / 10 - 15;
-  const top = portrait ? videoSize / 2 - width / 10 : width / 2 - width / 10;
+  const down = portrait ? videoSize : Math.max(width, frame.height);
+  const top = down / 2 - width / 10;
   return { left, top };
 }
 
@@ -63,6 +70,7 @@ function Chevron({
 /** The skip indicator: a circle over one half of the picture, with a light running over three chevrons. */
 function SkipSecondsIndicator({ skip }: { skip: number }) {
   const { portrait } = useOverlayerContext();
+  const landscape = useLandscapeLayout();
   const wave = useSharedValue(0);
   const [forward, setForward] = useState(skip > 0);
   if (skip !== 0 && skip > 0 !== forward) setForward(skip > 0);
@@ -90,7 +98,7 @@ function SkipSecondsIndicator({ skip }: { skip: number }) {
       pointerEvents="none"
       style={[
         styles.circle,
-        skipPlace(forward, portrait),
+        skipPlace(forward, portrait, landscape),
         { width: diameter, height: diameter, borderRadius: diameter / 2, zIndex: skip ? 1 : 0 },
         circle,
       ]}

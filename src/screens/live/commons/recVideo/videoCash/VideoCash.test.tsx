@@ -1,6 +1,8 @@
 import { act, render } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { VideoPlayerHandle, VideoPlayerViewProps } from '@/platform/video';
+import { PREROLL_LIMIT_MS, PREROLL_MS } from '@/player/usePreroll';
 
 import type { SourceFiles } from '../../liveContext/types';
 import { QueuedSeek } from '../queuedSeek';
@@ -114,5 +116,39 @@ describe('the three recorded players', () => {
     expect(view('q.mp4').seeks).toEqual([]);
     on('q.mp4', (props) => props.onLoad?.({ duration: 60 }));
     expect(view('q.mp4').seeks).toEqual([12]);
+  });
+
+  test('the next file starts unseen just before the playing one ends, and back at its start if the end never comes', () => {
+    const cash = mount({ current: 'a.mp4', next: 'b.mp4' });
+    const opacity = (file: string) =>
+      StyleSheet.flatten(view(file).props.style as StyleProp<ViewStyle>).opacity;
+    on('a.mp4', (props) => props.onLoad?.({ duration: 60 }));
+    on('b.mp4', (props) => props.onLoad?.({ duration: 60 }));
+    on('a.mp4', (props) => props.onProgress?.({ currentTime: 59.5 }));
+    act(() => jest.advanceTimersByTime(500 - PREROLL_MS - 1));
+    expect(view('b.mp4').props.paused).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(view('b.mp4').props.paused).toBe(false);
+    expect(opacity('b.mp4')).toBe(0);
+    expect(cash.onProgress).toHaveBeenCalledTimes(1);
+
+    // The playing file stalls on its last second: the next one waits again, from its start.
+    act(() => jest.advanceTimersByTime(PREROLL_LIMIT_MS));
+    expect(view('b.mp4').props.paused).toBe(true);
+    expect(view('b.mp4').seeks).toEqual([0]);
+  });
+
+  test('a next file started early plays on, seen, when its turn comes', () => {
+    const cash = mount({ current: 'a.mp4', next: 'b.mp4' });
+    on('a.mp4', (props) => props.onLoad?.({ duration: 60 }));
+    on('b.mp4', (props) => props.onLoad?.({ duration: 60 }));
+    on('a.mp4', (props) => props.onProgress?.({ currentTime: 59.8 }));
+    act(() => jest.advanceTimersByTime(200));
+    expect(view('b.mp4').props.paused).toBe(false);
+    cash.playFiles({ current: 'b.mp4', next: 'c.mp4', back: 'a.mp4' });
+    act(() => jest.advanceTimersByTime(PREROLL_LIMIT_MS));
+    expect(view('b.mp4').props.paused).toBe(false);
+    expect(view('b.mp4').seeks).toEqual([]);
+    expect(view('a.mp4').props.paused).toBe(true);
   });
 });

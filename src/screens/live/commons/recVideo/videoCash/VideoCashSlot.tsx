@@ -15,6 +15,8 @@ interface VideoCashSlotProps extends Omit<RecordedPlayerProps, 'files'> {
   uri: string;
   /** This slot plays; the others wait paused and unseen with their files loaded. */
   active: boolean;
+  /** This waiting slot plays next and starts now, unseen; back to its start when that is called off. */
+  preroll: boolean;
   testID: string;
 }
 
@@ -35,6 +37,7 @@ interface SlotFacts {
 export function VideoCashSlot({
   uri,
   active,
+  preroll,
   load,
   paused,
   rate,
@@ -72,6 +75,17 @@ export function VideoCashSlot({
     });
   }, [active, shown, seek, report]);
 
+  // Started early and called off while still waiting: it plays from its start when its turn comes.
+  const startedEarly = useRef(false);
+  useEffect(() => {
+    if (preroll && !active) {
+      startedEarly.current = true;
+      return;
+    }
+    if (startedEarly.current && !active) view.current?.seek(0);
+    startedEarly.current = false;
+  }, [preroll, active]);
+
   const toggleLoad = useCallback(
     (loading: boolean) => {
       facts.current = { ...facts.current, loading };
@@ -88,7 +102,7 @@ export function VideoCashSlot({
       testID={testID}
       source={uri}
       rate={rate}
-      paused={!active || paused}
+      paused={!(active || preroll) || paused}
       resizeMode={resizeMode}
       toggleLoad={toggleLoad}
       onLoad={({ duration }) => {

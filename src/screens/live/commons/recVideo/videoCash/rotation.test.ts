@@ -19,22 +19,22 @@ describe('which slot plays a new set of files', () => {
       slots(0, 'a', 'b', ''),
     ],
     [
-      'an advance plays slot two, which holds the next file; slot one takes the one after',
+      'an advance plays slot two, which holds the next file; the file it leaves stays loaded and the free slot takes the one after',
       slots(0, 'a', 'b', ''),
       { current: 'b', next: 'c', back: 'a' },
-      slots(1, 'c', 'b', 'a'),
+      slots(1, 'a', 'b', 'c'),
     ],
     [
-      'the next advance plays slot one',
-      slots(1, 'c', 'b', 'a'),
+      'the next advance plays slot three, and slot one takes the one after',
+      slots(1, 'a', 'b', 'c'),
       { current: 'c', next: 'd', back: 'b' },
-      slots(0, 'c', 'd', 'b'),
+      slots(-1, 'd', 'b', 'c'),
     ],
     [
-      'a step back plays slot three, which holds the previous file',
+      'a step back plays slot three, which holds the previous file; the one it leaves stays',
       slots(1, 'c', 'b', 'a'),
       { current: 'a', next: 'b', back: '' },
-      slots(-1, 'b', '', 'a'),
+      slots(-1, '', 'b', 'a'),
     ],
     [
       'an advance from slot three plays slot one when it holds the next file',
@@ -69,4 +69,23 @@ describe('which slot plays a new set of files', () => {
   ])('%s', (_case, before, files, after) => {
     expect(rotateSlots(before, files)).toEqual(after);
   });
+});
+
+test('playing on through an hour loads one new file at each boundary, and never the one just left', () => {
+  const file = (minute: number) => (minute >= 0 && minute < 12 ? `m${minute}` : '');
+  let state = rotateSlots(EMPTY_SLOTS, { current: file(0), next: file(1) });
+  for (let minute = 1; minute < 12; minute += 1) {
+    const before = state;
+    state = rotateSlots(before, {
+      current: file(minute),
+      next: file(minute + 1),
+      back: file(minute - 1),
+    });
+    const loaded = Object.values(state.uris).filter(
+      (uri) => uri !== '' && !Object.values(before.uris).includes(uri),
+    );
+    expect(loaded).toEqual(minute < 11 ? [file(minute + 1)] : []);
+    expect(state.uris[before.active]).toBe(file(minute - 1));
+    expect(state.uris[state.active]).toBe(file(minute));
+  }
 });

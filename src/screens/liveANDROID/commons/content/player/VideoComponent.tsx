@@ -1,9 +1,11 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/components';
 import { CaptureView, type CaptureHandle } from '@/platform/capture';
-import { VideoPlayerView, type VideoBuffer } from '@/platform/video';
+import { VideoPlayerView, type VideoBuffer, type VideoPlayerHandle } from '@/platform/video';
+import { preloadsNeighbours } from '@/platform/video/neighbours';
+import { usePreroll } from '@/player/usePreroll';
 import { useOnChange } from '@/components/useOnChange';
 import type { RecordingSlot } from '@/services/endpoints';
 
@@ -16,6 +18,8 @@ const BUFFER: VideoBuffer = { aheadSeconds: 20, resumeSeconds: 4, waitsToMinimiz
 export interface VideoComponentProps {
   /** The live stream, or the recorded minute's file ("" for a minute without video). */
   file: string;
+  /** The file of the minute that plays after this one ("" for none): loaded beside it, paused. */
+  nextFile: string;
   thumb: string;
   rate: number;
   pause: boolean;
@@ -27,18 +31,63 @@ export interface VideoComponentProps {
   snapshot: RefObject<CaptureHandle | null>;
 }
 
+/** What a player told of its file while it waited, kept for when it plays. */
+interface FileFacts {
+  loaded: boolean;
+  failed: boolean;
+}
+
 /**
  * The video surface: the live stream or one recorded minute, inside the box
- * that snapshots take. A minute without video shows its picture and asks for
- * the next one at once; a video that fails shows a notice until the source changes.
+ * that snapshots take. Where the platform preloads, the next minute waits
+ * loaded and paused in a second player, so that the minute boundary switches
+ * players without a load. A minute without video shows its picture and asks
+ * for the next one at once; a video that fails shows a notice until the source changes.
  */
 export function VideoComponent(props: VideoComponentProps) {
-  const { file, thumb, rate, pause, mudance, setLoad, progress, nextRecording, snapshot } = props;
+  const { file, nextFile, thumb, rate, pause, mudance, setLoad, progress, nextRecording } = props;
+  const { snapshot } = props;
   const [err, setErr] = useState(false);
+  const facts = useRef(new Map<string, FileFacts>());
+  const waiting = preloadsNeighbours && nextFile !== '' && nextFile !== file ? nextFile : '';
 
   const retry = () => setErr(false);
   useOnChange(file, retry);
   useOnChange(mudance, retry);
+  // A waiting player that becomes the one that plays: what it told while it waited counts now.
+  useEffect(() => {
+    const told = facts.current.get(file);
+    if (!told) return;
+    setLoad(!told.loaded);
+    if (told.failed) setErr(true);
+    // Only a change of file hands over; the hub's setter stays the same.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [file]);
+  useEffect(() => {
+    for (const known of facts.current.keys()) {
+      if (known !== file && known !== waiting) facts.current.delete(known);
+    }
+  }, [file, waiting]);
+  // The waiting player starts unseen just before this minute ends; called off, back to its start.
+  const ahead = usePreroll(file, { rate, paused: pause, reportEveryMs: PROGRESS_MS });
+  const waitingView = useRef<VideoPlayerHandle>(null);
+  const startedEarly = useRef(false);
+  useEffect(() => {
+    if (ahead.preroll) {
+      startedEarly.current = true;
+      return;
+    }
+    if (startedEarly.current) waitingView.current?.seek(0);
+    startedEarly.current = false;
+  }, [ahead.preroll]);
+  // A file that starts playing is not the waiting one any more.
+  useOnChange(file, () => {
+    startedEarly.current = false;
+  });
+  const tell = (source: string, fact: Partial<FileFacts>) => {
+    const before = facts.current.get(source) ?? { loaded: false, failed: false };
+    facts.current.set(source, { ...before, ...fact });
+  };
   useEffect(() => {
     if (file === '') {
       setLoad(false);
@@ -71,6 +120,7 @@ export function VideoComponent(props: VideoComponentProps) {
       )}
       <CaptureView ref={snapshot} style={StyleSheet.absoluteFill}>
         <VideoPlayerView
+          key={file}
           testID="legacy-video"
           source={file}
           paused={pause}
@@ -78,9 +128,19 @@ export function VideoComponent(props: VideoComponentProps) {
           resizeMode="fill"
           progressUpdateInterval={PROGRESS_MS}
           buffer={BUFFER}
-          onLoadStart={() => setLoad(true)}
-          onLoad={() => setLoad(false)}
-          onProgress={progress}
+          onLoadStart={() => {
+            tell(file, { loaded: false });
+            setLoad(true);
+          }}
+          onLoad={({ duration }) => {
+            tell(file, { loaded: true });
+            ahead.onDuration(duration);
+            setLoad(false);
+          }}
+          onProgress={(report) => {
+            progress(report);
+            ahead.onProgress(report.currentTime);
+          }}
           onEnd={nextRecording}
           onError={() => {
             setLoad(false);
@@ -88,12 +148,30 @@ export function VideoComponent(props: VideoComponentProps) {
           }}
           style={StyleSheet.absoluteFill}
         />
+        {waiting !== '' && (
+          <VideoPlayerView
+            key={waiting}
+            ref={waitingView}
+            testID="legacy-video-waiting"
+            source={waiting}
+            paused={!ahead.preroll || pause}
+            progressUpdateInterval={PROGRESS_MS}
+            rate={rate}
+            resizeMode="fill"
+            buffer={BUFFER}
+            onLoadStart={() => tell(waiting, { loaded: false })}
+            onLoad={() => tell(waiting, { loaded: true })}
+            onError={() => tell(waiting, { failed: true })}
+            style={[StyleSheet.absoluteFill, styles.waiting]}
+          />
+        )}
       </CaptureView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  waiting: { opacity: 0, pointerEvents: 'none' },
   error: {
     position: 'absolute',
     top: 0,

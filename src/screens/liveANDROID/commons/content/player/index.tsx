@@ -5,6 +5,7 @@ import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated
 
 import { ZoomView } from '@/components/zoomView';
 import { useTheme } from '@/context';
+import { useLandscapeFrame } from '@/platform/orientation';
 import type { CaptureHandle } from '@/platform/capture';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 import { Sizes } from '@/routes/tab/commons/liveProvider/sizes';
@@ -24,6 +25,8 @@ export interface PlayerProps {
   url: string;
   /** "" for live, else the selected minute. */
   record: RecordingSlot | '';
+  /** The file of the minute after the selected one ("" for none), loaded beforehand. */
+  nextFile: string;
   thumbBack: string;
   dragList: boolean;
   pause: boolean;
@@ -46,14 +49,16 @@ export interface PlayerProps {
  * docked strip's left half as the overlay goes down.
  */
 export const Player = memo(function Player(props: PlayerProps) {
-  const { url, record, thumbBack, dragList, pause, setPause, progress, nextRecording } = props;
+  const { url, record, nextFile, thumbBack, dragList, pause, setPause, progress } = props;
+  const { nextRecording } = props;
   const { snapshot, setAlert, disablePanic, showingModals, portrait, miniPlayer } = props;
   const { setPortrait, setZoomEnable } = props;
   const theme = useTheme();
   const { animate, onGesture, zoomEnable } = useOverlayerContext();
   const [rate, setRate] = useState(1);
   const [loading, setLoading] = useState(true);
-  const { widthScreen, heightScreen, statusBarHeight = 0 } = theme.sizes;
+  const { widthScreen, statusBarHeight = 0 } = theme.sizes;
+  const landscape = useLandscapeFrame(theme.sizes);
   const live = record === '';
 
   const docking = useAnimatedStyle(() => {
@@ -69,7 +74,7 @@ export const Player = memo(function Player(props: PlayerProps) {
   });
   const box = portrait
     ? { width: widthScreen, height: widthScreen / BOX_RATIO }
-    : { width: heightScreen - statusBarHeight, height: widthScreen };
+    : { width: landscape.width - statusBarHeight, height: landscape.height };
 
   return (
     <GestureDetector gesture={onGesture}>
@@ -82,6 +87,7 @@ export const Player = memo(function Player(props: PlayerProps) {
               {loading && <Load color="white" />}
               <VideoComponent
                 file={live ? url : record.filename}
+                nextFile={live ? '' : nextFile}
                 thumb={live ? '' : record.thumb}
                 rate={live ? 1 : rate}
                 pause={pause}

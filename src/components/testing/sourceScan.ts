@@ -9,7 +9,7 @@ export interface ParsedSource {
   source: ts.SourceFile;
 }
 
-const srcRoot = path.resolve(__dirname, '..');
+const srcRoot = path.resolve(__dirname, '../..');
 
 function walkFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
