@@ -1,6 +1,31 @@
+/**
+ * Jest runs the app as CommonJS, without a bundler to fetch a module that `import()` asks for:
+ * there, `import(path)` requires the module one turn later, as a phone's single bundle does, with
+ * a CommonJS module as its default export as the bundler gives it.
+ */
+function importAsLaterRequire({ template }) {
+  const later = template.expression(`Promise.resolve().then(() => {
+    const module = require(SOURCE);
+    return module && module.__esModule ? module : { ...module, default: module };
+  })`);
+  return {
+    visitor: {
+      CallExpression(path) {
+        if (path.node.callee.type === 'Import') {
+          path.replaceWith(later({ SOURCE: path.node.arguments[0] }));
+        }
+      },
+      ImportExpression(path) {
+        path.replaceWith(later({ SOURCE: path.node.source }));
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
+    env: { test: { plugins: [importAsLaterRequire] } },
   };
 };

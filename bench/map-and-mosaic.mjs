@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // The camera map and the mosaic viewer in Chromium (WebGL by SwiftShader) against the devservice:
-//  - map: 10 000 cameras, ungrouped: the time from the map's mount to its first frame with
-//    markers and clusters (target 500 ms), and the time to load 100 000 positions into the
-//    map's cluster index (target 1.5 s); median of BENCH_RUNS runs each;
+//  - map: 10 000 cameras, ungrouped: the time from the user's press on the list's map button to
+//    the map's first frame with markers and clusters, the map's code fetched on that press as on
+//    a first visit (target 500 ms), and the time to load 100 000 positions into the map's cluster
+//    index (target 1.5 s); median of BENCH_RUNS runs each;
 //  - mosaic: on a tablet (where 9-slot mosaics are listed), the time from the press on the
 //    9-camera mosaic's row to every tile playing (target 2 s); then the mosaic is opened and
 //    left 10 times: afterwards no peer connection, socket or playing video may be left, and the
@@ -86,16 +87,25 @@ async function signedInContext(browser, service, options, settings = {}) {
   return { context, page };
 }
 
-/** One load of the map page: from the map's mount to markers drawn, in milliseconds. */
-async function mapToMarkers(page, service) {
+/**
+ * One first show of the map: a fresh load of the app in list mode, then a press on the map button;
+ * from the press to markers drawn, in milliseconds.
+ */
+async function pressToMarkers(page, service) {
   await page.goto(service.urls.app);
+  await page.locator('[data-testid^="camera-row-"]').first().waitFor({ timeout: 60_000 });
+  await page.evaluate(() => {
+    window.__pressedAt = undefined;
+    document.addEventListener('pointerdown', () => (window.__pressedAt = performance.now()), {
+      capture: true,
+      once: true,
+    });
+  });
+  await page.getByTestId('home-mode').click();
   await page.waitForFunction(() => window.__ORBELIX_MAP__?.times.markersDrawn !== undefined, null, {
     timeout: 60_000,
   });
-  return page.evaluate(() => {
-    const { mounted, markersDrawn } = window.__ORBELIX_MAP__.times;
-    return markersDrawn - mounted;
-  });
+  return page.evaluate(() => window.__ORBELIX_MAP__.times.markersDrawn - window.__pressedAt);
 }
 
 /** Loads `count` random positions in the cameras' region into the map's cluster index. */
@@ -149,13 +159,14 @@ async function leaveMosaic(page) {
 async function mapFigures(browser, service) {
   await control(service, '/_control/dataset', { cameras: CAMERAS });
   const { context, page } = await signedInContext(browser, service, PHONE, {
-    mapMode: 'true',
     groupCoordinates: 'false',
   });
   try {
-    await mapToMarkers(page, service); // warms the caches and the engine
+    // Every load starts in list mode: the map is shown by the press alone.
+    await context.addInitScript(() => localStorage.setItem('mapMode', 'false'));
+    await pressToMarkers(page, service); // warms the engine
     const drawn = [];
-    for (let run = 0; run < RUNS; run++) drawn.push(await mapToMarkers(page, service));
+    for (let run = 0; run < RUNS; run++) drawn.push(await pressToMarkers(page, service));
     const loads = [];
     for (let run = 0; run < RUNS; run++) loads.push(await indexLoad(page, INDEX_POSITIONS));
     return { drawn, loads };
@@ -205,7 +216,7 @@ try {
   const load = median(map.loads);
   console.log(`map, ${CAMERAS} positions (${RUNS} runs; median, min-max)`);
   console.log(
-    `  mount to markers drawn  ${drawn.toFixed(0).padStart(5)} ms  ` +
+    `  press to markers drawn  ${drawn.toFixed(0).padStart(5)} ms  ` +
       `(${Math.min(...map.drawn).toFixed(0)}-${Math.max(...map.drawn).toFixed(0)} ms; ` +
       `target 500 ms: ${verdict(drawn, 500)})`,
   );

@@ -2,10 +2,17 @@
 // Cold starts of the web app in Chromium against the devservice. For each cold load it takes,
 // in the page's own clock (0 = navigation start): the first paint, the start-up screen drawn
 // (where its 700 ms logo fade starts), the sign-in screen shown (no session) and the tabs shown
-// (stored session); and the JavaScript (gzipped) fetched before the start-up screen was drawn.
-// It prints the median, min and max of each, and each time as a ratio to the fade.
+// (stored session); the JavaScript fetched before the start-up screen was drawn, and the
+// JavaScript, styles and fonts fetched before the sign-in showed, as the bytes that came over the
+// wire (the local service sends them compressed, as a real host does). It prints the median, min
+// and max of each, and each time as a ratio to the fade.
 //
-//   node bench/startup.mjs [--runs N] [--against DIR]
+//   node bench/startup.mjs [--runs N] [--against DIR] [--network PROFILE[,PROFILE...]]
+//
+// --network picks the link the browser loads over, through its network emulation: "loopback"
+// (the default: this machine's own, unthrottled) or "10mbit-40ms" (a phone's network: 10 Mbit/s
+// each way, 40 ms round trips). Several profiles, comma-separated, run one after the other on the
+// same builds, e.g. --network loopback,10mbit-40ms.
 //
 // --against DIR compares this checkout with another one (DIR holds a checkout of the app, whose
 // web build is exported with the same addresses, or an exported build made for the same port
@@ -27,12 +34,26 @@ import { exportWeb } from '../scripts/webBuild.mjs';
 
 const FADE_MS = 700;
 
+/** Links to load over: Chromium's emulated latency (ms) and throughput (bytes/s); none is loopback. */
+const NETWORKS = {
+  loopback: undefined,
+  '10mbit-40ms': { latency: 40, downloadThroughput: 10e6 / 8, uploadThroughput: 10e6 / 8 },
+};
+
 const { values: options } = parseArgs({
   options: {
     runs: { type: 'string', default: process.env.BENCH_RUNS ?? '15' },
     against: { type: 'string' },
+    network: { type: 'string', default: 'loopback' },
   },
 });
+const PROFILES = options.network.split(',').map((name) => name.trim());
+for (const name of PROFILES) {
+  if (!(name in NETWORKS)) {
+    console.error(`unknown network "${name}"; known: ${Object.keys(NETWORKS).join(', ')}`);
+    process.exit(2);
+  }
+}
 const RUNS = Number(options.runs);
 const BASE = Number(process.env.BENCH_PORT_BASE ?? 9650);
 
@@ -81,10 +102,16 @@ function scriptSizes(webDir) {
   return sizes;
 }
 
+let network;
+
 async function coldPage(context) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (network) {
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network });
+  }
   return page;
 }
 
@@ -94,19 +121,27 @@ async function coldContext(browser) {
   return context;
 }
 
-/** The marks of a load once `marker` shows, with the scripts requested before the start-up screen. */
+/**
+ * The marks of a load once `marker` shows, with the bytes that came over the wire for the scripts
+ * requested before the start-up screen, and for the scripts, styles and fonts requested before
+ * `marker` showed.
+ */
 async function marksOnceShown(page, marker) {
-  await page.getByTestId(marker).waitFor({ timeout: 30_000 });
+  await page.getByTestId(marker).waitFor({ timeout: 60_000 });
   await page.waitForFunction(() => window.__startupMarks.paint !== undefined);
-  return page.evaluate(() => {
+  return page.evaluate((shown) => {
     const marks = window.__startupMarks;
-    const scripts = performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.startTime < marks['screen-Splash'])
-      .map((entry) => new URL(entry.name).pathname)
-      .filter((path) => path.endsWith('.js'));
-    return { ...marks, scripts: [...new Set(scripts)] };
-  });
+    const resources = performance.getEntriesByType('resource');
+    const bytesBefore = (moment, pattern) =>
+      resources
+        .filter((entry) => entry.startTime < moment && pattern.test(new URL(entry.name).pathname))
+        .reduce((sum, entry) => sum + entry.transferSize, 0);
+    return {
+      ...marks,
+      splashBytes: bytesBefore(marks['screen-Splash'], /\.js$/),
+      shownBytes: bytesBefore(marks[shown], /\.(js|css|ttf|otf|woff2?)$/),
+    };
+  }, marker);
 }
 
 async function signInLoad(browser, build) {
@@ -119,7 +154,8 @@ async function signInLoad(browser, build) {
       paint: marks.paint,
       splash: marks['screen-Splash'],
       auth: marks['screen-Auth'],
-      earlyBytes: marks.scripts.reduce((sum, path) => sum + (build.sizes.get(path) ?? 0), 0),
+      earlyBytes: marks.splashBytes,
+      authBytes: marks.shownBytes,
     };
   } finally {
     await context.close();
@@ -134,7 +170,7 @@ async function tabsLoad(browser, build) {
     await first.getByTestId('auth-email').fill(DEMO_EMAIL);
     await first.getByTestId('auth-password').fill(DEMO_PASSWORD);
     await first.getByTestId('auth-login').click();
-    await first.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
+    await first.getByTestId('tab-bar').waitFor({ timeout: 60_000 });
     await first.close();
     const page = await coldPage(context);
     await page.goto(build.url);
@@ -178,13 +214,22 @@ if (builds[1]) {
 }
 builds[0].url = service.urls.app;
 if (builds[1]) builds[1].url = `http://127.0.0.1:${ports.app + 1}`;
-for (const build of builds) {
-  build.sizes = scriptSizes(build.dir);
-  build.samples = { paint: [], splash: [], auth: [], tabs: [], earlyBytes: [] };
-}
+for (const build of builds) build.sizes = scriptSizes(build.dir);
 
-const browser = await launchBrowser();
-try {
+const rows = [
+  ['first paint', 'paint'],
+  ['start-up screen drawn (fade starts)', 'splash'],
+  ['sign-in shown (no session)', 'auth'],
+  ['tabs shown (stored session)', 'tabs'],
+];
+const kb = (bytes) => `${(bytes / 1000).toFixed(0).padStart(5)} KB`;
+
+/** Cold loads of every build over one link, in turn, then their figures. */
+async function measure(browser, profile) {
+  network = NETWORKS[profile];
+  for (const build of builds) {
+    build.samples = { paint: [], splash: [], auth: [], tabs: [], earlyBytes: [], authBytes: [] };
+  }
   // One throw-away start of each, so the first measured runs do not also pay for warming up.
   for (const build of builds) await signInLoad(browser, build);
   for (let run = 0; run < RUNS; run++) {
@@ -192,24 +237,20 @@ try {
     const order = run % 2 ? [...builds].reverse() : builds;
     for (const build of order) {
       const load = await signInLoad(browser, build);
-      for (const key of ['paint', 'splash', 'auth', 'earlyBytes'])
+      for (const key of ['paint', 'splash', 'auth', 'earlyBytes', 'authBytes'])
         build.samples[key].push(load[key]);
     }
     for (const build of order) build.samples.tabs.push((await tabsLoad(browser, build)).tabs);
-    process.stdout.write(`\rcold loads: ${run + 1}/${RUNS}`);
+    process.stdout.write(`\r${profile}: cold loads ${run + 1}/${RUNS}`);
   }
   process.stdout.write('\n');
 
-  const rows = [
-    ['first paint', 'paint'],
-    ['start-up screen drawn (fade starts)', 'splash'],
-    ['sign-in shown (no session)', 'auth'],
-    ['tabs shown (stored session)', 'tabs'],
-  ];
   for (const build of builds) {
     const { samples } = build;
     const total = [...build.sizes.values()].reduce((sum, size) => sum + size, 0);
-    console.log(`\n${build.name} (${RUNS} cold loads of each kind; medians, min-max)`);
+    console.log(
+      `\n${build.name} over ${profile} (${RUNS} cold loads of each kind; medians, min-max)`,
+    );
     for (const [label, key] of rows) {
       const values = samples[key];
       const value = median(values);
@@ -219,19 +260,27 @@ try {
           `(${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)} ms)`,
       );
     }
-    const early = median(samples.earlyBytes);
     console.log(
-      `  ${'JavaScript before the start-up screen'.padEnd(38)} ${(early / 1000).toFixed(0).padStart(5)} KB` +
-        ` gzipped (the whole build: ${(total / 1000).toFixed(0)} KB)`,
+      `  ${'JavaScript before the start-up screen'.padEnd(38)} ${kb(median(samples.earlyBytes))}` +
+        ` over the wire (the whole build's JavaScript: ${kb(total).trim()} gzipped)`,
+    );
+    console.log(
+      `  ${'scripts, styles, fonts before sign-in'.padEnd(38)} ${kb(median(samples.authBytes))}` +
+        ` over the wire`,
     );
   }
   if (builds[1]) {
-    console.log(`\nthis checkout minus ${builds[1].name} (medians)`);
+    console.log(`\nthis checkout minus ${builds[1].name} over ${profile} (medians)`);
     for (const [label, key] of rows) {
       const delta = median(builds[0].samples[key]) - median(builds[1].samples[key]);
       console.log(`  ${label.padEnd(38)} ${delta >= 0 ? '+' : ''}${delta.toFixed(0)} ms`);
     }
   }
+}
+
+const browser = await launchBrowser();
+try {
+  for (const profile of PROFILES) await measure(browser, profile);
 } finally {
   await browser.close();
   await comparedSite.close();

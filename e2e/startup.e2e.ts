@@ -171,6 +171,8 @@ for (const [table, stored, background] of [
       scripts.release();
       await page.getByTestId('screen-Splash').waitFor();
       assert.equal(await backgroundOf('[data-testid="screen-Splash"]'), background);
+      // The start goes on fetching the screens' code after the scenario ends: let it go unheld.
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
     },
   );
 }

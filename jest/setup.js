@@ -32,13 +32,11 @@ jest.mock('expo-alternate-app-icons', () => ({
   setAlternateAppIcon: async (name) => name,
 }));
 
-// The app hands the kit its icon fonts with the code fetched after start-up; tests have them at once.
+// The app fetches each icon font when a screen first needs it; tests have them all before they run.
 jest.mock('@/platform/iconFonts', () => ({ iconFonts: { preload: () => Promise.resolve() } }));
-require('@/components/icon/readyFamilies').readyIconFamilies();
-// Jest has no bundler to fetch a module of the app with `import()`: the screens load at once.
-jest.mock('@/routes/fetchScreens', () => ({
-  fetchScreens: () => Promise.resolve(jest.requireActual('@/routes/screens')),
-}));
+require('@/components/icon/familyStore').readyIconFamilies(
+  Object.keys(require('@/components/icon/families').iconFamilies),
+);
 
 // The video players need their native modules: no picture is drawn, and a peer never connects.
 jest.mock('@/platform/video', () => ({ VideoPlayerView: () => null }));

@@ -1,6 +1,6 @@
 // `expo export` of the app for one platform, e.g. the web build against the devservice's addresses.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -33,17 +33,37 @@ export function exportWeb(outputDir, extraEnv = {}, { cwd } = {}) {
     process.exit(result.status ?? 1);
   }
   addMapWorker(resolve(cwd ?? '.', outputDir), cwd ?? '.');
+  deferSharedCode(resolve(cwd ?? '.', outputDir));
+}
+
+/** The page's tag of the code that the late parts share, which the bundler has it load at start. */
+const SHARED_CODE_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/**
+ * The bundler puts what two or more late parts share in one file that the page loads before the
+ * app starts; the start-up screen needs none of it. The page names it instead, and the app fetches
+ * it with the first late part (src/platform/sharedCode).
+ */
+export function deferSharedCode(outputDir) {
+  const page = join(outputDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const tag = SHARED_CODE_TAG.exec(html);
+  if (!tag) return;
+  writeFileSync(
+    page,
+    html.replace(tag[0], `<meta name="orbelix-shared-code" content="${tag[1]}" />`),
+  );
 }
 
 /**
  * The web map runs its tiles and clusters in a worker of its own, a script that the bundler
- * leaves out: it goes beside the build, where the map asks for it (/maplibre/).
+ * leaves out: it goes beside the build, where the map asks for it (/maplibre/), with the map's
+ * styles, which the map adds to the page itself.
  */
 function addMapWorker(outputDir, projectDir) {
   const folder = join(outputDir, 'maplibre');
   mkdirSync(folder, { recursive: true });
-  copyFileSync(
-    join(projectDir, 'node_modules/maplibre-gl/dist/maplibre-gl-worker.mjs'),
-    join(folder, 'maplibre-gl-worker.mjs'),
-  );
+  for (const file of ['maplibre-gl-worker.mjs', 'maplibre-gl.css']) {
+    copyFileSync(join(projectDir, 'node_modules/maplibre-gl/dist', file), join(folder, file));
+  }
 }

@@ -10,6 +10,7 @@ import { Splash } from '@/screens/splash';
 
 import { navigationRef } from './navigationRef';
 import { routeScreen } from './routeScreen';
+import { screens } from './screens';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -38,27 +39,30 @@ function Routes() {
       }}
     >
       <Stack.Screen name="Splash" component={Splash} />
-      <Stack.Screen name="Auth" getComponent={routeScreen('Auth')} />
-      <Stack.Screen name="Verification" getComponent={routeScreen('Verification')} />
-      <Stack.Screen name="AppTerms" getComponent={routeScreen('AppTerms')} />
-      <Stack.Screen name="Offline" getComponent={routeScreen('Offline')} />
-      <Stack.Screen name="TabNav" getComponent={routeScreen('TabNav')} />
-      <Stack.Screen name="SendCode" getComponent={routeScreen('SendCode')} />
-      <Stack.Screen name="ExchangePassword" getComponent={routeScreen('ExchangePassword')} />
-      <Stack.Screen name="EditUser" getComponent={routeScreen('EditUser')} />
-      <Stack.Screen name="Home" getComponent={routeScreen('Home')} />
-      <Stack.Screen name="Menu" getComponent={routeScreen('Menu')} />
-      <Stack.Screen name="Chat" getComponent={routeScreen('Chat')} />
-      <Stack.Screen name="Conversation" getComponent={routeScreen('Conversation')} />
-      <Stack.Screen name="LPR" getComponent={routeScreen('LPR')} />
-      <Stack.Screen name="Notifications" getComponent={routeScreen('Notifications')} />
-      <Stack.Screen name="ConfigNotification" getComponent={routeScreen('ConfigNotification')} />
-      <Stack.Screen name="Mosaic" getComponent={routeScreen('Mosaic')} />
-      <Stack.Screen name="FilterCam" getComponent={routeScreen('FilterCam')} />
-      <Stack.Screen name="PlayerMovie" getComponent={routeScreen('PlayerMovie')} />
-      <Stack.Screen name="Settings" getComponent={routeScreen('Settings')} />
-      <Stack.Screen name="ConfigLive" getComponent={routeScreen('ConfigLive')} />
-      <Stack.Screen name="ChangeIcon" getComponent={routeScreen('ChangeIcon')} />
+      <Stack.Screen name="Auth" getComponent={routeScreen(screens.Auth)} />
+      <Stack.Screen name="Verification" getComponent={routeScreen(screens.Verification)} />
+      <Stack.Screen name="AppTerms" getComponent={routeScreen(screens.AppTerms)} />
+      <Stack.Screen name="Offline" getComponent={routeScreen(screens.Offline)} />
+      <Stack.Screen name="TabNav" getComponent={routeScreen(screens.TabNav)} />
+      <Stack.Screen name="SendCode" getComponent={routeScreen(screens.SendCode)} />
+      <Stack.Screen name="ExchangePassword" getComponent={routeScreen(screens.ExchangePassword)} />
+      <Stack.Screen name="EditUser" getComponent={routeScreen(screens.EditUser)} />
+      <Stack.Screen name="Home" getComponent={routeScreen(screens.Home)} />
+      <Stack.Screen name="Menu" getComponent={routeScreen(screens.Menu)} />
+      <Stack.Screen name="Chat" getComponent={routeScreen(screens.Chat)} />
+      <Stack.Screen name="Conversation" getComponent={routeScreen(screens.Conversation)} />
+      <Stack.Screen name="LPR" getComponent={routeScreen(screens.LPR)} />
+      <Stack.Screen name="Notifications" getComponent={routeScreen(screens.Notifications)} />
+      <Stack.Screen
+        name="ConfigNotification"
+        getComponent={routeScreen(screens.ConfigNotification)}
+      />
+      <Stack.Screen name="Mosaic" getComponent={routeScreen(screens.Mosaic)} />
+      <Stack.Screen name="FilterCam" getComponent={routeScreen(screens.FilterCam)} />
+      <Stack.Screen name="PlayerMovie" getComponent={routeScreen(screens.PlayerMovie)} />
+      <Stack.Screen name="Settings" getComponent={routeScreen(screens.Settings)} />
+      <Stack.Screen name="ConfigLive" getComponent={routeScreen(screens.ConfigLive)} />
+      <Stack.Screen name="ChangeIcon" getComponent={routeScreen(screens.ChangeIcon)} />
     </Stack.Navigator>
   );
 }

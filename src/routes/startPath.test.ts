@@ -103,15 +103,21 @@ function startPath(entry: string): StartPath {
 describe('the web start path', () => {
   const start = startPath('index.ts');
 
-  test('runs the start-up screen and fetches the other screens later', () => {
+  test('runs the start-up screen and fetches every other screen on its own', () => {
     expect(start.files).toContain('src/screens/splash/index.tsx');
-    expect(start.later).toEqual(new Set(['src/routes/screens.ts']));
-    for (const lateFile of [
-      'src/routes/screens.ts',
+    const ownFiles = [
       'src/screens/auth/index.tsx',
+      'src/screens/verification/index.tsx',
+      'src/screens/offline/index.tsx',
       'src/routes/tab/index.tsx',
-      'src/components/icon/families.ts',
+      'src/screens/home/index.tsx',
+      'src/screens/conversation/index.tsx',
+    ];
+    for (const file of ownFiles) expect(start.later).toContain(file);
+    for (const lateFile of [
+      ...ownFiles,
       'src/components/index.ts',
+      'src/components/calendarDate/index.tsx',
     ]) {
       expect(start.files).not.toContain(lateFile);
     }
@@ -121,7 +127,6 @@ describe('the web start path', () => {
     ['the animation library', 'react-native-reanimated'],
     ['the worklet runtime', 'react-native-worklets'],
     ['the gesture system', 'react-native-gesture-handler'],
-    ['the calendar', 'react-native-calendars'],
     ['the icon fonts', '@expo/vector-icons'],
     ['the font loader', 'expo-font'],
   ])('leaves out %s', (_name, library) => {

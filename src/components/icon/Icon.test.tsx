@@ -65,4 +65,12 @@ describe('Icon', () => {
     render(<Icon testID="glyph" name={name} lib={lib} />);
     expect((await glyph()).props.children[0]).toBe(String.fromCodePoint(Number(codePoint)));
   });
+
+  test.each([
+    ['eye-slash', 'FontAwesome5', 'FontAwesome'],
+    ['car-alt', 'FontAwesome5', 'FontAwesome5Free-Solid'],
+  ])('draws %s of %s from the %s font', async (name, lib, fontFamily) => {
+    render(<Icon testID="glyph" name={name} lib={lib} />);
+    expect((await glyph()).style.fontFamily).toBe(fontFamily);
+  });
 });

@@ -1,5 +1,7 @@
-import { useSyncExternalStore } from 'react';
+import { iconFonts } from '@/platform/iconFonts';
 
+import { lazyPart, useLazyPart, type LazyPart } from '../lazyPart';
+import { iconFamilies } from './families';
 import type { IconSetKey } from './iconSets';
 
 /** An icon font as @expo/vector-icons gives it: a glyph component that also names its font files. */
@@ -7,32 +9,43 @@ export interface IconFamily {
   font: Record<string, unknown>;
 }
 
-/** The registered fonts by set key; Font Awesome 4 is always there, as every other key's fallback. */
-export type IconFamilies = { fontawesome: IconFamily } & Partial<Record<IconSetKey, IconFamily>>;
+type RegisteredSet = keyof typeof iconFamilies;
 
-let provided: IconFamilies | undefined;
-const listeners = new Set<() => void>();
+/** The set that draws `set`: itself when its font is registered, else Font Awesome 4. */
+export function drawingSet(set: IconSetKey): RegisteredSet {
+  return set in iconFamilies ? (set as RegisteredSet) : 'fontawesome';
+}
 
 /**
- * Hands the kit its icon fonts. They come with the rest of the app's code, after the start-up
- * screen is drawn, so the code before it carries no glyph map; every `Icon` drawn before then
- * draws again once they are here.
+ * Each font's part: its glyph map, then its font file. A font file that fails is only reported
+ * (its glyphs stay blank); the glyph map is fetched again until it arrives.
  */
-export function provideIconFamilies(families: IconFamilies): void {
-  provided = families;
-  listeners.forEach((listener) => listener());
+const parts = new Map<RegisteredSet, LazyPart<IconFamily>>();
+
+function partOf(set: IconSetKey): LazyPart<IconFamily> {
+  const drawing = drawingSet(set);
+  let part = parts.get(drawing);
+  if (!part) {
+    part = lazyPart(async () => {
+      const family = await iconFamilies[drawing]();
+      await iconFonts.preload([family.font]);
+      return family;
+    });
+    parts.set(drawing, part);
+  }
+  return part;
 }
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+/**
+ * Fetches the given icon fonts (glyph maps and font files) ahead of the first glyph that needs
+ * them, so a screen that waits for this draws its glyphs at once, offline too. Resolves once
+ * every font has arrived or failed.
+ */
+export async function readyIconFamilies(sets: readonly IconSetKey[]): Promise<void> {
+  await Promise.all(sets.map((set) => partOf(set).ready()));
 }
 
-function read(): IconFamilies | undefined {
-  return provided;
-}
-
-/** The registered fonts, or undefined while they have not arrived. */
-export function useIconFamilies(): IconFamilies | undefined {
-  return useSyncExternalStore(subscribe, read, read);
+/** The font that draws `set`, or undefined while it is on its way (fetched from this draw on). */
+export function useIconFamily(set: IconSetKey): IconFamily | undefined {
+  return useLazyPart(partOf(set));
 }

@@ -13,6 +13,7 @@ import {
 } from '../testing/sourceScan';
 import { iconFamilies } from './families';
 import { glyphAliases, resolveGlyph } from './glyphAliases';
+import { glyphRedirects } from './glyphRedirects';
 import { ICON_SET_KEYS, iconSetKey, type IconSetKey } from './iconSets';
 
 const glyphMapDir = path.dirname(
@@ -109,6 +110,15 @@ describe('glyph names', () => {
           `${where}: "${name}" is not a glyph of ${lib} (${iconSetKey(lib)})`,
       );
     expect(missing).toEqual([]);
+  });
+
+  test('every glyph drawn from another font is one that font carries', () => {
+    const broken = Object.entries(glyphRedirects).flatMap(([set, redirects]) =>
+      Object.entries(redirects ?? {})
+        .filter(([, target]) => !installed[target.set].has(resolveGlyph(target.set, target.name)))
+        .map(([name, target]) => `${set}: ${name} -> ${target.set} ${target.name}`),
+    );
+    expect(broken).toEqual([]);
   });
 
   test('every alias leads to a glyph the font carries', () => {

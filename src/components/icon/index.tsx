@@ -3,8 +3,9 @@ import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-nati
 
 import { useTheme, type SolidColorToken } from '@/context';
 
-import { useIconFamilies } from './familyStore';
+import { useIconFamily } from './familyStore';
 import { resolveGlyph } from './glyphAliases';
+import { drawnGlyph } from './glyphRedirects';
 import { iconSetKey } from './iconSets';
 
 export interface IconProps extends Omit<TextProps, 'style'> {
@@ -38,16 +39,16 @@ export function Icon({
   ...rest
 }: IconProps) {
   const { colors } = useTheme();
-  const families = useIconFamilies();
+  const { set, name: glyph } = drawnGlyph(iconSetKey(lib), name);
+  const family = useIconFamily(set);
   const sized = [{ fontSize: size }, style];
-  // Until the fonts' code is in, the glyph's line is kept empty, as the font libraries do.
-  if (!families) return <Text {...rest} style={sized} />;
-  const set = iconSetKey(lib);
-  const Glyphs = (families[set] ?? families.fontawesome) as unknown as GlyphComponent;
+  // Until the font is in, the glyph's line is kept empty, as the font libraries do.
+  if (!family) return <Text {...rest} style={sized} />;
+  const Glyphs = family as unknown as GlyphComponent;
   return (
     <Glyphs
       {...rest}
-      name={resolveGlyph(set, name)}
+      name={resolveGlyph(set, glyph)}
       size={size}
       color={customColor || colors[color]}
       style={sized}
@@ -56,5 +57,5 @@ export function Icon({
 }
 
 export { glyphAliases, resolveGlyph } from './glyphAliases';
-export { provideIconFamilies, type IconFamilies } from './familyStore';
+export { readyIconFamilies, type IconFamily } from './familyStore';
 export { ICON_SET_KEYS, iconSetKey, type IconSetKey } from './iconSets';

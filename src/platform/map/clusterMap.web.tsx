@@ -1,5 +1,3 @@
-import 'maplibre-gl/dist/maplibre-gl.css';
-
 import { Asset } from 'expo-asset';
 import {
   Map as MaplibreMap,
@@ -32,6 +30,18 @@ import { exposeToTests } from './mapProbe';
 
 /** The map's worker script, copied beside the web build's bundles (scripts/webBuild.mjs). */
 const WORKER_PATH = '/maplibre/maplibre-gl-worker.mjs';
+/**
+ * The map's styles, copied there too: the page takes them with the map's code, not in its head,
+ * where they would hold up the first frame of every start.
+ */
+const STYLES_PATH = '/maplibre/maplibre-gl.css';
+
+if (typeof document !== 'undefined' && !document.querySelector(`link[href="${STYLES_PATH}"]`)) {
+  const styles = document.createElement('link');
+  styles.rel = 'stylesheet';
+  styles.href = STYLES_PATH;
+  document.head.appendChild(styles);
+}
 const USER_SOURCE_ID = 'userLocation';
 const MARKER_LAYERS = [LAYER_IDS.circle, LAYER_IDS.marker, LAYER_IDS.count];
 

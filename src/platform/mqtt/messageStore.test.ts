@@ -1,4 +1,4 @@
-import type { Packet } from 'mqtt';
+import { Store, type Packet } from 'mqtt';
 
 import { KeptMessageStore, type TextStore } from './messageStore';
 
@@ -24,7 +24,7 @@ const publish = (messageId: number, payload: string | Uint8Array = `message ${me
   ({ cmd: 'publish', messageId, qos: 1, topic: 'chat/1/response', payload }) as Packet;
 
 function storeAt(texts: TextStore, clock: { now: number }) {
-  return new KeptMessageStore(texts, KEY, LIMITS, () => clock.now);
+  return new KeptMessageStore(texts, KEY, Store, LIMITS, () => clock.now);
 }
 
 const put = (store: KeptMessageStore, packet: Packet) =>

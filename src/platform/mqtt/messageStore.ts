@@ -1,4 +1,4 @@
-import { Store, type IStore, type Packet } from 'mqtt';
+import type { IStore, Packet } from 'mqtt';
 
 import type { KeyValueStore } from '@/platform/storage';
 
@@ -13,6 +13,9 @@ export interface MessageStoreLimits {
 }
 
 export const MESSAGE_STORE_LIMITS: MessageStoreLimits = { maxEntries: 10_000, ttlMs: 86_400_000 };
+
+/** The client's own in-memory store, which streams what it holds the way the client reads it. */
+export type MemoryStore = new () => IStore;
 
 type Done = (error?: Error) => void;
 type PacketDone = (error?: Error, packet?: Packet) => void;
@@ -75,6 +78,7 @@ export class KeptMessageStore implements IStore {
   constructor(
     private readonly texts: TextStore,
     private readonly key: string,
+    private readonly MemoryStoreOfClient: MemoryStore,
     private readonly limits: MessageStoreLimits = MESSAGE_STORE_LIMITS,
     private readonly now: () => number = Date.now,
   ) {
@@ -130,7 +134,7 @@ export class KeptMessageStore implements IStore {
   createStream() {
     this.trim();
     // The client's own in-memory store streams a copy of what is kept now.
-    const snapshot = new Store();
+    const snapshot = new this.MemoryStoreOfClient();
     for (const { packet } of this.kept.values()) snapshot.put(packet, () => undefined);
     return snapshot.createStream();
   }

@@ -22,6 +22,7 @@ export const VideoPlayerView = forwardRef<VideoPlayerHandle, VideoPlayerViewProp
     const events = useLatest(props);
     // The position last reported; a new interval goes on from it, so a still picture is never reported.
     const reported = useRef(-1);
+    const sourceAttached = useRef<Promise<void>>(Promise.resolve());
 
     useEffect(() => {
       const video = element.current;
@@ -36,7 +37,8 @@ export const VideoPlayerView = forwardRef<VideoPlayerHandle, VideoPlayerViewProp
         ['error', () => events.current.onError?.()],
       ];
       for (const [name, listener] of listeners) video.addEventListener(name, listener);
-      const release = attachSource(video, source, () => events.current.onError?.());
+      const attached = attachSource(video, source, () => events.current.onError?.());
+      sourceAttached.current = attached.attached;
       const stopWatch = watchStalls(
         {
           position: () => video.currentTime,
@@ -48,15 +50,25 @@ export const VideoPlayerView = forwardRef<VideoPlayerHandle, VideoPlayerViewProp
       return () => {
         stopWatch();
         for (const [name, listener] of listeners) video.removeEventListener(name, listener);
-        release();
+        attached.release();
       };
     }, [source, events]);
 
     useEffect(() => {
       const video = element.current;
-      if (!video || !source) return;
-      if (paused) video.pause();
-      else playWithSoundOrMuted(video);
+      if (!video || !source) return undefined;
+      if (paused) {
+        video.pause();
+        return undefined;
+      }
+      // An element asked to play before it has its source would refuse, and stay paused.
+      let wanted = true;
+      void sourceAttached.current.then(() => {
+        if (wanted) playWithSoundOrMuted(video);
+      });
+      return () => {
+        wanted = false;
+      };
     }, [source, paused]);
     // A player that waited with its source and is let go starts before the browser paints, so
     // that it moves on from the frame in which it appears, not a frame later.

@@ -2,12 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { useTheme } from '@/context';
 import type { TabParamList } from '@/routes/types';
-import { Alarms } from '@/screens/alarms';
-import { Chat } from '@/screens/chat';
-import { Home } from '@/screens/home';
-import { Menu } from '@/screens/menu';
-import { ListMosaic } from '@/screens/mosaic/listMosaic';
-import { Movies } from '@/screens/movies';
+import { routeScreen } from '@/routes/routeScreen';
+import { tabScreens } from '@/routes/screens';
 
 import { LiveProvider } from './commons/liveProvider';
 import { Tabb } from './commons/tabb';
@@ -31,12 +27,12 @@ export function TabNav() {
           sceneStyle: { backgroundColor: theme.colors.BACKGROUND_DARK },
         }}
       >
-        <Tab.Screen name="Home" component={Home} />
-        <Tab.Screen name="Movies" component={Movies} />
-        <Tab.Screen name="ListMosaic" component={ListMosaic} />
-        <Tab.Screen name="Alarms" component={Alarms} />
-        <Tab.Screen name="Chat" component={Chat} />
-        <Tab.Screen name="Menu" component={Menu} />
+        <Tab.Screen name="Home" getComponent={routeScreen(tabScreens.Home)} />
+        <Tab.Screen name="Movies" getComponent={routeScreen(tabScreens.Movies)} />
+        <Tab.Screen name="ListMosaic" getComponent={routeScreen(tabScreens.ListMosaic)} />
+        <Tab.Screen name="Alarms" getComponent={routeScreen(tabScreens.Alarms)} />
+        <Tab.Screen name="Chat" getComponent={routeScreen(tabScreens.Chat)} />
+        <Tab.Screen name="Menu" getComponent={routeScreen(tabScreens.Menu)} />
       </Tab.Navigator>
     </LiveProvider>
   );

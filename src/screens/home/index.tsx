@@ -4,16 +4,19 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Status } from '@/components';
+import { lazyComponent, lazyPart } from '@/components/lazyPart';
 import { AppConfig } from '@/config';
 import { useSessionUser, useSettings, useTheme } from '@/context';
 import type { TabParamList } from '@/routes/types';
 import { STORED, writeStored } from '@/services/storage';
 
 import { CamsList } from './commons/camsList';
-import { Map } from './commons/map';
 import { TouchableMode } from './commons/touchableMode';
 
 const SAFE_EDGES = ['top', 'left', 'right'] as const;
+
+/** The map, with its map library, fetched when the user first shows it. */
+const LazyMap = lazyComponent(lazyPart(() => import('./commons/map').then((module) => module.Map)));
 
 /** The Home tab: the user's cameras as a list or on a map, with the switch between the two. */
 export function Home() {
@@ -45,7 +48,7 @@ export function Home() {
     >
       <Status />
       {showMap ? (
-        <Map />
+        <LazyMap />
       ) : (
         <CamsList
           id={openedPush === pushCamera ? undefined : pushCamera}

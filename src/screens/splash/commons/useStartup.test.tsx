@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { biometrics, type SensorState } from '@/platform/biometrics';
 import { locale } from '@/platform/locale';
 import { network } from '@/platform/network';
-import { screensReady } from '@/routes/screenLoader';
+import { routesReady } from '@/routes/screens';
 import type { PushRouteParams } from '@/routes/types';
 import { StorageAuth, type SessionUserRecord } from '@/services/session';
 import { sessionRecord } from '@/services/session/testing/sessionRecord';
@@ -43,7 +43,7 @@ jest.mock('@/platform/orientation', () => ({ orientation: { lockPortrait: jest.f
 jest.mock('@/platform/systemBars', () => ({
   systemBars: { setNavigationBarColor: jest.fn() },
 }));
-jest.mock('@/routes/screenLoader', () => ({ screensReady: jest.fn() }));
+jest.mock('@/routes/screens', () => ({ routesReady: jest.fn() }));
 
 interface Start {
   stored?: Record<string, string>;
@@ -119,7 +119,7 @@ const conversationOverChat = (item: string) => ({
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
-  jest.mocked(screensReady).mockResolvedValue({} as Awaited<ReturnType<typeof screensReady>>);
+  jest.mocked(routesReady).mockResolvedValue();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -282,27 +282,81 @@ describe('start-up', () => {
     expect(navigation.reset).not.toHaveBeenCalled();
   });
 
-  test.each<[string, Start, ReturnType<typeof resetTo>]>([
-    ['the sign-in screen', {}, resetTo('Auth')],
-    ['pending terms', { refresh: { validTerm: false } }, resetTo('AppTerms', {})],
-  ])('%s waits for the code of the screens', async (_, setup, expected) => {
-    let arrive!: () => void;
-    jest
-      .mocked(screensReady)
-      .mockReturnValue(new Promise((resolve) => (arrive = () => resolve({} as never))));
+  test.each<[string, Start, string[], object]>([
+    ['the sign-in screen', {}, ['Auth', 'Offline'], resetTo('Auth')],
+    [
+      'pending terms',
+      { refresh: { validTerm: false } },
+      ['AppTerms', 'Offline'],
+      resetTo('AppTerms', {}),
+    ],
+    [
+      'a chat notification',
+      { refresh: {}, params: { id_chat: '9' } },
+      ['TabNav', 'Conversation', 'Offline'],
+      conversationOverChat('9'),
+    ],
+  ])(
+    '%s waits for the code and fonts of its own screens and of the offline page',
+    async (_, setup, routes, expected) => {
+      let arrive!: () => void;
+      const arrived = new Promise<void>((resolve) => (arrive = resolve));
+      jest
+        .mocked(routesReady)
+        .mockImplementation((names) =>
+          names.join() === routes.join() ? arrived : new Promise(() => undefined),
+        );
+      const navigation = await start(setup);
+      await afterFade();
+      expect(navigation.reset).not.toHaveBeenCalled();
+      arrive();
+      await settle();
+      expect(navigation.reset.mock.calls).toEqual([[expected]]);
+    },
+  );
+
+  test.each<[string, Start, string]>([
+    ['without an earlier sign-in', {}, 'Auth'],
+    ['after an earlier sign-in', { stored: { email: 'demo@orbelix.test' } }, 'TabNav'],
+  ])(
+    '%s the likely screen and the offline page are fetched from the first frame on',
+    async (_, setup, route) => {
+      jest.mocked(routesReady).mockReturnValue(new Promise(() => undefined));
+      await start({ ...setup, refresh: 'pending' });
+      expect(routesReady).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(50));
+      await settle();
+      expect(jest.mocked(routesReady).mock.calls).toEqual([[[route, 'Offline']]]);
+    },
+  );
+
+  test.each<[string, Start, string]>([
+    ['the sign-in screen', {}, 'TabNav'],
+    ['the unlock screen', { refresh: {}, stored: { fingerprint: 'true' } }, 'TabNav'],
+  ])('%s fetches the tabs once it is up, before the user goes on', async (_, setup, next) => {
+    jest.mocked(biometrics.sensor).mockResolvedValue({ available: false });
     const navigation = await start(setup);
     await afterFade();
-    expect(navigation.reset).not.toHaveBeenCalled();
-    arrive();
+    expect(navigation.reset).toHaveBeenCalledTimes(1);
+    const before = jest.mocked(routesReady).mock.calls.length;
+    act(() => jest.advanceTimersByTime(1500));
     await settle();
-    expect(navigation.reset.mock.calls).toEqual([[expected]]);
+    expect(jest.mocked(routesReady).mock.calls.slice(before)).toEqual([[[next]]]);
+  });
+
+  test('the tabs fetch nothing more after them', async () => {
+    const navigation = await start({ refresh: {} });
+    await afterFade();
+    expect(navigation.reset).toHaveBeenCalledWith(resetTo('TabNav'));
+    const before = jest.mocked(routesReady).mock.calls.length;
+    act(() => jest.advanceTimersByTime(1500));
+    await settle();
+    expect(jest.mocked(routesReady).mock.calls.length).toBe(before);
   });
 
   test('a start-up replaced while the code of the screens is on its way routes nowhere', async () => {
     let arrive!: () => void;
-    jest
-      .mocked(screensReady)
-      .mockReturnValue(new Promise((resolve) => (arrive = () => resolve({} as never))));
+    jest.mocked(routesReady).mockReturnValue(new Promise((resolve) => (arrive = () => resolve())));
     const navigation = await start({ refresh: { validTerm: false } });
     navigation.unmount();
     arrive();

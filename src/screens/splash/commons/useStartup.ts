@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { prefetchWhenIdle } from '@/components/lazyPart';
 import { Animate, useNotify, useSessionUser, useSettings, useTheme } from '@/context';
 import { biometrics } from '@/platform/biometrics';
 import { locale } from '@/platform/locale';
 import { network } from '@/platform/network';
 import { orientation } from '@/platform/orientation';
 import { systemBars } from '@/platform/systemBars';
-import { screensReady } from '@/routes/screenLoader';
+import { routesReady, type AppRouteName } from '@/routes/screens';
 import type { PushRouteParams } from '@/routes/types';
 import { DateService } from '@/services/date';
 import { ErrorService } from '@/services/error';
@@ -27,6 +28,21 @@ import { deviceLanguage } from './deviceLanguage';
 import { INITIAL_ROUTE_STATE, routeStateReset, type RouteState } from './routeState';
 
 const LOGO_FADE_MS = 700;
+
+/**
+ * Fetched with every destination: the offline page, which the error dialog opens when the
+ * connection drops, and which could not be fetched then.
+ */
+const WITH_EVERY_DESTINATION: AppRouteName[] = ['Offline'];
+
+/** Where the user goes on from a destination, fetched while they are there (typing, unlocking). */
+const NEXT_AFTER: Partial<Record<AppRouteName, AppRouteName[]>> = {
+  Auth: ['TabNav'],
+  Verification: ['TabNav'],
+  AppTerms: ['TabNav'],
+};
+
+const isAppRoute = (name: StackReset['name']): name is AppRouteName => name !== 'Splash';
 const NO_CONNECTION = 600;
 const SESSION_REFUSED = 401;
 
@@ -36,7 +52,8 @@ export type StartupNavigation = StackResettable & ReplaceableNavigation;
  * The start-up sequence: settings, language, logo fade, session refresh,
  * lock and version checks, then one reset of the stack to where the user
  * belongs. The routes that follow from the session state wait for the fade;
- * every route waits for the code of the screens, which is fetched meanwhile.
+ * every route waits for the code and the icon fonts of its screens (and of the
+ * offline page), fetched meanwhile: the likely ones from the first frame on.
  */
 export function useStartup(navigation: StartupNavigation, params: PushRouteParams = {}) {
   const { dispatch } = useSessionUser();
@@ -54,8 +71,14 @@ export function useStartup(navigation: StartupNavigation, params: PushRouteParam
 
   const leave = useCallback(
     (target: StackReset | StackReset[]) => {
-      void screensReady().then(() => {
-        if (mounted.current) resetStack(first.navigation, target);
+      const routes = Array.isArray(target) ? target : [target];
+      const names = routes.map((route) => route.name).filter(isAppRoute);
+      void routesReady([...names, ...WITH_EVERY_DESTINATION]).then(() => {
+        if (!mounted.current) return;
+        resetStack(first.navigation, target);
+        const next = NEXT_AFTER[names[names.length - 1]];
+        // Not cancelled with this screen, which the reset removes: it is for the next one.
+        if (next) prefetchWhenIdle(() => routesReady(next));
       });
     },
     [first],
@@ -149,11 +172,17 @@ export function useStartup(navigation: StartupNavigation, params: PushRouteParam
     };
   }, [fade, first, leave]);
 
-  // Fetched once the start-up screen's first frame is up, while the logo fades in.
+  // The likely destination is fetched once the start-up screen's first frame is up, while the
+  // logo fades in: the tabs after an earlier sign-in (its e-mail is kept), else the sign-in.
   useEffect(() => {
     let fetchLater: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      fetchLater = setTimeout(() => void screensReady());
+      fetchLater = setTimeout(() => {
+        // an unreadable store reads as nothing stored
+        void readStored(STORED.email).then((email) =>
+          routesReady([email === false ? 'Auth' : 'TabNav', ...WITH_EVERY_DESTINATION]),
+        );
+      });
     });
     return () => {
       cancelAnimationFrame(frame);

@@ -1,13 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { lazyComponent } from '@/components/lazyPart';
 import { useSettings, useTheme } from '@/context';
 import { useLandscapeFrame } from '@/platform/orientation';
-import { Live } from '@/screens/live';
-import { OldLive } from '@/screens/liveANDROID';
 
+import { liveScreens, usePrefetchedLiveScreen } from './liveScreens';
 import { dockedOpacity, layerHeight, layerShift, type OverlayGeometry } from './motion';
 import { useOverlayerContext, type OverlayCamera } from './OverlayerContext';
+
+/** The live screens, drawn once their code is in (fetched when the first camera opens, if not before). */
+const LiveScreen = lazyComponent(liveScreens.live);
+const OldLiveScreen = lazyComponent(liveScreens.oldLive);
 
 interface OverlayLayerProps {
   cam: OverlayCamera;
@@ -23,6 +27,8 @@ export function OverlayLayer({ cam, geometry }: OverlayLayerProps) {
   const { configs } = useSettings();
   const theme = useTheme();
   const { animate, portrait, miniPlayer, changeFullScreen, setZoomEnable } = useOverlayerContext();
+  const older = configs.versionLive === false;
+  usePrefetchedLiveScreen(older);
 
   const upright = useAnimatedStyle(() => {
     const y = animate.get();
@@ -43,8 +49,8 @@ export function OverlayLayer({ cam, geometry }: OverlayLayerProps) {
     <Animated.View testID="live-layer" style={[place, { backgroundColor: background }]}>
       <View style={styles.content}>
         {cam.id !== 0 &&
-          (configs.versionLive === false ? (
-            <OldLive
+          (older ? (
+            <OldLiveScreen
               id={cam.id}
               portrait={portrait}
               miniPlayer={miniPlayer}
@@ -52,7 +58,7 @@ export function OverlayLayer({ cam, geometry }: OverlayLayerProps) {
               setZoomEnable={setZoomEnable}
             />
           ) : (
-            <Live cam={cam} />
+            <LiveScreen cam={cam} />
           ))}
       </View>
     </Animated.View>
