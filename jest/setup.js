@@ -49,3 +49,7 @@ jest.mock('@/platform/webrtc', () => ({
   }),
   StreamView: () => null,
 }));
+
+// Server-read updates reach the components in the turn their reply settles, as the tests' own
+// hand-settled promises expect, not on a later timer.
+require('@tanstack/react-query').notifyManager.setScheduler((callback) => callback());

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
 import { ThemeProvider } from 'styled-components/native';
 
-import { onSessionWiped } from '@/services/session/sessionWipe';
+import { followSession } from '@/services/session/followSession';
 import { readStoredAtLaunch } from '@/services/storage/storedAtLaunch';
 import { STORED } from '@/services/storage/storedEntries';
 import { setActiveLanguage } from '@/translations';
@@ -40,11 +40,8 @@ export function GlobalProvider({ children }: { children: ReactNode }) {
   const [toast, setToast] = useState(initialToast);
   const [err, setErr] = useState(initialErr);
 
-  // The session-expiry wipe drops the credentials held in memory as well as the stored ones.
-  useEffect(
-    () => onSessionWiped(() => dispatch({ type: 'setUser', ...user, token: '', password: '' })),
-    [user],
-  );
+  // The user record's session follows the session store: every sign-in, refresh and wipe.
+  useEffect(() => followSession(dispatch, setConfigs), []);
 
   // A user record without a language keeps the app in its first language.
   useLanguage(user.language ?? initialUser.language ?? 'en-US');

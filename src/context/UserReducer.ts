@@ -19,6 +19,8 @@ export function UserReducer(user: SessionUser, action: UserAction): SessionUser 
   switch (action.type) {
     case 'setUser':
       return pickPresent(action, USER_FIELDS);
+    case 'setSession':
+      return { ...user, ...pickPresent(action, USER_FIELDS) };
     case 'setLogo':
       return { ...user, logo: action.logo };
     case 'setEmail':

@@ -62,6 +62,7 @@ export interface ErrorRecord {
 
 export type UserActionType =
   | 'setUser'
+  | 'setSession'
   | 'setLogo'
   | 'setEmail'
   | 'setLanguage'

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { StyleSheet } from 'react-native';
 
 import { RootNotices } from '@/components/noticeHost';
@@ -7,6 +8,7 @@ import { GlobalProvider, useTheme } from '@/context';
 import { backKey } from '@/platform/backKey';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { Splash } from '@/screens/splash';
+import { queryClient } from '@/services/query';
 
 import { navigationRef } from './navigationRef';
 import { routeScreen } from './routeScreen';
@@ -67,7 +69,7 @@ function Routes() {
   );
 }
 
-/** The root of the app: gestures, navigation, global state, the app-wide overlays and the stack. */
+/** The root of the app: gestures, navigation, server reads, global state, the app-wide overlays and the stack. */
 export function StackNav() {
   return (
     <GestureRoot style={styles.root}>
@@ -77,10 +79,12 @@ export function StackNav() {
         onReady={followNavigation}
         onStateChange={followNavigation}
       >
-        <GlobalProvider>
-          <RootNotices />
-          <Routes />
-        </GlobalProvider>
+        <QueryClientProvider client={queryClient}>
+          <GlobalProvider>
+            <RootNotices />
+            <Routes />
+          </GlobalProvider>
+        </QueryClientProvider>
       </NavigationContainer>
     </GestureRoot>
   );

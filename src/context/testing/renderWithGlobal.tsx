@@ -1,5 +1,8 @@
 import { render } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState, type ReactElement } from 'react';
+
+import { createQueryClient } from '@/services/query';
 
 import { GlobalProvider } from '../GlobalProvider';
 import { useNotices, useSessionUser, useSettings, useTheme } from '../sharedState';
@@ -11,7 +14,8 @@ export function useWholeState(): GlobalState {
 }
 
 /**
- * Renders `node` inside the app's global provider; `state()` reads the live shared state.
+ * Renders `node` inside the app's global provider and a server-read client of its own;
+ * `state()` reads the live shared state.
  * With `signedInAs`, the node appears only once that record is the session user.
  */
 export function renderWithGlobal(node: ReactElement, signedInAs?: SessionUser) {
@@ -39,10 +43,12 @@ export function renderWithGlobal(node: ReactElement, signedInAs?: SessionUser) {
     return ready ? children : null;
   }
   const view = render(
-    <GlobalProvider>
-      <Probe />
-      <SignedIn>{node}</SignedIn>
-    </GlobalProvider>,
+    <QueryClientProvider client={createQueryClient()}>
+      <GlobalProvider>
+        <Probe />
+        <SignedIn>{node}</SignedIn>
+      </GlobalProvider>
+    </QueryClientProvider>,
   );
   return {
     ...view,

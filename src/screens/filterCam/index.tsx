@@ -1,20 +1,19 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Search, Text } from '@/components';
-import { useNotify, useTheme } from '@/context';
+import { useTheme } from '@/context';
 import type { RootStackParamList } from '@/routes/types';
 import { StorageHome } from '@/screens/home/StorageHome';
-import { ErrorService } from '@/services/error';
+import { emptyWhenNotFound, useErrorDialog, useFailureReport } from '@/services/query';
 
 import { chooseCamera, chooseGroup } from './choices';
 import { GoBack } from './commons/GoBack';
 import { NONE_ENTRY, shownEntries, type PickerEntry } from './commons/pickerEntries';
 import { RenderItem } from './commons/RenderItem';
-
-const NOTHING_FOUND = 404;
 
 const keyOf = (entry: PickerEntry, index: number) =>
   'id' in entry ? `${entry.id}` : `none-${index}`;
@@ -23,32 +22,21 @@ const keyOf = (entry: PickerEntry, index: number) =>
 export function FilterCam() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'FilterCam'>>();
   const theme = useTheme();
-  const { setErr } = useNotify();
   const { colors } = theme;
-  const [full, setFull] = useState<PickerEntry[] | null>(null);
-  const [loading, setLoading] = useState(true);
   const [text, setText] = useState('');
 
   const groupMode = params.group;
-  useEffect(() => {
-    let shown = true;
-    const load: Promise<PickerEntry[]> = groupMode
-      ? StorageHome.getGroups()
-      : StorageHome.getLprCams();
-    load
-      .then(
-        (entries) => shown && setFull(entries),
-        (failure: number) => {
-          if (!shown) return;
-          if (failure === NOTHING_FOUND) setFull([NONE_ENTRY]);
-          else ErrorService.getCodeErr(failure, (record) => setErr({ ...record }));
-        },
-      )
-      .finally(() => shown && setLoading(false));
-    return () => {
-      shown = false;
-    };
-  }, [groupMode, setErr]);
+  const choices = useQuery({
+    queryKey: ['filterChoices', groupMode ? 'groups' : 'plateCameras'],
+    queryFn: (): Promise<PickerEntry[]> =>
+      emptyWhenNotFound<PickerEntry[]>(
+        groupMode ? StorageHome.getGroups() : StorageHome.getLprCams(),
+        [NONE_ENTRY],
+      ),
+  });
+  useFailureReport(choices, useErrorDialog());
+  const full = choices.data ?? null;
+  const loading = choices.isPending;
 
   const choiceCam = useCallback(
     (id: number) => {

@@ -29,7 +29,7 @@ export function Movies() {
   const [search, setSearch] = useState('');
   const [selectedIds, setSelectedIds] = useState(NOTHING_SELECTED);
 
-  const getMovies = useCallback((read: () => Promise<void>) => {
+  const getMovies = useCallback((read: () => Promise<void> | void) => {
     setSelectedIds(NOTHING_SELECTED);
     void read();
   }, []);

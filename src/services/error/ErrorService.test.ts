@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { push } from '@/platform/push';
 import { secureStore } from '@/platform/secureStore';
 import { http } from '@/services/request';
-import { onSessionWiped } from '@/services/session';
+import { sessionStore } from '@/services/session';
 
 import { ErrorService } from './ErrorService';
 
@@ -58,7 +58,7 @@ describe('ErrorService.stractativeErr', () => {
     if (fingerprint !== undefined) await AsyncStorage.setItem('fingerprint', fingerprint);
     await secureStore.setItem('token', 'secret-token');
     await secureStore.setItem('password', 'secret-password');
-    http.setToken('secret-token');
+    sessionStore.setToken('secret-token');
   }
 
   test.each([
@@ -70,7 +70,7 @@ describe('ErrorService.stractativeErr', () => {
     async (_name, fingerprint, kept) => {
       await storeSession(fingerprint);
       const wiped = jest.fn();
-      const unsubscribe = onSessionWiped(wiped);
+      const unsubscribe = sessionStore.subscribe(wiped);
       const nav = navigation();
 
       await ErrorService.stractativeErr('1', nav);
@@ -84,6 +84,7 @@ describe('ErrorService.stractativeErr', () => {
       expect(http.carriesToken('http://127.0.0.1:8610/api')).toBe(false);
       expect(push.setDelivery).toHaveBeenCalledWith(false);
       expect(wiped).toHaveBeenCalledTimes(1);
+      expect(sessionStore.token()).toBeUndefined();
       expect(nav.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Auth' }] });
     },
   );

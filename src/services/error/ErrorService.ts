@@ -1,4 +1,4 @@
-import { Notification, announceSessionWiped } from '@/services/session';
+import { Notification, endSession } from '@/services/session';
 import { readStored, StorageService, STORED, writeStored } from '@/services/storage';
 
 /** The translation keys of the error dialog's messages. */
@@ -62,7 +62,7 @@ async function wipeExpiredSession(navigation: ResettableNavigation): Promise<voi
   } catch (error) {
     console.warn('the biometric-lock flag could not be kept', error);
   }
-  announceSessionWiped();
+  endSession();
   navigation.reset({ index: 0, routes: [{ name: 'Auth' }] });
 }
 

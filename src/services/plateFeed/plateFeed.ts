@@ -1,14 +1,8 @@
 import {
-  SOCKET_OPEN,
-  closeQuietly,
-  openSecretSocket,
-  openWebSocket,
-  startKeepAlive,
-  stopKeepAlive,
-  type AppSocket,
+  startSocketLifecycle,
   type OpenSocket,
-  type Timer,
-  type TimerHolder,
+  type SocketAddress,
+  type SocketLifecycle,
 } from '@/services/request/appSocket';
 
 import { KEEP_ALIVE_MESSAGE, readPlate, registerMessage } from './messages';
@@ -20,14 +14,16 @@ export const KEEP_ALIVE_INTERVAL_MS = 30_000;
 export const CONNECT_TIMEOUT_MS = 10_000;
 
 export interface PlateFeedOptions {
-  /** The feed's socket address; undefined when the service named none. */
-  address: string | undefined;
+  /**
+   * The feed's socket address, or its pending look-up (counted in the time the socket has to
+   * open); undefined when the service named none.
+   */
+  address: SocketAddress;
   /** The stored session token; false when none is stored. */
   token: string | false;
   user: number | undefined;
   camera: number;
   openSocket?: OpenSocket;
-  keepAlive?: TimerHolder;
   /** The socket opened and the camera is registered. */
   onOpen(): void;
   /** A well-formed read of the camera arrived. */
@@ -44,52 +40,30 @@ export interface PlateFeedOptions {
  * it.
  */
 export function startPlateFeed(options: PlateFeedOptions): () => void {
-  const { address, camera, keepAlive, openSocket = openWebSocket } = options;
-  let ended = false;
-  let socket: AppSocket | undefined;
-  let keepAliveTimer: Timer | undefined;
-  let connectTimer: ReturnType<typeof setTimeout> | undefined;
-
-  const release = () => {
-    ended = true;
-    clearTimeout(connectTimer);
-    stopKeepAlive(keepAliveTimer, keepAlive);
-    if (socket) closeQuietly(socket);
-  };
-  const fail = (reason: string) => {
-    if (ended) return;
-    release();
-    console.warn(`plate feed of camera ${camera}: ${reason}`);
-    options.onFailure();
-  };
-  const send = (text: string) => {
-    if (!ended && socket?.readyState === SOCKET_OPEN) socket.send(text);
-  };
-
-  const opened = openSecretSocket(address, openSocket);
-  if (typeof opened === 'string') {
-    fail(opened);
-    return release;
-  }
-  socket = opened;
-  connectTimer = setTimeout(() => fail('the socket did not open in time'), CONNECT_TIMEOUT_MS);
-  socket.onopen = () => {
-    if (ended) return;
-    clearTimeout(connectTimer);
-    send(registerMessage(options.token, options.user, camera));
-    keepAliveTimer = startKeepAlive(
-      () => send(KEEP_ALIVE_MESSAGE),
-      KEEP_ALIVE_INTERVAL_MS,
-      keepAlive,
-    );
-    options.onOpen();
-  };
-  socket.onmessage = ({ data }) => {
-    if (ended) return;
-    const read = readPlate(data, camera);
-    if (read) options.onRead(read);
-  };
-  socket.onerror = () => fail('the socket failed');
-  socket.onclose = () => fail('the socket closed');
-  return release;
+  const { camera } = options;
+  const feed: SocketLifecycle = startSocketLifecycle({
+    address: options.address,
+    openSocket: options.openSocket,
+    connectTimeoutMs: CONNECT_TIMEOUT_MS,
+    timeoutReason: 'the socket did not open in time',
+    label: `plate feed of camera ${camera}`,
+    listen(socket) {
+      socket.onopen = () => {
+        if (feed.isEnded()) return;
+        feed.connected();
+        feed.send(registerMessage(options.token, options.user, camera));
+        feed.keepAlive(KEEP_ALIVE_MESSAGE, KEEP_ALIVE_INTERVAL_MS);
+        options.onOpen();
+      };
+      socket.onmessage = ({ data }) => {
+        if (feed.isEnded()) return;
+        const read = readPlate(data, camera);
+        if (read) options.onRead(read);
+      };
+      socket.onerror = () => feed.fail('the socket failed');
+      socket.onclose = () => feed.fail('the socket closed');
+    },
+    onFailure: () => options.onFailure(),
+  });
+  return feed.release;
 }

@@ -13,12 +13,12 @@ import {
   Executor,
   Fila,
   GENERIC_FAILURE_STATUS,
-  http,
   replyData,
   replyOfShape,
 } from '@/services/request';
 import { readStored, STORED, writeStored } from '@/services/storage';
 
+import { sessionStore } from './sessionStore';
 import { sessionUserOf, type SessionUserRecord } from './sessionUser';
 import { TokenService } from './TokenService';
 import { UserService } from './UserService';
@@ -60,7 +60,9 @@ export class StorageAuth {
     const info = await StorageAuth.getUserData();
     await stored(UserService.setVersionUser(info.ultima_versao_app));
     await stored(writeStored(STORED.logo, info.logomarca ?? ''));
-    return sessionUserOf(info, token);
+    const user = sessionUserOf(info, token);
+    sessionStore.signedIn(user);
+    return user;
   }
 
   /**
@@ -72,7 +74,7 @@ export class StorageAuth {
   static async refreshUser(): Promise<SessionUserRecord> {
     const token = await readStored(STORED.token);
     if (token === false) throw SESSION_REFUSED;
-    http.setToken(token);
+    sessionStore.setToken(token);
     const password = await readStored(STORED.password);
     let info: UserInfo;
     try {
@@ -81,11 +83,15 @@ export class StorageAuth {
       if (status !== SESSION_REFUSED) throw status;
       const email = await readStored(STORED.email);
       if (email === false || password === false) throw SESSION_REFUSED;
-      return { ...(await StorageAuth.login(email, password)), password };
+      const signedIn = { ...(await StorageAuth.login(email, password)), password };
+      sessionStore.signedIn(signedIn);
+      return signedIn;
     }
     await stored(UserService.setVersionUser(info.ultima_versao_app));
     const user = sessionUserOf(info, token);
-    return password === false ? user : { ...user, password };
+    const refreshed = password === false ? user : { ...user, password };
+    sessionStore.signedIn(refreshed);
+    return refreshed;
   }
 
   static async getUserData(): Promise<UserInfo> {

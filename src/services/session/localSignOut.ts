@@ -2,6 +2,7 @@ import type { ErrorRecord, UserAction } from '@/context/types';
 import { StorageMenu } from '@/screens/menu/StorageMenu';
 import { readStored, StorageService, STORED, writeStored } from '@/services/storage';
 
+import { endSession } from './endSession';
 import { Notification } from './Notification';
 
 /** The root stack, as far as the sign-out needs it. */
@@ -45,6 +46,7 @@ export async function localSignOut({ dispatch, setErr, navigation }: SignOutCont
     console.warn('the theme could not be kept', error);
   }
   Notification.unregister();
+  endSession();
   dispatch({ type: 'clear' });
   setErr(CLOSED_ERROR);
   navigation.reset({ index: 0, routes: [{ name: 'Splash' }] });

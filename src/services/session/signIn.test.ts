@@ -1,6 +1,8 @@
 import { StorageService } from '@/services/storage';
 
+import { endSession } from './endSession';
 import { Notification } from './Notification';
+import { sessionStore } from './sessionStore';
 import { signIn } from './signIn';
 import { StorageAuth } from './StorageAuth';
 import { sessionRecord } from './testing/sessionRecord';
@@ -22,7 +24,6 @@ const setItem = jest.mocked(StorageService.setItem);
 function context() {
   return {
     dispatch: jest.fn(),
-    setConfigs: jest.fn(),
     setErr: jest.fn(),
     navigation: { reset: jest.fn() },
   };
@@ -40,6 +41,8 @@ beforeEach(() => {
     .mockResolvedValue([{ key: 'WEBSOCKET_LPR', value: 'ws://x' }]);
 });
 
+afterEach(() => endSession());
+
 describe('signIn', () => {
   test('a current account keeps its credentials, registers for push and opens the tabs', async () => {
     login.mockResolvedValue(sessionRecord());
@@ -54,10 +57,7 @@ describe('signIn', () => {
       ['password', 'secret'],
     ]);
     expect(StorageAuth.deviceInfo).toHaveBeenCalledWith('push-1');
-    expect(ctx.setConfigs).toHaveBeenCalledWith({
-      type: 'setWebSocketEnvironment',
-      webSockets: [{ key: 'WEBSOCKET_LPR', value: 'ws://x' }],
-    });
+    expect(sessionStore.current().webSockets).toEqual([{ key: 'WEBSOCKET_LPR', value: 'ws://x' }]);
     expect(checkAppVersion).toHaveBeenCalled();
     expect(ctx.navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'TabNav' }] });
     expect(ctx.setErr).not.toHaveBeenCalled();

@@ -1,8 +1,9 @@
-import type { ConfigsAction, ErrorRecord, UserAction } from '@/context';
+import type { ErrorRecord, UserAction } from '@/context';
 import { DateService } from '@/services/date';
 import { ErrorService } from '@/services/error';
 import { STORED, writeStored } from '@/services/storage';
 
+import { loadFeedAddresses } from './feedAddresses';
 import { Notification } from './Notification';
 import { resetStack, type StackResettable } from './resetStack';
 import { globalUserOf, termsPending } from './sessionUser';
@@ -13,7 +14,6 @@ const WRONG_CREDENTIALS = 401;
 
 export interface SignInContext {
   dispatch: (action: UserAction) => void;
-  setConfigs: (action: ConfigsAction) => void;
   setErr: (record: ErrorRecord) => void;
   navigation: StackResettable;
 }
@@ -34,7 +34,7 @@ function registerForPush(): void {
 export async function signIn(
   email: string,
   password: string,
-  { dispatch, setConfigs, setErr, navigation }: SignInContext,
+  { dispatch, setErr, navigation }: SignInContext,
 ): Promise<boolean> {
   try {
     const user = await StorageAuth.login(email, password);
@@ -43,9 +43,7 @@ export async function signIn(
     await writeStored(STORED.email, email);
     await writeStored(STORED.password, password);
     registerForPush();
-    StorageAuth.getWebSockets()
-      .then((webSockets) => setConfigs({ type: 'setWebSocketEnvironment', webSockets }))
-      .catch(() => undefined);
+    loadFeedAddresses().catch(() => undefined);
     if (termsPending(user)) {
       resetStack(navigation, { name: 'AppTerms' });
     } else {

@@ -5,5 +5,4 @@ export {
   KEEP_ALIVE_INTERVAL_MS,
   startStreamSession,
   type StreamSessionOptions,
-  type TimerHolder,
 } from './streamSession';

@@ -7,7 +7,6 @@ import {
   PICTURE_STILL_MS,
   startStreamSession,
   type StreamSessionOptions,
-  type TimerHolder,
 } from './streamSession';
 import {
   openNodeSocket,
@@ -49,6 +48,21 @@ afterAll(() => server.close());
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
+/** Tells whether a keep-alive timer runs: one set with its period and not cleared since. */
+function keepAliveWatch() {
+  const set = jest.spyOn(global, 'setInterval');
+  const clear = jest.spyOn(global, 'clearInterval');
+  return {
+    running() {
+      const cleared = new Set(clear.mock.calls.map(([timer]) => timer));
+      return set.mock.calls.some(
+        ([, ms], call) =>
+          ms === KEEP_ALIVE_INTERVAL_MS && !cleared.has(set.mock.results[call].value),
+      );
+    },
+  };
+}
+
 function start(overrides: Partial<StreamSessionOptions> = {}) {
   const fake = fakePeer();
   const outcome = {
@@ -57,16 +71,15 @@ function start(overrides: Partial<StreamSessionOptions> = {}) {
     onStalled: jest.fn(),
     onError: jest.fn(),
   };
-  const keepAlive: TimerHolder = { current: null };
+  const keepAlive = keepAliveWatch();
   const stop = startStreamSession({
     address: server.address,
-    token: 'session-token',
+    token: () => 'session-token',
     hash: 'stream-key',
     streamId: '18f00aa1b2c3d4e5f6',
     iceServers: [],
     createPeer: fake.createPeer,
     openSocket: openNodeSocket,
-    keepAlive,
     ...outcome,
     ...overrides,
   });
@@ -175,7 +188,7 @@ describe('the low-latency stream session', () => {
     await side.closed;
     expect(onError).toHaveBeenCalledTimes(1);
     expect(peer.close).toHaveBeenCalled();
-    expect(keepAlive.current).toBeNull();
+    expect(keepAlive.running()).toBe(false);
   });
 
   test('an answer the peer refuses reports the error', async () => {
@@ -218,7 +231,7 @@ describe('the low-latency stream session', () => {
     expect(onError).not.toHaveBeenCalled();
     expect(peer.close).not.toHaveBeenCalled();
     // Nothing is left to send the keep-alive on.
-    expect(keepAlive.current).toBeNull();
+    expect(keepAlive.running()).toBe(false);
     stop();
     expect(peer.close).toHaveBeenCalledTimes(1);
     expect(onError).not.toHaveBeenCalled();
@@ -251,11 +264,11 @@ describe('the low-latency stream session', () => {
 
   test('stopping closes the socket and the peer, and reports nothing', async () => {
     const { side, peer, onError, keepAlive, stop } = await negotiating();
-    expect(keepAlive.current).not.toBeNull();
+    expect(keepAlive.running()).toBe(true);
     stop();
     await side.closed;
     expect(peer.close).toHaveBeenCalledTimes(1);
-    expect(keepAlive.current).toBeNull();
+    expect(keepAlive.running()).toBe(false);
     expect(onError).not.toHaveBeenCalled();
     expect(server.openSockets()).toBe(0);
   });
@@ -285,7 +298,7 @@ describe('the session over time', () => {
     jest.advanceTimersByTime(KEEP_ALIVE_INTERVAL_MS);
     expect(await side.nextMessage()).toEqual({ type: 'keep', streamId: '18f00aa1b2c3d4e5f6' });
     expect(side.received).toHaveLength(3);
-    expect(keepAlive.current).not.toBeNull();
+    expect(keepAlive.running()).toBe(true);
 
     stop();
     jest.advanceTimersByTime(3 * KEEP_ALIVE_INTERVAL_MS);

@@ -5,16 +5,11 @@ import type {
   RemoteStream,
 } from '@/platform/webrtc';
 import {
-  SOCKET_OPEN,
-  closeQuietly,
-  openSecretSocket,
-  openWebSocket,
-  startKeepAlive,
-  stopKeepAlive,
+  startSocketLifecycle,
   type AppSocket,
   type OpenSocket,
-  type Timer,
-  type TimerHolder,
+  type SocketAddress,
+  type SocketLifecycle,
 } from '@/services/request/appSocket';
 
 import { keepAliveMessage, offerMessage, readSignal } from './messages';
@@ -31,21 +26,24 @@ export const FRAME_CHECK_MS = 500;
 /** A playing picture with no new frame for this long has stopped (it may still come back). */
 export const PICTURE_STILL_MS = 1_000;
 
-export type { OpenSocket, TimerHolder };
+export type { OpenSocket };
 /** The stream signalling socket. */
 export type SignalSocket = AppSocket;
 
 export interface StreamSessionOptions {
-  /** The stream signalling socket's address; undefined when the service named none. */
-  address: string | undefined;
-  token: string;
+  /**
+   * The stream signalling socket's address, or its pending look-up (counted in the time the
+   * stream has to start); undefined when the service named none.
+   */
+  address: SocketAddress;
+  /** The session token as it is when the offer is sent. */
+  token(): string;
   /** The camera's stream key. */
   hash: string;
   streamId: string;
   iceServers: string[];
   createPeer: CreatePeer;
   openSocket?: OpenSocket;
-  keepAlive?: TimerHolder;
   /** The stream to show (again at each new track). */
   onStream(stream: RemoteStream): void;
   /** The stream plays: the service said so, or the peer connected. Once. */
@@ -68,29 +66,11 @@ export interface StreamSessionOptions {
  * everything go as well, and nothing is reported after it.
  */
 export function startStreamSession(options: StreamSessionOptions): () => void {
-  const { address, streamId, keepAlive, openSocket = openWebSocket } = options;
-  let ended = false;
+  const { streamId } = options;
   let playing = false;
-  let socket: SignalSocket | undefined;
   let peer: ReceivingPeer | undefined;
-  let keepAliveTimer: Timer | undefined;
-  let connectTimer: ReturnType<typeof setTimeout> | undefined;
   let frameTimer: ReturnType<typeof setInterval> | undefined;
 
-  const release = () => {
-    ended = true;
-    clearTimeout(connectTimer);
-    clearInterval(frameTimer);
-    stopKeepAlive(keepAliveTimer, keepAlive);
-    peer?.close();
-    if (socket) closeQuietly(socket);
-  };
-  const fail = (reason: string) => {
-    if (ended) return;
-    release();
-    console.warn(`low-latency stream ${streamId}: ${reason}`);
-    options.onError();
-  };
   const watchFrames = () => {
     let frames = -1;
     let movedAt = Date.now();
@@ -101,14 +81,14 @@ export function startStreamSession(options: StreamSessionOptions): () => void {
     };
     frameTimer = setInterval(() => {
       void peer?.framesDecoded().then((decoded) => {
-        if (ended) return;
+        if (signalling.isEnded()) return;
         const now = Date.now();
         if (decoded > frames) {
           frames = decoded;
           movedAt = now;
           if (still) markStill(false);
         } else if (now - movedAt >= CONNECT_TIMEOUT_MS) {
-          fail('no new frame came in time');
+          signalling.fail('no new frame came in time');
         } else if (!still && now - movedAt >= PICTURE_STILL_MS) {
           markStill(true);
         }
@@ -116,71 +96,69 @@ export function startStreamSession(options: StreamSessionOptions): () => void {
     }, FRAME_CHECK_MS);
   };
   const play = () => {
-    if (ended || playing) return;
+    if (signalling.isEnded() || playing) return;
     playing = true;
-    clearTimeout(connectTimer);
+    signalling.connected();
     options.onPlaying();
     watchFrames();
   };
   // Before the stream plays, losing the socket loses the stream; after, only the keep-alive.
   const socketLost = (reason: string) => {
-    if (!playing) return fail(reason);
-    if (ended || !socket) return;
+    if (!playing) return signalling.fail(reason);
+    if (signalling.isEnded()) return;
     console.warn(`low-latency stream ${streamId}: ${reason}; the picture plays on`);
-    stopKeepAlive(keepAliveTimer, keepAlive);
-    keepAliveTimer = undefined;
-    closeQuietly(socket);
-    socket = undefined;
-  };
-  const send = (text: string) => {
-    if (!ended && socket?.readyState === SOCKET_OPEN) socket.send(text);
+    signalling.dropSocket();
   };
 
   const onIceState = (state: IceConnectionState) => {
     if (state === 'connected' || state === 'completed') play();
-    if (state === 'failed') fail('the peer connection failed');
+    if (state === 'failed') signalling.fail('the peer connection failed');
   };
 
   const negotiate = () => {
     const created = options.createPeer(
       { iceServers: options.iceServers },
-      { onStream: (stream) => !ended && options.onStream(stream), onIceState },
+      { onStream: (stream) => !signalling.isEnded() && options.onStream(stream), onIceState },
     );
     peer = created;
-    keepAliveTimer = startKeepAlive(
-      () => send(keepAliveMessage(streamId)),
-      KEEP_ALIVE_INTERVAL_MS,
-      keepAlive,
-    );
+    signalling.keepAlive(keepAliveMessage(streamId), KEEP_ALIVE_INTERVAL_MS);
     created.addReceiver('video');
     created.addReceiver('audio');
     created.makeOffer().then(
-      (sdp) => send(offerMessage({ streamId, auth: options.token, sdp, hash: options.hash })),
-      () => fail('no offer could be made'),
+      (sdp) =>
+        signalling.send(offerMessage({ streamId, auth: options.token(), sdp, hash: options.hash })),
+      () => signalling.fail('no offer could be made'),
     );
   };
 
   const receive = (data: unknown) => {
     const message = readSignal(data);
     if (message?.type === 'answer') {
-      peer?.acceptAnswer(message.sdp).catch(() => fail('the answer was refused'));
+      peer?.acceptAnswer(message.sdp).catch(() => signalling.fail('the answer was refused'));
     } else if (message?.type === 'error') {
-      fail('the service cannot play it');
+      signalling.fail('the service cannot play it');
     } else if (message?.type === 'status' && message.value) {
       play();
     }
   };
 
-  const opened = openSecretSocket(address, openSocket);
-  if (typeof opened === 'string') {
-    fail(`signalling: ${opened}`);
-    return release;
-  }
-  socket = opened;
-  connectTimer = setTimeout(() => fail('it did not start in time'), CONNECT_TIMEOUT_MS);
-  socket.onopen = () => !ended && negotiate();
-  socket.onmessage = ({ data }) => !ended && receive(data);
-  socket.onerror = () => socketLost('the signalling socket failed');
-  socket.onclose = () => socketLost('the signalling socket closed');
-  return release;
+  const signalling: SocketLifecycle = startSocketLifecycle({
+    address: options.address,
+    openSocket: options.openSocket,
+    connectTimeoutMs: CONNECT_TIMEOUT_MS,
+    timeoutReason: 'it did not start in time',
+    label: `low-latency stream ${streamId}`,
+    listen(socket) {
+      socket.onopen = () => !signalling.isEnded() && negotiate();
+      socket.onmessage = ({ data }) => !signalling.isEnded() && receive(data);
+      socket.onerror = () => socketLost('the signalling socket failed');
+      socket.onclose = () => socketLost('the signalling socket closed');
+    },
+    onRelease() {
+      clearInterval(frameTimer);
+      peer?.close();
+    },
+    onFailure: () => options.onError(),
+  });
+  return signalling.release;
 }

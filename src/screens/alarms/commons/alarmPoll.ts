@@ -1,4 +1,5 @@
 import { StatusEnum, type AlarmRecord } from '@/services/endpoints/alerts';
+import { isNotFound } from '@/services/query/notFound';
 import { GENERIC_FAILURE_STATUS, NO_CONNECTION_STATUS } from '@/services/request';
 
 /** The wait between list reads while an alarm is arming, disarming or triggered. */
@@ -6,7 +7,6 @@ export const POLL_INTERVAL_MS = 3000;
 /** The longest wait between retries after failed reads. */
 export const RETRY_CAP_MS = 30_000;
 
-const NOT_FOUND = 404;
 const WATCHED_STATES: ReadonlySet<unknown> = new Set([
   StatusEnum.Arming,
   StatusEnum.Disarming,
@@ -118,7 +118,7 @@ export class AlarmPoll {
     }
     if (mine !== this.generation) return;
     if ('list' in outcome) this.show(outcome.list);
-    else if (outcome.failure === NOT_FOUND) this.show([]);
+    else if (isNotFound(outcome.failure)) this.show([]);
     else this.failed(outcome.failure);
     this.handlers.settled();
   }

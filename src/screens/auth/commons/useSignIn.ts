@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useNotify, useSessionUser, useSettings } from '@/context';
+import { useNotify, useSessionUser } from '@/context';
 import type { StackResettable } from '@/services/session/resetStack';
 import { signIn } from '@/services/session/signIn';
 
@@ -14,7 +14,6 @@ function canSignIn(email?: string, password?: string): boolean {
 /** The sign-in button's state: one sign-in at a time, with what the fields hold at the press. */
 export function useSignIn() {
   const { user, dispatch } = useSessionUser();
-  const { setConfigs } = useSettings();
   const { setErr } = useNotify();
   const navigation = useNavigation<StackResettable>();
   const [loading, setLoading] = useState(false);
@@ -28,10 +27,10 @@ export function useSignIn() {
     busy.current = true;
     setLoading(true);
     Keyboard.dismiss();
-    await signIn(email, password, { dispatch, setConfigs, setErr, navigation });
+    await signIn(email, password, { dispatch, setErr, navigation });
     busy.current = false;
     setLoading(false);
-  }, [enabled, email, password, dispatch, setConfigs, setErr, navigation]);
+  }, [enabled, email, password, dispatch, setErr, navigation]);
 
   return { enabled, loading, press };
 }

@@ -1,64 +1,47 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
 import { StatusBar } from 'react-native';
 
-import { useNotify } from '@/context';
-import { ErrorService } from '@/services/error';
 import type { ChatGroup } from '@/services/endpoints';
+import {
+  emptyWhenNotFound,
+  useErrorDialog,
+  useFailureReport,
+  useKeptData,
+  usePulledRefresh,
+} from '@/services/query';
 
 import { StorageChat } from '../StorageChat';
 
-const NOT_FOUND = 404;
+const NO_GROUPS: ChatGroup[] = [];
 
 /**
  * The groups of the list (one camera's, or all for `null`): fetched at every
  * focus and on a pull; a reply that a newer fetch or the unmount overtook is dropped.
+ * A 404 is an empty list; any other failure opens the error dialog and keeps the list.
  */
 export function useChatGroups(cameraId: string | null) {
-  const { setErr } = useNotify();
-  const [groups, setGroups] = useState<ChatGroup[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const generation = useRef(0);
-
-  useEffect(
-    () => () => {
-      generation.current += 1;
+  const list = useQuery({
+    queryKey: ['chatGroups', cameraId],
+    queryFn: () => {
+      // The live view may have hidden the status bar.
+      if (cameraId !== null) StatusBar.setHidden(false);
+      return emptyWhenNotFound(StorageChat.groupListCam(cameraId), NO_GROUPS);
     },
-    [],
-  );
+  });
+  useFailureReport(list, useErrorDialog());
+  const groups = useKeptData(list.data, NO_GROUPS);
+  const { refetch } = list;
+  const { refreshing, refresh } = usePulledRefresh(refetch);
 
-  const fetchGroups = useCallback(async () => {
-    generation.current += 1;
-    const ticket = generation.current;
-    // The live view may have hidden the status bar.
-    if (cameraId !== null) StatusBar.setHidden(false);
-    try {
-      const list = await StorageChat.groupListCam(cameraId);
-      if (ticket === generation.current) setGroups(list);
-    } catch (failure) {
-      if (ticket !== generation.current) return;
-      if (failure === NOT_FOUND) setGroups([]);
-      else ErrorService.getCodeErr(failure, (record) => setErr({ ...record }));
-    } finally {
-      if (ticket === generation.current) {
-        setLoading(false);
-        setRefreshing(false);
-      }
-    }
-  }, [cameraId, setErr]);
-
+  // Each focus reads again; the first one joins the read that opening the list started.
   useFocusEffect(
     useCallback(() => {
-      void fetchGroups();
-    }, [fetchGroups]),
+      void refetch({ cancelRefetch: false });
+    }, [refetch]),
   );
 
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    setLoading(true);
-    void fetchGroups();
-  }, [fetchGroups]);
-
-  return { groups, loading, refreshing, refresh };
+  // A pull shows the list's spinner as well as the pull's own.
+  return { groups, loading: list.isPending || refreshing, refreshing, refresh };
 }

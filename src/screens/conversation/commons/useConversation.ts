@@ -6,10 +6,10 @@ import { StorageChat } from '@/screens/chat/StorageChat';
 import { DateService } from '@/services/date';
 import { ErrorService } from '@/services/error';
 import { readLiveMessage, type ChatMessage, type PageCursor } from '@/services/endpoints';
+import { isNotFound } from '@/services/query/notFound';
 
 import { INITIAL_LOG, conversationLog, type ChatEntry } from './conversationLog';
 
-const NOT_FOUND = 404;
 const SESSION_EXPIRED = 401;
 const FORBIDDEN = 403;
 
@@ -81,9 +81,9 @@ export function useConversation(
           historyAnswered();
         }
       } catch (failure) {
-        if (failure === NOT_FOUND) state.end = true;
+        if (isNotFound(failure)) state.end = true;
         if (!alive.current) return;
-        if (failure === NOT_FOUND) {
+        if (isNotFound(failure)) {
           dispatch({ type: 'pageEnded' });
           historyAnswered();
         } else if (failure === SESSION_EXPIRED || failure === FORBIDDEN) {

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useNotify, useSessionUser, useSettings, type ErrorRecord } from '@/context';
+import { useNotify, useSessionUser, type ErrorRecord } from '@/context';
 import type { RootStackParamList } from '@/routes/types';
 import { signIn } from '@/services/session/signIn';
 import { ErrorService } from '@/services/error';
@@ -25,7 +25,6 @@ export interface RecoveryTicket {
  */
 export function usePasswordSave(recovery: RecoveryTicket | undefined) {
   const { user, dispatch } = useSessionUser();
-  const { setConfigs } = useSettings();
   const { setToast, setErr } = useNotify();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'ExchangePassword'>>();
   const [isLoading, setIsLoading] = useState(false);
@@ -45,7 +44,7 @@ export function usePasswordSave(recovery: RecoveryTicket | undefined) {
       changedTo.current = password;
     }
     // Success is told once the user is in: a sign-in that fails shows its failure alone.
-    if (await signIn(email, password, { dispatch, setConfigs, setErr, navigation })) {
+    if (await signIn(email, password, { dispatch, setErr, navigation })) {
       savedToast(() => Keyboard.dismiss());
     }
   };

@@ -1,10 +1,10 @@
 import type { PlateEvent, PlateHistoryPage } from '@/services/endpoints/plates';
+import { isNotFound } from '@/services/query/notFound';
 
 import type { PlateQuery } from './filters';
 
 /** The service's page of plate reads: the offset grows by this much per page. */
 export const PLATE_PAGE = 100;
-const PAST_THE_END = 404;
 
 /** What the plate history draws. */
 export interface PlateView {
@@ -105,7 +105,7 @@ export class PlatePager {
 
   private failed(failure: unknown, firstPage: boolean): Partial<PlateView> {
     // 404 on a later page is the end of the reads; the offset stays where it went.
-    if (failure === PAST_THE_END) return firstPage ? { plates: [] } : {};
+    if (isNotFound(failure)) return firstPage ? { plates: [] } : {};
     console.warn('the plate history failed with', failure);
     this.services.showFailure(failure);
     // The page that failed is asked for again by the next rest at the end.

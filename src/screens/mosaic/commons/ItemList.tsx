@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +8,6 @@ import { useLandscapeFrame } from '@/platform/orientation';
 import { GVideo } from '@/screens/live/commons/gVideo';
 import { NoDelayVideo } from '@/screens/live/commons/noDelayVideo';
 import type { MosaicCamera } from '@/services/endpoints/mosaics';
-import type { TimerHolder } from '@/services/streamSignal';
 
 import { tileSize } from './tileSize';
 import { useTileLoad } from './useTileLoad';
@@ -40,7 +38,6 @@ export function ItemList({ item, index, focus, capacity, onPress }: ItemListProp
   const frame = useLandscapeFrame(sizes);
   const size = tileSize(capacity, sizes, frame, insets.bottom > 0);
   const tile = useTileLoad();
-  const interval = useRef<TimerHolder['current']>(null);
   const playable = Boolean(item.url_video || item.player_id) && !tile.failed;
   const focusable =
     Boolean(item.url_video && item.player_id) && !tile.loading && !tile.failed && focus === 0;
@@ -62,7 +59,6 @@ export function ItemList({ item, index, focus, capacity, onPress }: ItemListProp
               mosaic
               player_id={item.player_id}
               style={StyleSheet.absoluteFill}
-              interval={interval}
               setLoad={tile.report}
               onError={tile.fail}
             />

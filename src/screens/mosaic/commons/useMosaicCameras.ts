@@ -1,28 +1,19 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
 import type { MosaicCamera } from '@/services/endpoints/mosaics';
+import { useFailureReport } from '@/services/query';
 
 import { StorageMosaic } from '../StorageMosaic';
 
+const NO_CAMERAS: MosaicCamera[] = [];
+
 /** The mosaic's cameras, fetched once for this opening of the screen; failures go to `fail`. */
 export function useMosaicCameras(id: number, fail: (code: unknown) => void) {
-  const [state, setState] = useState<{ loading: boolean; cameras: MosaicCamera[] }>({
-    loading: true,
-    cameras: [],
+  const read = useQuery({
+    queryKey: ['mosaicCameras', id],
+    queryFn: () => StorageMosaic.getCamsMosaic(id),
+    staleTime: Infinity,
   });
-  useEffect(() => {
-    let current = true;
-    StorageMosaic.getCamsMosaic(id).then(
-      (cameras) => current && setState({ loading: false, cameras }),
-      (failure: unknown) => {
-        if (!current) return;
-        fail(failure);
-        setState((shown) => ({ ...shown, loading: false }));
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [id, fail]);
-  return state;
+  useFailureReport(read, fail);
+  return { loading: read.isPending, cameras: read.data ?? NO_CAMERAS };
 }

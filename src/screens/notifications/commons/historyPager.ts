@@ -1,11 +1,11 @@
 import type { NotificationPage, PageCursor } from '@/services/endpoints/notifications';
+import { isNotFound } from '@/services/query/notFound';
 
 import { OPENING_FILTER, type NotificationFilter } from './filter';
 import { Loading } from './loading';
 import { handleSectionNotifications, type NotificationSection } from './sections';
 
 const FORBIDDEN = 403;
-const PAST_THE_END = 404;
 const FIRST_CURSOR = 0;
 
 /** What the notification centre draws. */
@@ -139,7 +139,7 @@ export class HistoryPager {
   }
 
   private async handleFailure(query: number, failure: unknown, afterSignIn: boolean) {
-    if (failure === PAST_THE_END && this.view.sections.length > 0) {
+    if (isNotFound(failure) && this.view.sections.length > 0) {
       this.update({ paging: Loading.FINISHED });
     } else if (failure === FORBIDDEN && !afterSignIn) {
       await this.signInAgain(query);

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
+import { useLatest } from '@/components/useLatest';
 import { useNotify, useSessionUser } from '@/context';
 import { ErrorService } from '@/services/error';
 import { StorageAuth } from '@/services/session';
@@ -17,11 +18,7 @@ export function useNotificationHistory() {
   const { setErr } = useNotify();
   const [view, setView] = useState(OPENING_VIEW);
   const pager = useRef<HistoryPager | null>(null);
-  const session = useRef({ user, setErr });
-
-  useEffect(() => {
-    session.current = { user, setErr };
-  }, [user, setErr]);
+  const session = useLatest({ user, setErr });
 
   useEffect(() => {
     const created = new HistoryPager({
@@ -41,7 +38,7 @@ export function useNotificationHistory() {
     pager.current = created;
     created.start();
     return () => created.dispose();
-  }, []);
+  }, [session]);
 
   const actions = useMemo(
     () => ({

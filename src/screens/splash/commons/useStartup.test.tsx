@@ -25,9 +25,9 @@ jest.mock('@/context', () => ({
   useSettings: () => mockGlobal,
 }));
 jest.mock('@/services/session', () => ({
-  StorageAuth: { refreshUser: jest.fn(), getWebSockets: jest.fn() },
+  StorageAuth: { refreshUser: jest.fn() },
   Notification: jest.fn().mockImplementation(() => ({ configOneSignal: jest.fn() })),
-  announceSessionWiped: jest.fn(),
+  loadFeedAddresses: jest.fn(async () => []),
 }));
 jest.mock('@/services/storage/StorageService', () => ({
   StorageService: { getItem: jest.fn(), setItem: jest.fn() },
@@ -81,7 +81,6 @@ async function start({
   } else if (typeof refresh === 'number') {
     jest.mocked(StorageAuth.refreshUser).mockRejectedValue(refresh);
   } else jest.mocked(StorageAuth.refreshUser).mockResolvedValue({ ...session, ...refresh });
-  jest.mocked(StorageAuth.getWebSockets).mockResolvedValue([]);
   jest.mocked(biometrics.sensor).mockResolvedValue(sensor);
   jest.mocked(network.isConnected).mockResolvedValue(connected);
   jest.mocked(network.isCellular).mockResolvedValue(cellular);

@@ -15,6 +15,7 @@ import { ErrorService } from '@/services/error';
 import {
   Notification,
   StorageAuth,
+  loadFeedAddresses,
   type ReplaceableNavigation,
   type SessionUserRecord,
 } from '@/services/session';
@@ -125,9 +126,7 @@ export function useStartup(navigation: StartupNavigation, params: PushRouteParam
       DateService.setLocale(user.language);
       dispatch({ type: 'setUser', ...globalUserOf(user) });
       void checkLock(securityId, pending);
-      StorageAuth.getWebSockets()
-        .then((webSockets) => setConfigs({ type: 'setWebSocketEnvironment', webSockets }))
-        .catch(() => undefined);
+      loadFeedAddresses().catch(() => undefined);
     };
 
     const refreshFailed = async (failure: unknown) => {

@@ -1,5 +1,6 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { useLatest } from '@/components/useLatest';
 import { decimalId } from '@/services/request';
 import { Mqtt, type FeedStatus } from '@/services/mqtt';
 
@@ -22,20 +23,19 @@ export function useChatFeed(
   onReconnected: () => void,
 ): FeedStatus {
   const [status, setStatus] = useState<FeedStatus>('');
-  const heard = useEffectEvent(onMessage);
-  const back = useEffectEvent(onReconnected);
+  const handlers = useLatest({ onMessage, onReconnected });
   const topic = groupTopic(groupId);
 
   useEffect(() => {
     if (!allowed || !topic) return undefined;
     const connection = Mqtt.connect({
       status: setStatus,
-      message: (payload) => heard(payload),
-      reconnected: () => back(),
+      message: (payload) => handlers.current.onMessage(payload),
+      reconnected: () => handlers.current.onReconnected(),
     });
     connection.subscribe(topic);
     return () => connection.disconnect();
-  }, [topic, allowed]);
+  }, [topic, allowed, handlers]);
 
   return status;
 }

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Empty, ListPull } from '@/components';
+import { useLatest } from '@/components/useLatest';
 import { useScrollToEnd } from '@/components/useScrollToEnd';
 import { useNotify, useSettings, useTheme } from '@/context';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
@@ -51,27 +52,29 @@ export function CamsList({ id, onPushOpened }: CamsListProps) {
   usePushCamera(id, view.firstLoadEnded, onPushOpened);
   const scrolledTowardEnd = useScrollToEnd(endReached, END_THRESHOLD);
 
-  const session = useRef({ setErr, setToast });
-  useEffect(() => {
-    session.current = { setErr, setToast };
-  }, [setErr, setToast]);
-  const toggleFavourite = useCallback(async (camera: CameraSummary) => {
-    try {
-      if (camera.favorita) {
-        await StorageHome.removeFavoriteCam(camera.id);
-      } else {
-        await StorageHome.setFavoriteCam(camera.id);
-        session.current.setToast({
-          type: 'Success',
-          title: 'success',
-          message: 'add_favorite_success',
-          start: true,
-        });
+  const session = useLatest({ setErr, setToast });
+  const toggleFavourite = useCallback(
+    async (camera: CameraSummary) => {
+      try {
+        if (camera.favorita) {
+          await StorageHome.removeFavoriteCam(camera.id);
+        } else {
+          await StorageHome.setFavoriteCam(camera.id);
+          session.current.setToast({
+            type: 'Success',
+            title: 'success',
+            message: 'add_favorite_success',
+            start: true,
+          });
+        }
+      } catch (failure) {
+        ErrorService.getCodeErr(failure as number, (record) =>
+          session.current.setErr({ ...record }),
+        );
       }
-    } catch (failure) {
-      ErrorService.getCodeErr(failure as number, (record) => session.current.setErr({ ...record }));
-    }
-  }, []);
+    },
+    [session],
+  );
 
   const renderItem = useCallback<ListRenderItem<CameraSummary>>(
     ({ item }) => (

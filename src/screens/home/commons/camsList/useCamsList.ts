@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 
+import { useLatest } from '@/components/useLatest';
 import { useNotify, type CamListFilter } from '@/context';
 import type { CameraSummary } from '@/services/endpoints';
 import { ErrorService } from '@/services/error';
@@ -19,10 +20,7 @@ export function useCamsList(
   const { setErr } = useNotify();
   const [view, setView] = useState(openingView);
   const pager = useRef<CamsListPager | null>(null);
-  const reportTo = useRef(setErr);
-  useEffect(() => {
-    reportTo.current = setErr;
-  }, [setErr]);
+  const reportTo = useLatest(setErr);
 
   const startFilter = useRef(filter);
   useEffect(() => {
@@ -39,7 +37,7 @@ export function useCamsList(
     pager.current = created;
     created.start();
     return () => created.dispose();
-  }, [list]);
+  }, [list, reportTo]);
 
   useEffect(() => {
     pager.current?.setFilter(filter);

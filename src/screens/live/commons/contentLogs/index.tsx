@@ -1,8 +1,6 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
-import type { TimerHolder } from '@/services/request/appSocket';
 
 import { useLandscapeLayout } from '../containerLandscape';
 import { useLiveContext } from '../liveContext';
@@ -18,20 +16,13 @@ export function ContentLogs() {
   const { listType, showLogs } = useLiveContext();
   const { portrait } = useOverlayerContext();
   const landscape = useLandscapeLayout();
-  const keepAlive: TimerHolder = useRef<TimerHolder['current']>(null);
-
-  // A change of panel leaves no keep-alive of the feed running.
-  useEffect(() => {
-    if (keepAlive.current !== null) clearInterval(keepAlive.current);
-    keepAlive.current = null;
-  }, [listType, keepAlive]);
 
   if (!portrait && !showLogs) return null;
 
   const plates = listType === 'lpr';
   return (
     <View testID="content-logs" style={portrait ? styles.upright : { height: landscape.height }}>
-      {plates && <Lpr interval={keepAlive} />}
+      {plates && <Lpr />}
       {!plates && portrait && <Events />}
     </View>
   );

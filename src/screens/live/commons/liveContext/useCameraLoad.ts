@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { useLatest } from '@/components/useLatest';
 import { useNotify, useSessionUser } from '@/context';
 import { ErrorService } from '@/services/error';
 import type { TranslationKey } from '@/translations';
@@ -37,10 +38,7 @@ export function useCameraLoad(id: number, thumb: string | undefined, onSwitch: (
   });
 
   // What a load reads once, when it starts.
-  const started = useRef({ thumb, timezone: user.timezone, setErr, closeLive });
-  useEffect(() => {
-    started.current = { thumb, timezone: user.timezone, setErr, closeLive };
-  });
+  const started = useLatest({ thumb, timezone: user.timezone, setErr, closeLive });
 
   useEffect(() => {
     if (!id) return undefined;
@@ -72,7 +70,7 @@ export function useCameraLoad(id: number, thumb: string | undefined, onSwitch: (
     return () => {
       current = false;
     };
-  }, [id]);
+  }, [id, started]);
 
   return { info, url, setUrl, isLoad, loadError };
 }

@@ -1,7 +1,6 @@
 import { Animated, StyleSheet } from 'react-native';
 
 import { CaptureView } from '@/platform/capture';
-import type { TimerHolder } from '@/services/streamSignal';
 
 import { useVideoWidth } from '../containerLandscape';
 import { GVideo } from '../gVideo';
@@ -17,7 +16,6 @@ export interface LiveVideoProps {
   setErr(failed: boolean): void;
   /** Fill the box instead of fitting the picture into it. */
   resize: boolean;
-  interval: TimerHolder;
 }
 
 /**
@@ -26,7 +24,7 @@ export interface LiveVideoProps {
  * is drawn until the camera's live URL is known. A picture that loads too
  * long, stops for good or fails marks the error; its owner then lets it go.
  */
-export function LiveVideo({ setLiveLoad, load, pause, setErr, resize, interval }: LiveVideoProps) {
+export function LiveVideo({ setLiveLoad, load, pause, setErr, resize }: LiveVideoProps) {
   const { url, snapshot, showLogs, info } = useLiveContext();
   const width = useVideoWidth(showLogs);
   const fail = () => {
@@ -45,7 +43,6 @@ export function LiveVideo({ setLiveLoad, load, pause, setErr, resize, interval }
         {info.baixa_latencia ? (
           <NoDelayVideo
             pause={pause}
-            interval={interval}
             onError={fail}
             setLoad={watch.toggleLoad}
             style={[styles.fill, shown]}

@@ -2,7 +2,6 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { useSettings } from '@/context';
 import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
 import type { VideoPlayerViewProps } from '@/platform/video';
 import type { StreamViewProps } from '@/platform/webrtc';
@@ -11,6 +10,7 @@ import {
   type OverlayerState,
 } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 import type { CameraInfo, EnvironmentEntry } from '@/services/endpoints';
+import { endSession, sessionStore, StorageAuth } from '@/services/session';
 import { startStreamSession, type StreamSessionOptions } from '@/services/streamSignal';
 
 import { StorageLive } from '../../StorageLive';
@@ -56,21 +56,6 @@ const startSession = startStreamSession as jest.Mock;
 const stopSession = jest.fn();
 const sessions = () => startSession.mock.calls.map(([options]) => options as StreamSessionOptions);
 
-/** Draws `children` once the feed list is `webSockets` (and at once when there is none). */
-function WithFeeds({
-  webSockets,
-  children,
-}: {
-  webSockets?: EnvironmentEntry[];
-  children: ReactNode;
-}) {
-  const { configs, setConfigs } = useSettings();
-  useEffect(() => {
-    if (webSockets) setConfigs({ type: 'setWebSocketEnvironment', webSockets });
-  }, [webSockets, setConfigs]);
-  return !webSockets || configs.webSockets === webSockets ? children : null;
-}
-
 const SIGNALLING = { key: 'WEBSOCKET_STREAM', value: 'wss://stream.example.com/signal' };
 
 let live: LiveContextValue;
@@ -99,7 +84,6 @@ function liveInputs(overrides: Partial<LiveVideoProps> = {}): LiveVideoProps {
     load: false,
     pause: false,
     resize: false,
-    interval: { current: null },
     ...overrides,
   };
 }
@@ -120,11 +104,8 @@ async function showLive(camera: Partial<CameraInfo>, inputs: LiveVideoProps) {
     <Screen>
       <Pausable {...inputs} />
     </Screen>,
-    { token: 'session-token' },
   );
-  await act(async () =>
-    view.state().setConfigs({ type: 'setWebSocketEnvironment', webSockets: [SIGNALLING] }),
-  );
+  await act(async () => sessionStore.setFeedAddresses([SIGNALLING]));
   return view;
 }
 
@@ -135,6 +116,12 @@ beforeEach(() => {
   getRetention.mockResolvedValue([]);
   startSession.mockReset().mockReturnValue(stopSession);
   stopSession.mockReset();
+  sessionStore.setToken('session-token');
+});
+
+afterEach(() => {
+  endSession();
+  jest.restoreAllMocks();
 });
 
 describe('the live picture', () => {
@@ -177,12 +164,11 @@ describe('the live picture', () => {
     const view = await showLive({ baixa_latencia: true, player_id: 'key-4' }, inputs);
     expect(mockViews.video).toBeUndefined();
     expect(sessions()).toHaveLength(1);
+    await expect(sessions()[0].address).resolves.toBe(SIGNALLING.value);
+    expect(sessions()[0].token()).toBe('session-token');
     expect(sessions()[0]).toMatchObject({
-      address: SIGNALLING.value,
-      token: 'session-token',
       hash: 'key-4',
       iceServers: [],
-      keepAlive: inputs.interval,
     });
     expect(inputs.setLiveLoad).toHaveBeenLastCalledWith(true);
 
@@ -277,22 +263,28 @@ describe('the plain live picture over time', () => {
 });
 
 describe('the low-latency surface', () => {
+  /** `webSockets` null: the feed list has not come yet. */
   function mount(
     props: Partial<Parameters<typeof NoDelayVideo>[0]>,
-    webSockets?: EnvironmentEntry[],
+    webSockets: EnvironmentEntry[] | null = [],
   ) {
-    return renderWithGlobal(
-      <WithFeeds webSockets={webSockets}>
-        <NoDelayVideo
-          interval={{ current: null }}
-          setLoad={jest.fn()}
-          onError={jest.fn()}
-          {...props}
-        />
-      </WithFeeds>,
-      { token: 'session-token' },
-    );
+    if (webSockets) sessionStore.setFeedAddresses(webSockets);
+    return renderWithGlobal(<NoDelayVideo setLoad={jest.fn()} onError={jest.fn()} {...props} />);
   }
+
+  test('opened before the feed list, it waits for the list and signals with the current token', async () => {
+    let answer: (list: EnvironmentEntry[]) => void = () => undefined;
+    jest
+      .spyOn(StorageAuth, 'getWebSockets')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    mount({}, null);
+    expect(sessions()).toHaveLength(1);
+    // A silent re-sign-in renews the token while the stream starts.
+    sessionStore.setToken('renewed-token');
+    answer([SIGNALLING]);
+    await expect(sessions()[0].address).resolves.toBe(SIGNALLING.value);
+    expect(sessions()[0].token()).toBe('renewed-token');
+  });
 
   test('outside a live screen: its own stream key, a cover fit, and its stream once it arrives', async () => {
     mount({ player_id: 'tile-key', mosaic: true }, [SIGNALLING]);
@@ -308,13 +300,13 @@ describe('the low-latency surface', () => {
     expect(mockViews.stream?.fit).toBe('contain');
   });
 
-  test.each<[string, EnvironmentEntry[] | undefined]>([
-    ['an empty feed list', undefined],
+  test.each<[string, EnvironmentEntry[]]>([
+    ['an empty feed list', []],
     ['no signalling entry', [{ key: 'WEBSOCKET_LPR', value: 'wss://plates.example.com' }]],
-  ])('%s: the session is given no address', (_case, webSockets) => {
+  ])('%s: the session is given no address', async (_case, webSockets) => {
     mount({}, webSockets);
     expect(sessions()).toHaveLength(1);
-    expect(sessions()[0].address).toBeUndefined();
+    await expect(sessions()[0].address).resolves.toBeUndefined();
   });
 
   test('each surface has a stream id of its own', () => {

@@ -3,9 +3,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useLatest } from '@/components/useLatest';
 import { AppConfig } from '@/config';
-import { useSessionUser, useSettings } from '@/context';
 import { createPeer, StreamView, type RemoteStream } from '@/platform/webrtc';
-import { newStreamId, startStreamSession, type TimerHolder } from '@/services/streamSignal';
+import { feedAddress, sessionStore } from '@/services/session';
+import { CONNECT_TIMEOUT_MS, newStreamId, startStreamSession } from '@/services/streamSignal';
 
 import { useLiveContext } from '../liveContext';
 
@@ -18,8 +18,6 @@ export interface NoDelayVideoProps {
   style?: StyleProp<ViewStyle>;
   /** Accepted and left alone: the low-latency stream plays on while the player is paused. */
   pause?: boolean;
-  /** Where the keep-alive timer's handle is kept. */
-  interval: TimerHolder;
   setLoad(loading: boolean): void;
   onError(): void;
   /** The camera's stream key; the live screen's camera's when absent or empty. */
@@ -34,22 +32,16 @@ export interface NoDelayVideoProps {
  */
 export function NoDelayVideo({
   style,
-  interval,
   setLoad,
   onError,
   player_id,
   mosaic = false,
 }: NoDelayVideoProps) {
-  const { user } = useSessionUser();
-  const { configs } = useSettings();
   const { info } = useLiveContext();
   const [stream, setStream] = useState<RemoteStream | null>(null);
-  // What the stream starts with, read once when it mounts.
+  // What the stream starts with, read once when it mounts; the session is read when it is used.
   const opening = useLatest({
-    address: configs.webSockets?.find((entry) => entry.key === SIGNALLING_KEY)?.value,
-    token: user.token ?? '',
     hash: player_id || info?.player_id || '',
-    interval,
     setLoad,
     onError,
   });
@@ -58,13 +50,12 @@ export function NoDelayVideo({
     const start = opening.current;
     start.setLoad(true);
     return startStreamSession({
-      address: start.address,
-      token: start.token,
+      address: feedAddress(SIGNALLING_KEY, CONNECT_TIMEOUT_MS),
+      token: () => sessionStore.token() ?? '',
       hash: start.hash,
       streamId: newStreamId(),
       iceServers: ICE_SERVERS,
       createPeer,
-      keepAlive: start.interval,
       onStream: setStream,
       onPlaying: () => opening.current.setLoad(false),
       // A picture that stops loads again until its frames come back.

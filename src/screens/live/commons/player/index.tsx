@@ -59,7 +59,6 @@ export function Player() {
                 // A failed live picture is let go; clearing the error opens it anew.
                 !player.err && (
                   <LiveVideo
-                    interval={player.interval}
                     resize={player.resize}
                     pause={pause}
                     setErr={player.setErr}

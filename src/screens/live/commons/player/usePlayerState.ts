@@ -1,9 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useLatest } from '@/components/useLatest';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 import type { RecordingSegment } from '@/services/endpoints';
-import type { TimerHolder } from '@/services/streamSignal';
 
 import { useLiveContext } from '../liveContext';
 import { useOnChange } from '@/components/useOnChange';
@@ -27,7 +26,6 @@ export function usePlayerState() {
   const [resize, setResize] = useState(false);
   const [scrolling, setScrolling] = useState(false);
   const [recordings, setRecordings] = useState<RecordingSegment[]>([]);
-  const interval = useRef<TimerHolder['current']>(null);
 
   useDateStep({ setIndex, setEnd, setErr, setLoadPlayer, setRecordings });
   useAutoHide({ show, pause, scrolling, loadPlayer, setShow });
@@ -95,7 +93,6 @@ export function usePlayerState() {
     scrolling,
     setScrolling,
     recordings,
-    interval,
     nextRec,
     backRec,
   };

@@ -1,12 +1,19 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
 
 import { device } from '@/platform/device';
 import type { MosaicSummary } from '@/services/endpoints/mosaics';
+import {
+  emptyWhenNotFound,
+  useFailureReport,
+  useKeptData,
+  usePulledRefresh,
+} from '@/services/query';
 
 import { StorageListMosaic } from '../StorageListMosaic';
 import { capacitiesOf, MosaicCapacityFilter, showable } from './capacityFilter';
 
-const NOT_FOUND = 404;
+const NO_MOSAICS: MosaicSummary[] = [];
 
 /**
  * The mosaics of the selected capacity filter. Each fetch replaces the ones before it: a reply
@@ -16,55 +23,23 @@ const NOT_FOUND = 404;
  */
 export function useMosaicList(fail: (code: unknown) => void) {
   const [tablet] = useState(() => device.isTablet());
-  const [mosaics, setMosaics] = useState<MosaicSummary[]>([]);
   const [selected, setSelected] = useState(MosaicCapacityFilter.All);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const generation = useRef(0);
-
-  const fetch = useCallback(
-    (filter: MosaicCapacityFilter) => {
-      const mine = ++generation.current;
-      const current = () => mine === generation.current;
-      StorageListMosaic.getMosaics(capacitiesOf(filter))
-        .then(
-          (reply) => current() && setMosaics(showable(reply, tablet)),
-          (failure: unknown) => {
-            if (!current()) return;
-            if (failure === NOT_FOUND) setMosaics([]);
-            else fail(failure);
-          },
-        )
-        .finally(() => {
-          if (!current()) return;
-          setLoading(false);
-          setRefreshing(false);
-        });
-    },
-    [fail, tablet],
-  );
-
-  useEffect(() => {
-    fetch(MosaicCapacityFilter.All);
-    return () => {
-      generation.current += 1;
-    };
-  }, [fetch]);
+  const shown = useCallback((reply: MosaicSummary[]) => showable(reply, tablet), [tablet]);
+  const list = useQuery({
+    queryKey: ['mosaics', selected],
+    queryFn: () => emptyWhenNotFound(StorageListMosaic.getMosaics(capacitiesOf(selected)), []),
+    select: shown,
+  });
+  useFailureReport(list, fail);
+  const mosaics = useKeptData(list.data, NO_MOSAICS);
+  const { refreshing, refresh } = usePulledRefresh(list.refetch);
 
   const choose = useCallback(
     (filter: MosaicCapacityFilter) => {
-      if (filter === selected) return;
-      setSelected(filter);
-      setLoading(true);
-      fetch(filter);
+      if (filter !== selected) setSelected(filter);
     },
-    [fetch, selected],
+    [selected],
   );
 
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    fetch(selected);
-  }, [fetch, selected]);
-
-  return { tablet, mosaics, selected, loading, refreshing, choose, refresh };
+  return { tablet, mosaics, selected, loading: list.isPending, refreshing, choose, refresh };
 }

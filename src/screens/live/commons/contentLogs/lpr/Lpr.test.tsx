@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { secureStore } from '@/platform/secureStore';
-import { KEEP_ALIVE_INTERVAL_MS } from '@/services/plateFeed';
-import type { TimerHolder } from '@/services/request/appSocket';
+import { CONNECT_TIMEOUT_MS, KEEP_ALIVE_INTERVAL_MS } from '@/services/plateFeed';
+import { endSession, sessionStore, StorageAuth } from '@/services/session';
+import { FEED_ADDRESS_RETRY_MS } from '@/services/session/feedAddresses';
 
 import { StorageLive } from '../../../StorageLive';
 import { StorageRecs } from '../../../StorageRecs';
@@ -10,9 +10,6 @@ import { cameraRecord, renderInLiveContext, settle } from '../../testing/livePan
 import { Lpr } from './index';
 import { MAX_PLATE_READS } from './usePlateFeed';
 
-jest.mock('@/platform/secureStore', () =>
-  jest.requireActual('@/platform/secureStore/testing/memorySecureStore'),
-);
 jest.mock('../../../StorageRecs', () => ({ StorageRecs: { getInfoCam: jest.fn() } }));
 jest.mock('../../../StorageLive', () => ({ StorageLive: { getRetention: jest.fn() } }));
 
@@ -87,11 +84,9 @@ function plateRead(n: number, fields: Record<string, unknown> = {}) {
 const plates = () =>
   screen.queryAllByTestId('plate-box-text', { exact: true }).map((node) => node.props.children);
 
-let holder: TimerHolder;
-
 type FeedList = { key: string; value: string }[];
 
-/** `webSockets` null: the feed address list never arrives. */
+/** `webSockets` null: the feed address list has not arrived. */
 async function open({
   camera = 7,
   webSockets = [{ key: 'WEBSOCKET_LPR', value: FEED }] as FeedList | null,
@@ -100,14 +95,11 @@ async function open({
   getInfoCam.mockImplementation(async (id: number) =>
     cameraRecord(id === 1 ? camera : id, { lpr: true }),
   );
-  holder = { current: null };
-  const view = renderInLiveContext(<Lpr interval={holder} />, {
+  if (webSockets) sessionStore.setFeedAddresses(webSockets);
+  const view = renderInLiveContext(<Lpr />, {
     user: { id: USER },
     overlayer: { portrait },
   });
-  if (webSockets) {
-    act(() => view.state().setConfigs({ type: 'setWebSocketEnvironment', webSockets }));
-  }
   await settle();
   return view;
 }
@@ -124,10 +116,12 @@ beforeEach(async () => {
   FakeSocket.made = [];
   (global as { WebSocket?: unknown }).WebSocket = FakeSocket;
   (StorageLive.getRetention as jest.Mock).mockResolvedValue([]);
-  await secureStore.setItem('token', 'session-token');
+  sessionStore.setToken('session-token');
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  endSession();
+  jest.restoreAllMocks();
   jest.useRealTimers();
   delete (global as { WebSocket?: unknown }).WebSocket;
 });
@@ -149,8 +143,8 @@ describe('connecting', () => {
     expect(screen.getByText('Waiting for events...')).toBeTruthy();
   });
 
-  test('registers with token false when none is stored', async () => {
-    await secureStore.deleteItem('token');
+  test('registers with token false when signed out', async () => {
+    endSession();
     const { socket } = await connected();
     expect(sentMessages(socket)[0]).toMatchObject({ token: false, cameras: [7] });
   });
@@ -162,23 +156,43 @@ describe('connecting', () => {
     act(() => jest.advanceTimersByTime(1));
     act(() => jest.advanceTimersByTime(KEEP_ALIVE_INTERVAL_MS));
     expect(socket.sent.slice(1)).toEqual(['{"path":"/keep"}', '{"path":"/keep"}']);
-    expect(holder.current).not.toBeNull();
 
     view.unmount();
     expect(socket.closed).toBe(true);
-    expect(holder.current).toBeNull();
     act(() => jest.advanceTimersByTime(KEEP_ALIVE_INTERVAL_MS * 3));
     expect(socket.sent).toHaveLength(3);
   });
 
-  test.each<[string, FeedList | null]>([
-    ['no feed address list', null],
+  test.each<[string, FeedList]>([
+    ['an empty feed address list', []],
     ['no plate feed entry', [{ key: 'WEBSOCKET_STREAM', value: FEED }]],
     ['a plain socket to another host', [{ key: 'WEBSOCKET_LPR', value: 'ws://feed.example.com' }]],
   ])('with %s it opens nothing and shows the retry view', async (_case, webSockets) => {
     await open({ webSockets });
     expect(FakeSocket.made).toEqual([]);
     expect(screen.getByTestId('lpr-retry')).toBeTruthy();
+  });
+
+  test('without the feed address list it waits for it as long as a socket may take to open', async () => {
+    jest.spyOn(StorageAuth, 'getWebSockets').mockReturnValue(new Promise(() => undefined));
+    await open({ webSockets: null });
+    expect(screen.getByTestId('lpr-load')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(CONNECT_TIMEOUT_MS));
+    expect(FakeSocket.made).toEqual([]);
+    expect(screen.getByTestId('lpr-retry')).toBeTruthy();
+  });
+
+  test('a feed address list that failed to load is asked again, and the feed connects', async () => {
+    jest
+      .spyOn(StorageAuth, 'getWebSockets')
+      .mockRejectedValueOnce(600)
+      .mockResolvedValueOnce([{ key: 'WEBSOCKET_LPR', value: FEED }]);
+    await open({ webSockets: null });
+    expect(FakeSocket.made).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(FEED_ADDRESS_RETRY_MS[0]));
+    last().open();
+    expect(last().url).toBe(FEED);
+    expect(screen.getByText('Waiting for events...')).toBeTruthy();
   });
 
   test('a plain socket to this device is taken', async () => {

@@ -4,7 +4,6 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { Empty } from '@/components';
 import { useTheme } from '@/context';
 import { ImageGallery } from '@/platform/imageGallery';
-import type { TimerHolder } from '@/services/request/appSocket';
 
 import { useLiveContext } from '../../liveContext';
 import { FooterGalery } from './FooterGalery';
@@ -14,19 +13,14 @@ import { ItemList } from './ItemList';
 import { TouchableReconect } from './TouchableReconect';
 import { usePlateFeed, type ListedRead } from './usePlateFeed';
 
-export interface LprProps {
-  /** Where the feed keeps its keep-alive timer. */
-  interval: TimerHolder;
-}
-
 /**
  * The open camera's licence plates as they are read, newest at the bottom, with a full-screen
  * gallery of the plate crops. A failed or closed connection shows a retry view.
  */
-export function Lpr({ interval }: LprProps) {
+export function Lpr() {
   const { info } = useLiveContext();
   const theme = useTheme();
-  const { error, loading, reads, retry } = usePlateFeed(info.id, interval);
+  const { error, loading, reads, retry } = usePlateFeed(info.id);
   const [galleryKey, setGalleryKey] = useState<number | undefined>(undefined);
   const list = useRef<FlatList<ListedRead>>(null);
 

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useSessionUser, useSettings } from '@/context';
-import { startPlateFeed, type PlateRead } from '@/services/plateFeed';
-import type { TimerHolder } from '@/services/request/appSocket';
-import { readStored, STORED } from '@/services/storage';
+import { useSessionUser } from '@/context';
+import { CONNECT_TIMEOUT_MS, startPlateFeed, type PlateRead } from '@/services/plateFeed';
+import { feedAddress, sessionStore } from '@/services/session';
 
 /** The most reads the panel keeps: the newest ones. */
 export const MAX_PLATE_READS = 200;
@@ -39,45 +38,33 @@ const connecting = (camera: number): FeedState => ({
  * camera starts a list of its own. A failure or a close shows the retry view; `retry` connects
  * again and keeps the list, and the retry view stays until the new socket opens.
  */
-export function usePlateFeed(camera: number, keepAlive: TimerHolder) {
+export function usePlateFeed(camera: number) {
   const { user } = useSessionUser();
-  const { configs } = useSettings();
   const [state, setState] = useState(() => connecting(camera));
   const [attempt, setAttempt] = useState(0);
   if (state.camera !== camera) setState(connecting(camera));
-  const address = configs.webSockets?.find((entry) => entry.key === FEED_KEY)?.value;
   const userId = user.id;
 
   useEffect(() => {
     if (!camera) return undefined;
-    let stop: (() => void) | undefined;
-    let stale = false;
     // Only this camera's state changes, even for events that come before the cleanup.
     const update = (change: (current: FeedState) => FeedState) =>
       setState((current) => (current.camera === camera ? change(current) : current));
-    void readStored(STORED.token).then((token) => {
-      if (stale) return;
-      stop = startPlateFeed({
-        address,
-        token,
-        user: userId,
-        camera,
-        keepAlive,
-        onOpen: () => update((current) => ({ ...current, error: false, loading: false })),
-        onRead: (read) =>
-          update((current) => ({
-            ...current,
-            reads: [...current.reads, { key: current.nextKey, read }].slice(-MAX_PLATE_READS),
-            nextKey: current.nextKey + 1,
-          })),
-        onFailure: () => update((current) => ({ ...current, error: true })),
-      });
+    return startPlateFeed({
+      address: feedAddress(FEED_KEY, CONNECT_TIMEOUT_MS),
+      token: sessionStore.token() ?? false,
+      user: userId,
+      camera,
+      onOpen: () => update((current) => ({ ...current, error: false, loading: false })),
+      onRead: (read) =>
+        update((current) => ({
+          ...current,
+          reads: [...current.reads, { key: current.nextKey, read }].slice(-MAX_PLATE_READS),
+          nextKey: current.nextKey + 1,
+        })),
+      onFailure: () => update((current) => ({ ...current, error: true })),
     });
-    return () => {
-      stale = true;
-      stop?.();
-    };
-  }, [camera, attempt, address, userId, keepAlive]);
+  }, [camera, attempt, userId]);
 
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
   const shown = state.camera === camera ? state : connecting(camera);
