@@ -6,10 +6,11 @@ import { styled } from 'styled-components/native';
 import { storedAtLaunch } from '@/platform/storage';
 import { setActiveLanguage } from '@/translations';
 
-import { GlobalProvider, useGlobal } from './GlobalProvider';
+import { GlobalProvider } from './GlobalProvider';
 import { initialConfig } from './initialState';
 import { sizes } from './sizes';
 import { darkTheme, lightTheme } from './themes';
+import { useWholeState } from './testing/renderWithGlobal';
 import type { GlobalState } from './types';
 
 jest.mock('@/translations', () => ({
@@ -29,7 +30,7 @@ const Swatch = styled.View`
 
 let state: GlobalState;
 function Probe() {
-  const current = useGlobal();
+  const current = useWholeState();
   useEffect(() => {
     state = current;
   });

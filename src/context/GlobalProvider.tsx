@@ -1,33 +1,24 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useReducer,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
 import { ThemeProvider } from 'styled-components/native';
 
-import { storedAtLaunch } from '@/platform/storage';
 import { followSession } from '@/services/session/followSession';
-import { parseStoredFlag } from '@/services/storage/storedFlag';
-import { setActiveLanguage, useActiveLanguage } from '@/translations';
+import { readStoredAtLaunch } from '@/services/storage/storedAtLaunch';
+import { STORED } from '@/services/storage/storedEntries';
+import { setActiveLanguage } from '@/translations';
 
 import { ConfigsReducer } from './ConfigsReducer';
 import { initialConfig, initialErr, initialToast, initialUser } from './initialState';
+import {
+  NoticesContext,
+  NoticeSettersContext,
+  SessionUserContext,
+  SettingsContext,
+  ThemeContext,
+} from './sharedState';
 import { sizes } from './sizes';
 import { darkTheme, lightTheme } from './themes';
-import type { ConfigsRecord, GlobalState, Theme } from './types';
+import type { ConfigsRecord, Theme } from './types';
 import { UserReducer } from './UserReducer';
-
-/** The app-wide state; outside the provider it is an empty record. */
-export const Context = createContext<GlobalState>({} as GlobalState);
-
-export function useGlobal(): GlobalState {
-  return useContext(Context);
-}
 
 /** Switches the translations whenever the user's language tag changes (the calendar follows them). */
 function useLanguage(language: string): void {
@@ -39,10 +30,8 @@ function useLanguage(language: string): void {
  * reads it before the first frame (the web page has drawn that frame in it already).
  */
 function startingConfigs(defaults: ConfigsRecord): ConfigsRecord {
-  const dark = storedAtLaunch('dark');
-  return dark === null
-    ? defaults
-    : { ...defaults, dark: parseStoredFlag(dark, defaults.dark ?? true) };
+  const dark = readStoredAtLaunch(STORED.dark);
+  return dark === undefined ? defaults : { ...defaults, dark };
 }
 
 export function GlobalProvider({ children }: { children: ReactNode }) {
@@ -56,23 +45,28 @@ export function GlobalProvider({ children }: { children: ReactNode }) {
 
   // A user record without a language keeps the app in its first language.
   useLanguage(user.language ?? initialUser.language ?? 'en-US');
-  // Screens translate while they draw: a new language hands every reader a new value.
-  const activeLanguage = useActiveLanguage();
 
   const theme = useMemo<Theme>(
     () => ({ sizes, colors: configs.dark === true ? darkTheme : lightTheme }),
     [configs.dark],
   );
 
-  const value = useMemo<GlobalState>(
-    () => ({ user, dispatch, configs, setConfigs, toast, setToast, err, setErr, theme }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- redraws readers on a language switch
-    [user, configs, toast, err, theme, activeLanguage],
-  );
+  const session = useMemo(() => ({ user, dispatch }), [user]);
+  const settings = useMemo(() => ({ configs, setConfigs }), [configs]);
+  const notices = useMemo(() => ({ toast, err }), [toast, err]);
+  const noticeSetters = useMemo(() => ({ setToast, setErr }), []);
 
   return (
-    <Context.Provider value={value}>
-      <ThemeProvider theme={theme}>{children}</ThemeProvider>
-    </Context.Provider>
+    <SessionUserContext.Provider value={session}>
+      <SettingsContext.Provider value={settings}>
+        <ThemeContext.Provider value={theme}>
+          <NoticeSettersContext.Provider value={noticeSetters}>
+            <NoticesContext.Provider value={notices}>
+              <ThemeProvider theme={theme}>{children}</ThemeProvider>
+            </NoticesContext.Provider>
+          </NoticeSettersContext.Provider>
+        </ThemeContext.Provider>
+      </SettingsContext.Provider>
+    </SessionUserContext.Provider>
   );
 }

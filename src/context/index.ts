@@ -1,8 +1,9 @@
 export { Animate } from './Animate';
 export { nextFilter } from './camListFilter';
 export { ConfigsReducer } from './ConfigsReducer';
-export { Context, GlobalProvider, useGlobal } from './GlobalProvider';
+export { GlobalProvider } from './GlobalProvider';
 export { initialConfig, initialErr, initialToast, initialUser } from './initialState';
+export { useNotices, useNotify, useSessionUser, useSettings, useTheme } from './sharedState';
 export { sizes, type Sizes } from './sizes';
 export {
   darkTheme,

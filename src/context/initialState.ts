@@ -1,3 +1,5 @@
+import { STORED } from '@/services/storage/storedEntries';
+
 import type { ConfigsRecord, ErrorRecord, SessionUser, ToastRecord } from './types';
 
 export const initialUser: SessionUser = {
@@ -14,14 +16,15 @@ export const initialUser: SessionUser = {
   activeTerm: false,
 };
 
+/** The settings before start-up has read the stored ones: the stored entries' own defaults. */
 export const initialConfig: ConfigsRecord = {
-  dark: true,
+  dark: STORED.dark.fallback,
   webSockets: [],
-  mapMode: false,
-  securityId: false,
-  versionLive: true,
-  filterCamList: 'all',
-  groupCoordinates: true,
+  mapMode: STORED.mapMode.fallback,
+  securityId: STORED.securityId.fallback,
+  versionLive: STORED.versionLive.fallback,
+  filterCamList: STORED.filterCamList.fallback,
+  groupCoordinates: STORED.groupCoordinates.fallback,
 };
 
 export const initialToast: ToastRecord = { type: 'Success', start: false, title: '', message: '' };

@@ -4,12 +4,13 @@ import { Text } from 'react-native';
 
 import { t } from '@/translations';
 
-import { GlobalProvider, useGlobal } from './GlobalProvider';
+import { GlobalProvider } from './GlobalProvider';
+import { useWholeState } from './testing/renderWithGlobal';
 import type { GlobalState } from './types';
 
 let state: GlobalState;
 function Greeting() {
-  const current = useGlobal();
+  const current = useWholeState();
   useEffect(() => {
     state = current;
   });

@@ -91,14 +91,30 @@ export interface Theme {
   colors: ThemeColors;
 }
 
-export interface GlobalState {
+export interface SessionUserState {
   user: SessionUser;
   dispatch: (action: UserAction) => void;
+}
+
+export interface SettingsState {
   configs: ConfigsRecord;
   setConfigs: (action: ConfigsAction) => void;
-  toast: ToastRecord;
-  setToast: (toast: ToastRecord) => void;
-  err: ErrorRecord;
-  setErr: (err: ErrorRecord) => void;
-  theme: Theme;
 }
+
+export interface Notices {
+  toast: ToastRecord;
+  err: ErrorRecord;
+}
+
+export interface NoticeSetters {
+  setToast: (toast: ToastRecord) => void;
+  setErr: (err: ErrorRecord) => void;
+}
+
+/** The whole shared state, as the provider's parts hold it together. */
+export type GlobalState = SessionUserState &
+  SettingsState &
+  Notices &
+  NoticeSetters & {
+    theme: Theme;
+  };

@@ -4,7 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { StyleSheet } from 'react-native';
 
 import { RootNotices } from '@/components/noticeHost';
-import { GlobalProvider, useGlobal } from '@/context';
+import { GlobalProvider, useTheme } from '@/context';
 import { backKey } from '@/platform/backKey';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { Splash } from '@/screens/splash';
@@ -29,7 +29,7 @@ function followNavigation(): void {
 }
 
 function Routes() {
-  const { theme } = useGlobal();
+  const theme = useTheme();
   return (
     <Stack.Navigator
       initialRouteName="Splash"

@@ -1,16 +1,17 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { useTheme } from '@/context';
+
 import { ActionPressable, type ActionButtonProps } from '../buttonValidate/ActionPressable';
 import { Icon } from '../icon';
 import { Text } from '../text';
-import { useKitTheme } from '../useKitTheme';
 
 export type ButtonBarProps = ActionButtonProps;
 
 /** Full-width bar button with an upper-case label and a chevron; enabled like ButtonValidate. */
 export const ButtonBar = memo(function ButtonBar({ text, style, ...press }: ButtonBarProps) {
-  const { colors } = useKitTheme();
+  const { colors } = useTheme();
   return (
     <ActionPressable {...press} style={[styles.bar, style]}>
       <Text upper color="OVER_PRIMARY" style={styles.label}>

@@ -2,12 +2,12 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTheme } from '@/context';
 import type { RootStackParamList } from '@/routes/types';
 import type { TranslationKey } from '@/translations';
 
 import { Icon } from '../icon';
 import { Text } from '../text';
-import { useKitTheme } from '../useKitTheme';
 
 /** Routes that open without params. */
 type PlainRoute = {
@@ -38,7 +38,7 @@ export const ButtonCard = memo(function ButtonCard({
   testID,
 }: ButtonCardProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { colors } = useKitTheme();
+  const { colors } = useTheme();
   return (
     <View>
       <Pressable

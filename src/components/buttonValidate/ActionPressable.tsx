@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { Keyboard, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTheme } from '@/context';
 import type { TranslationKey } from '@/translations';
-
-import { useKitTheme } from '../useKitTheme';
 
 /** The props that the kit's action buttons share. */
 export interface ActionButtonProps {
@@ -34,7 +33,7 @@ export function ActionPressable({
   testID,
   children,
 }: ActionPressableProps) {
-  const { colors } = useKitTheme();
+  const { colors } = useTheme();
   const enabled = !!active && !disabled;
   return (
     <Pressable

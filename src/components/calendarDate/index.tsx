@@ -1,13 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
-import { useGlobal } from '@/context';
+import { useSessionUser, useTheme } from '@/context';
 import { TimezoneDateService, type DateValue } from '@/services/date';
 import { useActiveLanguage } from '@/translations';
 import { LanguageCalender } from '@/translations/calendarLocale';
 
 import { Text } from '../text';
-import { useKitTheme } from '../useKitTheme';
 import {
   calendarDay,
   isPickable,
@@ -59,10 +58,10 @@ export function CalendarDate({
   select,
   clock = 'user',
 }: CalendarDateProps) {
-  const { user } = useGlobal();
+  const { user } = useSessionUser();
   const zone = clock === 'user' ? user?.timezone : undefined;
   const names = LanguageCalender(useActiveLanguage());
-  const { colors } = useKitTheme();
+  const { colors } = useTheme();
 
   const today = TimezoneDateService.dayWithTimezone(undefined, zone);
   const first = calendarDay(minDate, zone);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useGlobal } from '@/context';
+import { useSessionUser } from '@/context';
 import { dateFromValue, TimezoneDateService, type DateValue } from '@/services/date';
 
 import { Pickers, type DatePair } from '../pickers';
@@ -27,7 +27,7 @@ export function DatePickerSelector({
   minDate = '',
   testID,
 }: DatePickerSelectorProps) {
-  const { user } = useGlobal();
+  const { user } = useSessionUser();
   const [shown, setShown] = useState(false);
   const zone = user?.timezone;
   // As a native date, so that a number in the pair counts milliseconds like every date value.

@@ -2,16 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useTheme } from '@/context';
 import { t } from '@/translations';
 
 import { Icon } from '../icon';
-import { useKitTheme } from '../useKitTheme';
 import { glyphColour } from './glyphColour';
 
 /** Circular back button: goes back one screen. */
 export const GoBack = memo(function GoBack() {
   const navigation = useNavigation();
-  const { colors } = useKitTheme();
+  const { colors } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"

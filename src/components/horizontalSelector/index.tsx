@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useKitTheme } from '../useKitTheme';
+import { useTheme } from '@/context';
+
 import { Text } from '../text';
 
 export interface HorizontalSelectorProps<Title extends string> {
@@ -20,7 +21,7 @@ export function HorizontalSelector<Title extends string = string>({
   buttonsTitle = ['on', 'off'] as Title[],
   setSelected,
 }: HorizontalSelectorProps<Title>) {
-  const { colors } = useKitTheme();
+  const { colors } = useTheme();
   const [step, setStep] = useState(0);
   const selectedIndex = useRef(0);
   const offset = useSharedValue(0);

@@ -1,9 +1,8 @@
 import type { ComponentType } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import type { SolidColorToken } from '@/context';
+import { useTheme, type SolidColorToken } from '@/context';
 
-import { useKitTheme } from '../useKitTheme';
 import { useIconFamily } from './familyStore';
 import { resolveGlyph } from './glyphAliases';
 import { drawnGlyph } from './glyphRedirects';
@@ -39,7 +38,7 @@ export function Icon({
   lib,
   ...rest
 }: IconProps) {
-  const { colors } = useKitTheme();
+  const { colors } = useTheme();
   const { set, name: glyph } = drawnGlyph(iconSetKey(lib), name);
   const family = useIconFamily(set);
   const sized = [{ fontSize: size }, style];

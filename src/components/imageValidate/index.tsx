@@ -2,7 +2,8 @@ import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
 import { memo, useEffect, useRef, useState } from 'react';
 import type { StyleProp } from 'react-native';
 
-import { useKitTheme } from '../useKitTheme';
+import { useTheme } from '@/context';
+
 import { StaticAssets } from './staticAssets';
 
 export interface ImageValidateProps {
@@ -32,7 +33,7 @@ export const ImageValidate = memo(function ImageValidate({
   onLoadEnd,
   testID,
 }: ImageValidateProps) {
-  const { colors } = useKitTheme();
+  const { colors } = useTheme();
   const [failed, setFailed] = useState(false);
   const shownUri = useRef(uri);
 

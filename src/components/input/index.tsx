@@ -1,10 +1,10 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
+import { useTheme } from '@/context';
 import { t, useActiveLanguage, type TranslationKey } from '@/translations';
 
 import { Icon } from '../icon';
-import { useKitTheme } from '../useKitTheme';
 
 export interface InputProps {
   /** Leading glyph, 25 px. */
@@ -38,7 +38,7 @@ export const Input = memo(function Input({
   enableShow = true,
 }: InputProps) {
   useActiveLanguage();
-  const { colors, sizes } = useKitTheme();
+  const { colors, sizes } = useTheme();
   const [hidden, setHidden] = useState(true);
   return (
     <View

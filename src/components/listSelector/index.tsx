@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useTheme } from '@/context';
 import type { TranslationKey } from '@/translations';
 
 import { Icon } from '../icon';
 import { Text } from '../text';
-import { useKitTheme } from '../useKitTheme';
 
 export interface ListSelectorItem {
   title: TranslationKey;
@@ -35,7 +35,7 @@ export function ListSelector<Item extends ListSelectorItem>({
   selectedItem,
   setSelectedItem,
 }: ListSelectorProps<Item>) {
-  const { colors, sizes } = useKitTheme();
+  const { colors, sizes } = useTheme();
   const [open, setOpen] = useState(false);
   const progress = useSharedValue(0);
 

@@ -1,10 +1,10 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { useKitTheme } from '../useKitTheme';
+import { useTheme } from '@/context';
 
 /** The kit's small spinner, as wide as a button label so the button keeps its size. */
 export function Load() {
-  const { colors } = useKitTheme();
+  const { colors } = useTheme();
   return (
     <ActivityIndicator
       testID="load"

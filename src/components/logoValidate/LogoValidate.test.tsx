@@ -4,11 +4,15 @@ import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
 import { LogoValidate } from './index';
 
 const mockConfig = { ID_APP: 1, STATIC_URL: 'http://static.test' };
-jest.mock('@/config', () => ({
-  get AppConfig() {
-    return mockConfig;
-  },
-}));
+// The rest of the build configuration stays real: the request pipeline reads it as it loads.
+jest.mock('@/config', () => {
+  const actual = jest.requireActual('@/config').AppConfig;
+  return {
+    get AppConfig() {
+      return { ...actual, ...mockConfig };
+    },
+  };
+});
 
 const splashBox = { width: 7 * 400, height: 60 };
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { AppConfig } from '@/config';
-import { useGlobal } from '@/context';
+import { useSessionUser, useSettings } from '@/context';
 
 import { LogoDark, LogoHeader, LogoLight } from '../pictures';
 
@@ -14,7 +14,8 @@ export interface LogoValidateProps {
 
 /** The customer's logo where the server sends one (variant 1), else the brand logo. */
 export function LogoValidate({ style, header = false }: LogoValidateProps) {
-  const { user, configs } = useGlobal();
+  const { user } = useSessionUser();
+  const { configs } = useSettings();
   const logo = user?.logo ?? '';
   // The address that failed to load; a new address is tried again.
   const [failedLogo, setFailedLogo] = useState<string | null>(null);

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text';
 import { AlertBox } from '@/components/modal/AlertBox';
-import { useGlobal } from '@/context';
+import { useNotices } from '@/context';
 import { navigationRef } from '@/routes/navigationRef';
 import { ErrorService } from '@/services/error';
 
@@ -14,7 +14,7 @@ const CANCEL_RED = '#FF4C4C';
  * `inline` draws it in the tree it is put in (an open modal's) rather than as a modal of its own.
  */
 export function ModalErr({ inline = false }: { inline?: boolean }) {
-  const { err, setErr } = useGlobal();
+  const { err, setErr } = useNotices();
   const firstLabel = err.oneOptions ?? 'ok';
   const dual = Boolean(err.dualOptions);
   const firstColor = dual ? CANCEL_RED : firstLabel === 'ok' ? OK_BLUE : 'black';

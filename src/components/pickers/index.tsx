@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useGlobal } from '@/context';
+import { useSessionUser, useTheme } from '@/context';
 import {
   TimezoneDateService,
   dateFromValue,
@@ -15,7 +15,6 @@ import { Icon } from '../icon';
 import { Text } from '../text';
 import { TimerPicker, type DateTimePickerEvent } from '../timerPicker';
 import { timePickerClosesOnAnswer } from '../timerPicker/timeField';
-import { useKitTheme } from '../useKitTheme';
 
 /** The two ends of a window that the pickers edit, one at a time. */
 export type DatePair = DateWindow<DateValue>;
@@ -43,8 +42,8 @@ export function Pickers({
   setDate,
   minDate = '',
 }: PickersProps) {
-  const { colors } = useKitTheme();
-  const { user } = useGlobal();
+  const { colors } = useTheme();
+  const { user } = useSessionUser();
   if (!showPicker) return null;
 
   const editedKey: keyof DatePair = dateSelected === 'start' ? 'start' : 'end';

@@ -2,11 +2,11 @@ import type { SvgProps } from 'react-native-svg';
 
 import { LogoDark, LogoLight } from './Logo';
 import { AppConfig } from '@/config';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 
 /** The brand logo of the sign-in screens: the light-table drawing only for the main brand. */
 export function BrandLogo(props: SvgProps) {
-  const { colors } = useGlobal().theme;
+  const { colors } = useTheme();
   const Logo = AppConfig.ID_APP === 1 && !colors.dark ? LogoLight : LogoDark;
   return <Logo {...props} />;
 }

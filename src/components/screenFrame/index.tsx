@@ -7,11 +7,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useTheme } from '@/context';
 import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
 import { t } from '@/translations';
 
 import { Icon } from '../icon';
-import { useKitTheme } from '../useKitTheme';
 
 export interface BackArrowProps {
   testID: string;
@@ -30,7 +30,7 @@ export interface ScreenFrameProps {
 
 /** A form screen: on the dark background, moving out of the on-screen keyboard's way. */
 export function ScreenFrame({ testID, style, back, children }: ScreenFrameProps) {
-  const { colors } = useKitTheme();
+  const { colors } = useTheme();
   return (
     <KeyboardAvoidingView
       behavior={keyboardAvoidingBehavior}
@@ -44,7 +44,7 @@ export function ScreenFrame({ testID, style, back, children }: ScreenFrameProps)
 }
 
 function BackArrow({ testID, onPress, disabled = false }: BackArrowProps) {
-  const { sizes } = useKitTheme();
+  const { sizes } = useTheme();
   return (
     <Pressable
       testID={testID}

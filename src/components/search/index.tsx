@@ -8,10 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useTheme } from '@/context';
 import { t, useActiveLanguage, type TranslationKey } from '@/translations';
 
 import { Icon } from '../icon';
-import { useKitTheme } from '../useKitTheme';
 
 export interface SearchProps {
   set?: (text: string) => void;
@@ -33,7 +33,7 @@ export const Search = memo(function Search({
   testID,
 }: SearchProps) {
   useActiveLanguage();
-  const { colors } = useKitTheme();
+  const { colors } = useTheme();
   const [focused, setFocused] = useState(false);
   return (
     <View

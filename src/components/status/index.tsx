@@ -1,13 +1,11 @@
 import { StatusBar } from 'react-native';
 
-import { useGlobal } from '@/context';
-
-import { useKitTheme } from '../useKitTheme';
+import { useSettings, useTheme } from '@/context';
 
 /** Colours the system status bar after the theme while it is shown. */
 export function Status() {
-  const { configs } = useGlobal();
-  const { colors } = useKitTheme();
+  const { configs } = useSettings();
+  const { colors } = useTheme();
   return (
     <StatusBar
       barStyle={configs?.dark ? 'light-content' : 'dark-content'}

@@ -1,9 +1,7 @@
 import { memo } from 'react';
 import { Switch as NativeSwitch } from 'react-native';
 
-import type { SolidColorToken } from '@/context';
-
-import { useKitTheme } from '../useKitTheme';
+import { useTheme, type SolidColorToken } from '@/context';
 
 export interface SwitchProps {
   value?: boolean;
@@ -17,7 +15,7 @@ const ON_TRACK = '#5cb85c';
 
 /** Platform on/off switch; it shows `value`, so the caller keeps the flip. */
 export const Switch = memo(function Switch({ value, onPress, color, testID }: SwitchProps) {
-  const { colors } = useKitTheme();
+  const { colors } = useTheme();
   const offColour = color ? colors[color] : undefined;
   return (
     <NativeSwitch

@@ -6,10 +6,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import type { SolidColorToken } from '@/context';
+import { useTheme, type SolidColorToken } from '@/context';
 import { t, useActiveLanguage, type TranslationKey } from '@/translations';
-
-import { useKitTheme } from '../useKitTheme';
 
 export interface TextProps extends Omit<NativeTextProps, 'children' | 'style'> {
   /** A translation key, or the text itself when `translate` is false. */
@@ -39,7 +37,7 @@ function TextElement({
   ...rest
 }: TextProps) {
   useActiveLanguage();
-  const { colors } = useKitTheme();
+  const { colors } = useTheme();
   return (
     <Animated.Text
       numberOfLines={lines === null ? undefined : (lines ?? 1)}

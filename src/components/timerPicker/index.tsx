@@ -2,10 +2,9 @@ import type { DateTimePickerEvent } from '@react-native-community/datetimepicker
 import { useState } from 'react';
 import { useColorScheme, View } from 'react-native';
 
-import { useGlobal } from '@/context';
+import { useSessionUser, useSettings, useTheme } from '@/context';
 import { dateFromValue, type DateValue } from '@/services/date';
 
-import { useKitTheme } from '../useKitTheme';
 import { TimePickerField } from './timeField';
 
 export type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
@@ -35,8 +34,9 @@ function readable(value: DateValue | false | undefined): Date | undefined {
  * the zone in which most screens show times, unless asked for the device's own clock.
  */
 export function TimerPicker({ onChange, value, min, max, clock = 'user' }: TimerPickerProps) {
-  const { configs, user } = useGlobal();
-  const { colors } = useKitTheme();
+  const { configs } = useSettings();
+  const { user } = useSessionUser();
+  const { colors } = useTheme();
   const deviceScheme = useColorScheme();
   // Without a value the picker shows the time it opened at, not a new "now" at every render.
   const [openedAt] = useState(() => new Date());

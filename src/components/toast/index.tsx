@@ -2,14 +2,15 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/icon';
 import { Text } from '@/components/text';
-import { useGlobal } from '@/context';
+import { useNotices, useTheme } from '@/context';
 
 import { toastLooks } from './toastLooks';
 import { useToastSequence } from './useToastSequence';
 
 /** The app-wide notice near the bottom of the window; screens drive it through `setToast`. */
 export function Toast() {
-  const { toast, setToast, theme } = useGlobal();
+  const { toast, setToast } = useNotices();
+  const theme = useTheme();
   const visibility = useToastSequence(toast, setToast);
   const look = toastLooks[toast.type];
 

@@ -4,30 +4,42 @@ import { useEffect, useState, type ReactElement } from 'react';
 
 import { createQueryClient } from '@/services/query';
 
-import { GlobalProvider, useGlobal } from '../GlobalProvider';
+import { GlobalProvider } from '../GlobalProvider';
+import { useNotices, useSessionUser, useSettings, useTheme } from '../sharedState';
 import type { GlobalState, SessionUser } from '../types';
 
+/** Every part of the shared state as one record, for tests that drive several at once. */
+export function useWholeState(): GlobalState {
+  return { ...useSessionUser(), ...useSettings(), ...useNotices(), theme: useTheme() };
+}
+
 /**
- * Renders `node` inside the app's global provider and a server-read client of its own; `state()` reads the live global state.
+ * Renders `node` inside the app's global provider and a server-read client of its own;
+ * `state()` reads the live shared state.
  * With `signedInAs`, the node appears only once that record is the session user.
  */
 export function renderWithGlobal(node: ReactElement, signedInAs?: SessionUser) {
   let latest: GlobalState | undefined;
   function Probe() {
-    const current = useGlobal();
+    const current = useWholeState();
     useEffect(() => {
       latest = current;
     });
     return null;
   }
   function SignedIn({ children }: { children: ReactElement }) {
-    const { dispatch } = useGlobal();
-    const [ready, setReady] = useState(!signedInAs);
+    const { user, dispatch } = useSessionUser();
     useEffect(() => {
-      if (!signedInAs) return;
-      dispatch({ type: 'setUser', ...signedInAs });
-      setReady(true);
+      if (signedInAs) dispatch({ type: 'setUser', ...signedInAs });
     }, [dispatch]);
+    // Once shown, the node stays: a test may sign the user out again.
+    const [ready, setReady] = useState(!signedInAs);
+    const signedIn =
+      !!signedInAs &&
+      (Object.keys(signedInAs) as (keyof SessionUser)[]).every(
+        (field) => user[field] === signedInAs[field],
+      );
+    if (signedIn && !ready) setReady(true);
     return ready ? children : null;
   }
   const view = render(

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import type { TabParamList } from '@/routes/types';
 import { routeScreen } from '@/routes/routeScreen';
 import { tabScreens } from '@/routes/screens';
@@ -12,7 +12,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 /** The main area: six tabs under the live-player overlay. */
 export function TabNav() {
-  const { theme } = useGlobal();
+  const theme = useTheme();
   return (
     <LiveProvider>
       <Tab.Navigator

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Empty, PullToRefresh, Status, Text } from '@/components';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import { device } from '@/platform/device';
 import type { AlarmRecord } from '@/services/endpoints/alerts';
 
@@ -13,7 +13,7 @@ import { useAlarms } from './commons/useAlarms';
 
 /** The alarms tab: a tile per alarm, to arm or disarm it, following its state while it changes. */
 export function Alarms() {
-  const { colors, sizes } = useGlobal().theme;
+  const { colors, sizes } = useTheme();
   const insets = useSafeAreaInsets();
   const { alarms, loading, refreshing, busy, refresh, setAlarmState } = useAlarms();
   // The device class and the portrait width fix the grid once.

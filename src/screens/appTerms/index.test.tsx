@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { darkTheme, sizes } from '@/context';
 import type { PushRouteParams } from '@/routes/types';
 import { localSignOut } from '@/services/session/localSignOut';
 
@@ -10,12 +9,12 @@ import { RequestTerms } from './RequestTerms';
 const mockGlobal = {
   dispatch: jest.fn(),
   setErr: jest.fn(),
-  theme: { colors: darkTheme, sizes },
 };
 
 jest.mock('@/context', () => ({
   ...jest.requireActual('@/context'),
-  useGlobal: () => mockGlobal,
+  useNotify: () => mockGlobal,
+  useSessionUser: () => mockGlobal,
 }));
 jest.mock('./RequestTerms', () => ({
   RequestTerms: { getAppTerms: jest.fn(), validateTerm: jest.fn() },

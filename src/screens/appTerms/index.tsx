@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Status, Text } from '@/components';
-import { useGlobal } from '@/context';
+import { useNotify, useSessionUser, useTheme } from '@/context';
 import { HtmlView } from '@/platform/webview';
 import type { RootStackParamList } from '@/routes/types';
 import { settledDestination } from '@/services/session/destination';
@@ -20,7 +20,9 @@ const NO_TERMS: ServiceTerms = { titulo: '', descricao: '' };
 
 /** The terms of service, to accept (into the app) or reject (signed out). */
 export function AppTerms({ navigation, route }: StackScreenProps<RootStackParamList, 'AppTerms'>) {
-  const { theme, dispatch, setErr } = useGlobal();
+  const theme = useTheme();
+  const { dispatch } = useSessionUser();
+  const { setErr } = useNotify();
   const { colors } = theme;
   const insets = useSafeAreaInsets();
   const [terms, setTerms] = useState(NO_TERMS);
@@ -70,7 +72,7 @@ interface TermsButtonProps {
 }
 
 function TermsButton({ testID, label, color, onPress }: TermsButtonProps) {
-  const { colors } = useGlobal().theme;
+  const { colors } = useTheme();
   return (
     <Pressable
       testID={testID}

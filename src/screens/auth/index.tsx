@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BrandLogo, Status, Text } from '@/components';
 import { ScreenFrame } from '@/components/screenFrame';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import type { RootStackParamList } from '@/routes/types';
 
 import { ButtonLogin } from './commons/ButtonLogin';
@@ -15,7 +15,7 @@ const LOGO_HEIGHT = 60;
 
 /** The sign-in screen. */
 export function Auth({ navigation }: StackScreenProps<RootStackParamList, 'Auth'>) {
-  const { sizes } = useGlobal().theme;
+  const { sizes } = useTheme();
   const { enabled, loading, press } = useSignIn();
 
   return (

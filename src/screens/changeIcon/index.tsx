@@ -2,13 +2,13 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GoBack, Text } from '@/components';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 
 import { ListIcons } from './commons/ListIcons';
 
 /** The app icon chooser: a grid of the launcher icons on offer, the current one marked. */
 export function ChangeIcon() {
-  const { colors } = useGlobal().theme;
+  const { colors } = useTheme();
   return (
     <SafeAreaView
       testID="screen-ChangeIcon"

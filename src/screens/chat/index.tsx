@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Empty, ListPull, Search, Status } from '@/components';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import type { RootStackParamList } from '@/routes/types';
 import type { ChatGroup } from '@/services/endpoints';
 
@@ -19,7 +19,7 @@ const keyOf = (group: ChatGroup) => String(group.id_grupo);
 export function Chat() {
   const route = useRoute<RouteProp<RootStackParamList, 'Chat'>>();
   const cameraId = route.params?.id ?? null;
-  const { colors } = useGlobal().theme;
+  const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const { groups, loading, refreshing, refresh } = useChatGroups(cameraId);
   const [search, setSearch] = useState('');

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useGlobal } from '@/context';
+import { useSettings } from '@/context';
 import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
 
 import { ConfigLive } from './index';
@@ -27,7 +27,7 @@ const opacity = (testID: string) =>
 
 /** The screen, opened once the settings hold `versionLive`. */
 function WithMode({ versionLive }: { versionLive: boolean }) {
-  const { configs, setConfigs } = useGlobal();
+  const { configs, setConfigs } = useSettings();
   useEffect(() => setConfigs({ type: 'setLive', versionLive }), [setConfigs, versionLive]);
   return configs.versionLive === versionLive ? <ConfigLive /> : null;
 }

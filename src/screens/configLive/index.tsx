@@ -2,15 +2,16 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, Status, Text } from '@/components';
-import { useGlobal } from '@/context';
-import { storeSetting } from '@/services/storage/storedSettings';
+import { useSettings, useTheme } from '@/context';
+import { STORED, writeStored } from '@/services/storage';
 
 import { ConfigSwitch } from './commons/ConfigSwitch';
 import { GoBack } from './commons/GoBack';
 
 /** Which live screen a camera opens in: the new one or the legacy one. */
 export function ConfigLive() {
-  const { configs, setConfigs, theme } = useGlobal();
+  const { configs, setConfigs } = useSettings();
+  const theme = useTheme();
   const { colors, sizes } = theme;
   const insets = useSafeAreaInsets();
   const versionLive = configs.versionLive !== false;
@@ -18,7 +19,7 @@ export function ConfigLive() {
   const toggle = () => {
     const next = !versionLive;
     setConfigs({ type: 'setLive', versionLive: next });
-    storeSetting('versionLive', next).catch((error: unknown) =>
+    writeStored(STORED.versionLive, next).catch((error: unknown) =>
       console.warn('the live-view mode could not be stored', error),
     );
   };

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 
 import { Header } from './commons/Header';
 import { Item, type ItemProps } from './commons/Item';
@@ -14,7 +14,7 @@ const KINDS: ItemProps[] = [
 
 /** The kinds of notification, each with a switch that lives as long as the page. */
 export function ConfigNotification() {
-  const { colors, sizes } = useGlobal().theme;
+  const { colors, sizes } = useTheme();
   return (
     <View
       testID="screen-ConfigNotification"

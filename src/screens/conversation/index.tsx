@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Status } from '@/components';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
 import type { RootStackParamList } from '@/routes/types';
 
@@ -17,7 +17,7 @@ import { useLeaveConversation } from './commons/useLeaveConversation';
 /** One chat group: its history, the messages heard live, and the composer. */
 export function Conversation({ route }: StackScreenProps<RootStackParamList, 'Conversation'>) {
   const { item, idCam, nameGroup, label } = route.params;
-  const { colors } = useGlobal().theme;
+  const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const header = useGroupHeader(item, nameGroup, label);
   const leave = useLeaveConversation(!nameGroup);

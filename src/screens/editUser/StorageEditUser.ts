@@ -1,6 +1,6 @@
 import { RequestSaveUser, SaveLanguage } from '@/services/endpoints/session';
 import { Fila, replyData } from '@/services/request';
-import { StorageService } from '@/services/storage';
+import { STORED, writeStored } from '@/services/storage';
 
 /** Why a profile save failed: the failure number, and whether the profile part had been saved. */
 export interface SaveUserFailure {
@@ -34,7 +34,7 @@ export class StorageEditUser {
     // A missing password (no text, or none kept) is left out rather than sent as a value.
     const password = typeof senha === 'string' && senha !== '' ? senha : undefined;
     await sent(new RequestSaveUser(nome, email, password)).catch(failed(false));
-    await StorageService.setItem('email', email).catch((error: unknown) =>
+    await writeStored(STORED.email, email).catch((error: unknown) =>
       console.warn('the saved e-mail was not kept on the device', error),
     );
     if (newLanguage === undefined || newLanguage === oldLanguage) return;

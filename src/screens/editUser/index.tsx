@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ButtonValidate, Input } from '@/components';
 import { ScreenFrame } from '@/components/screenFrame';
-import { useGlobal } from '@/context';
+import { useSessionUser } from '@/context';
 import { useBackKey } from '@/platform/backKey';
 
 import { LanguageSelector } from './commons/LanguageSelector';
@@ -13,7 +13,7 @@ import { useProfileSave } from './commons/useProfileSave';
 /** The profile editor: name, e-mail and language of the signed-in user. */
 export function EditUser() {
   const navigation = useNavigation();
-  const { user } = useGlobal();
+  const { user } = useSessionUser();
   const [name, setName] = useState(user.name ?? '');
   const [email, setEmail] = useState(user.email ?? '');
   const [language, setLanguage] = useState(user.language);

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ButtonValidate, LogoValidate } from '@/components';
 import { ScreenFrame } from '@/components/screenFrame';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import type { RootStackParamList } from '@/routes/types';
 
 import { InputValidate } from './commons/InputValidate';
@@ -23,7 +23,7 @@ function recoveryOf(params: ExchangePasswordProps['route']['params']): RecoveryT
 
 /** The new password, with its strength meter and confirmation. */
 export function ExchangePassword({ navigation, route }: ExchangePasswordProps) {
-  const { theme } = useGlobal();
+  const theme = useTheme();
   const { colors, sizes } = theme;
   const [recovery] = useState(() => recoveryOf(route.params));
   const [strength, setStrength] = useState<StrengthScore>(0);

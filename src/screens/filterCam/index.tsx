@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Search, Text } from '@/components';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import type { RootStackParamList } from '@/routes/types';
 import { StorageHome } from '@/screens/home/StorageHome';
 import { emptyWhenNotFound, useErrorDialog, useFailureReport } from '@/services/query';
@@ -21,7 +21,7 @@ const keyOf = (entry: PickerEntry, index: number) =>
 /** Picks a camera group for the camera list, or a plate-reading camera for the plate screen. */
 export function FilterCam() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'FilterCam'>>();
-  const { theme } = useGlobal();
+  const theme = useTheme();
   const { colors } = theme;
   const [text, setText] = useState('');
 

@@ -6,9 +6,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Status } from '@/components';
 import { lazyComponent, lazyPart } from '@/components/lazyPart';
 import { AppConfig } from '@/config';
-import { useGlobal } from '@/context';
+import { useSessionUser, useSettings, useTheme } from '@/context';
 import type { TabParamList } from '@/routes/types';
-import { storeSetting } from '@/services/storage/storedSettings';
+import { STORED, writeStored } from '@/services/storage';
 
 import { CamsList } from './commons/camsList';
 import { TouchableMode } from './commons/touchableMode';
@@ -20,7 +20,9 @@ const LazyMap = lazyComponent(lazyPart(() => import('./commons/map').then((modul
 
 /** The Home tab: the user's cameras as a list or on a map, with the switch between the two. */
 export function Home() {
-  const { configs, setConfigs, user, theme } = useGlobal();
+  const { configs, setConfigs } = useSettings();
+  const { user } = useSessionUser();
+  const theme = useTheme();
   const route = useRoute<RouteProp<TabParamList, 'Home'>>();
   const pushCamera = route.params?.id;
   // The notification's camera opens once for this tab, not again when the list comes back.
@@ -31,7 +33,7 @@ export function Home() {
   const setMap = useCallback(
     (mapMode: boolean) => {
       setConfigs({ type: 'setMapMode', mapMode });
-      storeSetting('mapMode', mapMode).catch((error: unknown) =>
+      writeStored(STORED.mapMode, mapMode).catch((error: unknown) =>
         console.warn('the Home mode was not stored', error),
       );
     },

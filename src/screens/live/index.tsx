@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import { useBackKey } from '@/platform/backKey';
 import { systemBars } from '@/platform/systemBars';
 import {
@@ -20,7 +20,7 @@ import { LiveContextProvider } from './commons/liveContext';
  * in landscape it returns to the upright player.
  */
 function LiveScreen({ cam }: { cam: OverlayCamera }) {
-  const { theme } = useGlobal();
+  const theme = useTheme();
   const { portrait, closeLive, changeFullScreen } = useOverlayerContext();
   const insets = useSafeAreaInsets();
 

@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Modal } from '@/components';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import type { CaptureHandle } from '@/platform/capture';
 import { useBackKey } from '@/platform/backKey';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
@@ -46,7 +46,7 @@ const NO_ERROR: ErrorDialog = { text: 'generic_error', indexErr: 0, visible: fal
  * own error dialog.
  */
 export function OldLive({ id, portrait, miniPlayer, setPortrait, setZoomEnable }: OldLiveProps) {
-  const { colors } = useGlobal().theme;
+  const { colors } = useTheme();
   const { closeLive, changeFullScreen } = useOverlayerContext();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const [live, setLive] = useState('');

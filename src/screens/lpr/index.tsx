@@ -7,7 +7,7 @@ import {
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import { useBackKey } from '@/platform/backKey';
 import type { RootStackParamList } from '@/routes/types';
 import { useChoiceHandle } from '@/screens/filterCam/choices';
@@ -26,7 +26,7 @@ import { usePlateHistory } from './commons/usePlateHistory';
 export function LPR() {
   const navigation = useNavigation<NavigationProp<RootStackParamList, 'LPR'>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'LPR'>>();
-  const { colors, sizes } = useGlobal().theme;
+  const { colors, sizes } = useTheme();
   const [carried] = useState(() => carriedFilters(params));
   const [plateSearch, setPlateSearch] = useState(carried.plateSearch);
   const [filteredCam, setFilteredCam] = useState(carried.filteredCam);

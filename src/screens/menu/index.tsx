@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonCard, Status, Text } from '@/components';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 
 import { Cards } from './commons/Cards';
 import { ContainerWarnings } from './commons/ContainerWarnings';
@@ -16,7 +16,7 @@ import { StorageMenu } from './StorageMenu';
 
 /** The account tab: who is signed in, shortcuts with counts, settings, sign-out and notices. */
 export function Menu() {
-  const { colors } = useGlobal().theme;
+  const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   return (
     <View

@@ -2,7 +2,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import { orientation, useLandscapeFrame } from '@/platform/orientation';
 import { systemBars } from '@/platform/systemBars';
 import type { RootStackParamList } from '@/routes/types';
@@ -19,7 +19,7 @@ import { useMosaicDialog } from './commons/useMosaicDialog';
  * fill the screen. The screen hides the system bars while it shows.
  */
 export function Mosaic() {
-  const { colors, sizes } = useGlobal().theme;
+  const { colors, sizes } = useTheme();
   const frame = useLandscapeFrame(sizes);
   const { id, capacity } = useRoute<RouteProp<RootStackParamList, 'Mosaic'>>().params;
   const dialog = useMosaicDialog();

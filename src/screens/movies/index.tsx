@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Status } from '@/components';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import type { SavedMovie } from '@/services/endpoints/movies';
 
 import { Header } from './commons/Header';
@@ -22,7 +22,7 @@ const NOTHING_SELECTED: ClipId[] = [];
  * to delete; a tap opens a clip in the player. Nothing changes the list while a deletion runs.
  */
 export function Movies() {
-  const { colors } = useGlobal().theme;
+  const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const library = useClipLibrary();

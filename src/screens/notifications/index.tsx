@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 
 import { NO_FILTER, type NotificationFilter } from './commons/filter';
 import { NotificationFilterModal } from './commons/filterModal';
@@ -13,7 +13,7 @@ export { Loading } from './commons/loading';
 
 /** The history of the user's event notifications, by day, with its filter. */
 export function Notifications() {
-  const { theme } = useGlobal();
+  const theme = useTheme();
   const { colors, sizes } = theme;
   const { sections, paging, firstLoad, refreshing, filter, setFilter, refresh, loadMore } =
     useNotificationHistory();

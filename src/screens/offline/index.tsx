@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Icon, PullToRefresh, Status, Text } from '@/components';
-import { Animate, useGlobal } from '@/context';
+import { Animate, useTheme } from '@/context';
 import { network } from '@/platform/network';
 import { orientation } from '@/platform/orientation';
 import type { RootStackParamList } from '@/routes/types';
@@ -15,7 +15,7 @@ const APPEAR_DELAY_MS = 800;
 
 /** The page shown without a connection; pulling it down checks the connection again. */
 export function Offline({ navigation }: StackScreenProps<RootStackParamList, 'Offline'>) {
-  const { theme } = useGlobal();
+  const theme = useTheme();
   const { colors, sizes } = theme;
   const [refreshing, setRefreshing] = useState(false);
   const [cloudOffset] = useState(() => new Animated.Value(0));

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import { useBackKey } from '@/platform/backKey';
 import { device } from '@/platform/device';
 import { orientation } from '@/platform/orientation';
@@ -21,7 +21,7 @@ import { useLockFlag } from './commons/useLockFlag';
  * it, whose tiles play another clip in the same player. Turned sideways, the video alone.
  */
 export function PlayerMovie() {
-  const { colors } = useGlobal().theme;
+  const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'PlayerMovie'>>();

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View, type TextInput } from '
 
 import { BrandLogo, Input, Modal, Text } from '@/components';
 import { ScreenFrame } from '@/components/screenFrame';
-import { useGlobal, type ErrorRecord } from '@/context';
+import { useTheme, type ErrorRecord } from '@/context';
 import type { RootStackParamList } from '@/routes/types';
 import { ErrorService } from '@/services/error';
 
@@ -20,7 +20,7 @@ const HIDDEN_ERROR: ErrorRecord = { text: '', visible: false, indexErr: 0 };
 
 /** Password recovery: the account's e-mail, then the six-digit code mailed to it. */
 export function SendCode({ navigation, route }: StackScreenProps<RootStackParamList, 'SendCode'>) {
-  const { theme } = useGlobal();
+  const theme = useTheme();
   const { colors } = theme;
   const [email, setEmail] = useState(route.params?.email ?? '');
   const [isLoad, setIsLoad] = useState(false);

@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Status } from '@/components';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 
 import { Header } from './commons/Header';
 import { ListOptions } from './commons/ListOptions';
 
 /** The searchable list of the user's settings. */
 export function Settings() {
-  const { colors } = useGlobal().theme;
+  const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const [search, setSearch] = useState('');
   return (

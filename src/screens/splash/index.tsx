@@ -3,7 +3,7 @@ import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import { LogoValidate } from '@/components/logoValidate';
 import { Status } from '@/components/status';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import type { RootStackParamList } from '@/routes/types';
 
 import { useStartup } from './commons/useStartup';
@@ -12,7 +12,7 @@ const LOGO_HEIGHT = 60;
 
 /** The start-up screen: the logo fades in while the app finds out where the user belongs. */
 export function Splash({ navigation, route }: StackScreenProps<RootStackParamList, 'Splash'>) {
-  const { theme } = useGlobal();
+  const theme = useTheme();
   const { loading, fade } = useStartup(navigation, route.params);
   return (
     <View

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { darkTheme, sizes, type SessionUser } from '@/context';
+import type { SessionUser } from '@/context';
 import { biometrics } from '@/platform/biometrics';
 import type { PushRouteParams } from '@/routes/types';
 import { checkAppVersion } from '@/services/session/versionCheck';
@@ -10,12 +10,11 @@ import { Verification } from './index';
 const mockGlobal = {
   user: {} as SessionUser,
   dispatch: jest.fn(),
-  theme: { colors: darkTheme, sizes },
 };
 
 jest.mock('@/context', () => ({
   ...jest.requireActual('@/context'),
-  useGlobal: () => mockGlobal,
+  useSessionUser: () => mockGlobal,
 }));
 jest.mock('@/platform/biometrics', () => ({ biometrics: { prompt: jest.fn() } }));
 jest.mock('@/services/session/versionCheck', () => ({

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Status, Text } from '@/components';
 import { ScreenFrame } from '@/components/screenFrame';
-import { useGlobal } from '@/context';
+import { useSessionUser, useTheme } from '@/context';
 import { biometrics } from '@/platform/biometrics';
 import type { RootStackParamList } from '@/routes/types';
 import { settledDestination } from '@/services/session/destination';
@@ -26,7 +26,8 @@ export function Verification({
   route,
 }: StackScreenProps<RootStackParamList, 'Verification'>) {
   useActiveLanguage();
-  const { user, theme, dispatch } = useGlobal();
+  const { user, dispatch } = useSessionUser();
+  const theme = useTheme();
   const { colors } = theme;
   const { touchId, sensor, id_cam, id_chat } = route.params;
   // Without a sensor the password is all there is, offered at once.

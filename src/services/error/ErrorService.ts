@@ -1,6 +1,5 @@
 import { Notification, endSession } from '@/services/session';
-import { StorageService } from '@/services/storage';
-import { parseStoredFlag } from '@/services/storage/storedFlag';
+import { readStored, StorageService, STORED, writeStored } from '@/services/storage';
 
 /** The translation keys of the error dialog's messages. */
 export type ErrorTextKey =
@@ -51,7 +50,7 @@ function rowOf(code: unknown): [ErrorTextKey, ErrorIndex] {
 
 /** Expired session: wipe the device state but the biometric-lock flag, stop push, back to sign-in. */
 async function wipeExpiredSession(navigation: ResettableNavigation): Promise<void> {
-  const fingerprint = parseStoredFlag(await StorageService.getItem('fingerprint'), false);
+  const fingerprint = await readStored(STORED.securityId);
   try {
     await StorageService.clear();
   } catch (error) {
@@ -59,7 +58,7 @@ async function wipeExpiredSession(navigation: ResettableNavigation): Promise<voi
   }
   Notification.unregister();
   try {
-    await StorageService.setItem('fingerprint', JSON.stringify(fingerprint));
+    await writeStored(STORED.securityId, fingerprint);
   } catch (error) {
     console.warn('the biometric-lock flag could not be kept', error);
   }

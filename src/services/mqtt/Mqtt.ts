@@ -1,15 +1,14 @@
 import { AppConfig, type AppConfigRecord } from '@/config';
 import { device } from '@/platform/device';
 import { mqttLayer, type BrokerConnection, type BrokerSettings } from '@/platform/mqtt';
-import { keyValueStore } from '@/platform/storage';
-import { MESSAGE_STORE_KEYS } from '@/services/storage/storedSettings';
+import { brokerMessageStore } from '@/services/storage/brokerMessages';
 
 import { reconnectDelay } from './reconnectDelay';
 
 export const KEEPALIVE_SECONDS = 60;
 
 // Once, as the app loads: the client's packets in flight outlive a restart.
-mqttLayer.keepMessagesIn(keyValueStore, MESSAGE_STORE_KEYS);
+mqttLayer.keepMessagesIn(brokerMessageStore.texts, brokerMessageStore.keys);
 
 /** '' while the first connection is being opened, then "success" or "error". */
 export type FeedStatus = '' | 'success' | 'error';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
 import { useLatest } from '@/components/useLatest';
-import { useGlobal } from '@/context';
+import { useNotify } from '@/context';
 import { ErrorService } from '@/services/error';
 
 /** What a query hook shows of its last settled read. */
@@ -15,7 +15,7 @@ export interface SettledRead {
 
 /** Hands a failure to the error service, which fills the error dialog. */
 export function useErrorDialog(): (failure: unknown) => void {
-  const { setErr } = useGlobal();
+  const { setErr } = useNotify();
   return useCallback(
     (failure: unknown) => ErrorService.getCodeErr(failure, (record) => setErr({ ...record })),
     [setErr],

@@ -6,6 +6,7 @@ import {
   type LocalServer,
   type ReceivedRequest,
 } from '@/services/request/testing/localServer';
+import type { StoredKey } from '@/services/storage';
 
 jest.mock('@/platform/secureStore', () =>
   jest.requireActual('@/platform/secureStore/testing/memorySecureStore'),
@@ -104,9 +105,9 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-async function store(entries: Record<string, string>) {
+async function store(entries: Partial<Record<StoredKey, string>>) {
   for (const [key, value] of Object.entries(entries)) {
-    await m.storage.StorageService.setItem(key, value);
+    await m.storage.StorageService.setItem(key as StoredKey, value);
   }
 }
 

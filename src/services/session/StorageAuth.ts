@@ -16,7 +16,7 @@ import {
   replyData,
   replyOfShape,
 } from '@/services/request';
-import { StorageService } from '@/services/storage';
+import { readStored, STORED, writeStored } from '@/services/storage';
 
 import { sessionStore } from './sessionStore';
 import { sessionUserOf, type SessionUserRecord } from './sessionUser';
@@ -44,16 +44,6 @@ function isLoginReply(body: unknown): body is LoginReply {
   return typeof token === 'string' && token !== '';
 }
 
-function parsedList(text: string | false): EnvironmentEntry[] | undefined {
-  if (text === false) return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    return isEnvironmentList(value) ? value : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** The session operations: sign-in, the start-up refresh, version check, push registration, feeds. */
 export class StorageAuth {
   /** Signs in; the user record comes without `password` (the sign-in screen adds the typed one). */
@@ -69,7 +59,7 @@ export class StorageAuth {
     await stored(TokenService.setToken(token));
     const info = await StorageAuth.getUserData();
     await stored(UserService.setVersionUser(info.ultima_versao_app));
-    await stored(StorageService.setItem('logo', info.logomarca ?? ''));
+    await stored(writeStored(STORED.logo, info.logomarca ?? ''));
     const user = sessionUserOf(info, token);
     sessionStore.signedIn(user);
     return user;
@@ -82,16 +72,16 @@ export class StorageAuth {
    * other failure keeps the session and reports its number.
    */
   static async refreshUser(): Promise<SessionUserRecord> {
-    const token = await StorageService.getItem('token');
+    const token = await readStored(STORED.token);
     if (token === false) throw SESSION_REFUSED;
     sessionStore.setToken(token);
-    const password = await StorageService.getItem('password');
+    const password = await readStored(STORED.password);
     let info: UserInfo;
     try {
       info = await StorageAuth.getUserData();
     } catch (status) {
       if (status !== SESSION_REFUSED) throw status;
-      const email = await StorageService.getItem('email');
+      const email = await readStored(STORED.email);
       if (email === false || password === false) throw SESSION_REFUSED;
       const signedIn = { ...(await StorageAuth.login(email, password)), password };
       sessionStore.signedIn(signedIn);
@@ -128,10 +118,10 @@ export class StorageAuth {
 
   /** The feed addresses: the stored list while there is one, else fetched and kept. */
   static async getWebSockets(): Promise<EnvironmentEntry[]> {
-    const kept = parsedList(await StorageService.getItem('environment'));
+    const kept = await readStored(STORED.environment);
     if (kept) return kept;
     const body = await replyOfShape(new Fila().run(new GetEnvironment()), isEnvironmentList);
-    StorageService.setItem('environment', JSON.stringify(body)).catch((error: unknown) =>
+    writeStored(STORED.environment, body).catch((error: unknown) =>
       console.warn('the feed addresses were not kept', error),
     );
     return body;

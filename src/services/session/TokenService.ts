@@ -1,4 +1,4 @@
-import { StorageService } from '@/services/storage';
+import { STORED, writeStored } from '@/services/storage';
 
 import { sessionStore } from './sessionStore';
 
@@ -6,6 +6,6 @@ import { sessionStore } from './sessionStore';
 export class TokenService {
   static async setToken(token: string): Promise<void> {
     sessionStore.setToken(token);
-    await StorageService.setItem('token', token);
+    await writeStored(STORED.token, token);
   }
 }

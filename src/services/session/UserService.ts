@@ -1,8 +1,8 @@
-import { StorageService } from '@/services/storage';
+import { STORED, writeStored } from '@/services/storage';
 
 export class UserService {
   /** Keeps the last app version that the service recorded for the user. */
   static setVersionUser(version: string): Promise<void> {
-    return StorageService.setItem('version_user', String(version ?? ''));
+    return writeStored(STORED.versionUser, String(version ?? ''));
   }
 }

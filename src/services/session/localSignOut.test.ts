@@ -7,7 +7,7 @@ import { Notification } from './Notification';
 const mockStore = new Map<string, string>();
 const mockSteps: string[] = [];
 
-jest.mock('@/services/storage', () => ({
+jest.mock('@/services/storage/StorageService', () => ({
   StorageService: {
     getItem: jest.fn(
       async (key: string, fallback: unknown = false) => mockStore.get(key) || fallback,

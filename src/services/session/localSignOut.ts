@@ -1,7 +1,6 @@
 import type { ErrorRecord, UserAction } from '@/context/types';
 import { StorageMenu } from '@/screens/menu/StorageMenu';
-import { StorageService } from '@/services/storage';
-import { parseStoredFlag } from '@/services/storage/storedFlag';
+import { readStored, StorageService, STORED, writeStored } from '@/services/storage';
 
 import { endSession } from './endSession';
 import { Notification } from './Notification';
@@ -35,14 +34,14 @@ export const CLOSED_ERROR: ErrorRecord = {
 export async function localSignOut({ dispatch, setErr, navigation }: SignOutContext) {
   // The logout keeps the token it was issued with, so the wipe below cannot take it away.
   StorageMenu.Logout().catch(() => undefined);
-  const dark = parseStoredFlag(await StorageService.getItem('dark'), true);
+  const dark = await readStored(STORED.dark);
   try {
     await StorageService.clear();
   } catch (error) {
     console.warn('the device store could not be cleared', error);
   }
   try {
-    await StorageService.setItem('dark', String(dark));
+    await writeStored(STORED.dark, dark);
   } catch (error) {
     console.warn('the theme could not be kept', error);
   }

@@ -14,7 +14,7 @@ jest.mock('./StorageAuth', () => ({
 jest.mock('./Notification', () => ({
   Notification: { getPlayerId: jest.fn(), unregister: jest.fn() },
 }));
-jest.mock('@/services/storage', () => ({ StorageService: { setItem: jest.fn() } }));
+jest.mock('@/services/storage/StorageService', () => ({ StorageService: { setItem: jest.fn() } }));
 jest.mock('@/services/date', () => ({ DateService: { setLocale: jest.fn() } }));
 jest.mock('./versionCheck', () => ({ checkAppVersion: jest.fn() }));
 

@@ -1,7 +1,7 @@
 import type { ErrorRecord, UserAction } from '@/context';
 import { DateService } from '@/services/date';
 import { ErrorService } from '@/services/error';
-import { StorageService } from '@/services/storage';
+import { STORED, writeStored } from '@/services/storage';
 
 import { loadFeedAddresses } from './feedAddresses';
 import { Notification } from './Notification';
@@ -40,8 +40,8 @@ export async function signIn(
     const user = await StorageAuth.login(email, password);
     DateService.setLocale(user.language);
     dispatch({ type: 'setUser', ...globalUserOf(user, password) });
-    await StorageService.setItem('email', email);
-    await StorageService.setItem('password', password);
+    await writeStored(STORED.email, email);
+    await writeStored(STORED.password, password);
     registerForPush();
     loadFeedAddresses().catch(() => undefined);
     if (termsPending(user)) {

@@ -4,7 +4,9 @@ import { StorageAuth } from './StorageAuth';
 import { checkAppVersion } from './versionCheck';
 
 jest.mock('./StorageAuth', () => ({ StorageAuth: { getCurrentVersion: jest.fn() } }));
-jest.mock('@/services/storage', () => ({ StorageService: { setItem: jest.fn(async () => {}) } }));
+jest.mock('@/services/storage/StorageService', () => ({
+  StorageService: { setItem: jest.fn(async () => {}) },
+}));
 
 const getCurrentVersion = jest.mocked(StorageAuth.getCurrentVersion);
 const setItem = jest.mocked(StorageService.setItem);

@@ -1,5 +1,5 @@
 import { AppConfig } from '@/config';
-import { StorageService } from '@/services/storage';
+import { STORED, writeStored } from '@/services/storage';
 
 import { StorageAuth } from './StorageAuth';
 
@@ -17,16 +17,16 @@ function serviceRefused(failure: unknown): boolean {
  */
 export async function checkAppVersion(): Promise<void> {
   if (AppConfig.ID_APP !== 1) return;
-  let update: 'true' | 'false';
+  let update: boolean;
   try {
     await StorageAuth.getCurrentVersion();
-    update = 'false';
+    update = false;
   } catch (failure) {
     if (!serviceRefused(failure)) return;
-    update = 'true';
+    update = true;
   }
   try {
-    await StorageService.setItem('update', update);
+    await writeStored(STORED.update, update);
   } catch (error) {
     console.warn('the version check was not kept', error);
   }

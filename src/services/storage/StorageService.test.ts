@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStore } from '@/platform/secureStore';
 import { http } from '@/services/request';
 
+import type { StoredKey } from './storedEntries';
 import { StorageService } from './StorageService';
 
 jest.mock('@/platform/secureStore', () =>
@@ -12,7 +13,9 @@ jest.mock('@/platform/secureStore', () =>
 beforeEach(() => StorageService.clear());
 
 describe('StorageService.getItem', () => {
-  test.each([
+  test.each<
+    [string, StoredKey, string | undefined, string | boolean | undefined, string | boolean]
+  >([
     ['a fresh install, default fallback', 'mapMode', undefined, undefined, false],
     ['a fresh install, given fallback', 'dark', undefined, true, true],
     ['an empty entry', 'logo', '', 'none', 'none'],

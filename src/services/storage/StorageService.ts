@@ -2,10 +2,16 @@ import { secureStore } from '@/platform/secureStore';
 import { keyValueStore } from '@/platform/storage';
 import { http } from '@/services/request';
 
-/** Entries held in the platform's credential store instead of the key-value store. */
-const SECURE_KEYS = new Set(['token', 'password']);
+import { STORED, type StoredKey } from './storedEntries';
 
-function storeFor(key: string) {
+/** Entries held in the platform's credential store instead of the key-value store. */
+const SECURE_KEYS = new Set<string>(
+  Object.values(STORED)
+    .filter((entry) => entry.secure)
+    .map((entry) => entry.key),
+);
+
+function storeFor(key: StoredKey) {
   return SECURE_KEYS.has(key)
     ? { read: secureStore.getItem, write: secureStore.setItem }
     : { read: keyValueStore.getItem, write: keyValueStore.setItem };
@@ -18,7 +24,7 @@ function storeFor(key: string) {
  */
 export class StorageService {
   /** The stored text, or `fallback` when there is none, it is empty or it cannot be read. */
-  static async getItem<F = false>(key: string, fallback: F = false as F): Promise<string | F> {
+  static async getItem<F = false>(key: StoredKey, fallback: F = false as F): Promise<string | F> {
     try {
       const value = await storeFor(key).read(key);
       return value ? value : fallback;
@@ -28,7 +34,7 @@ export class StorageService {
     }
   }
 
-  static setItem(key: string, value: string): Promise<void> {
+  static setItem(key: StoredKey, value: string): Promise<void> {
     return storeFor(key).write(key, value);
   }
 

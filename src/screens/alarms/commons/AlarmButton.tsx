@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/components';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import type { AlarmAction, AlarmRecord } from '@/services/endpoints/alerts';
 import { t } from '@/translations';
 
@@ -24,7 +24,7 @@ export interface AlarmButtonProps {
 }
 
 function StateSymbol({ look }: { look: TileLook }) {
-  const { colors } = useGlobal().theme;
+  const { colors } = useTheme();
   if (look.symbol === 'spinner') {
     return <ActivityIndicator size="large" color={colors[look.color]} testID="alarm-spinner" />;
   }
@@ -49,7 +49,7 @@ export const AlarmButton = memo(function AlarmButton({
   busy,
   setAlarm,
 }: AlarmButtonProps) {
-  const { colors } = useGlobal().theme;
+  const { colors } = useTheme();
   const look = tileLook(status);
   const { action } = look;
   const enabled = action !== undefined && !busy;

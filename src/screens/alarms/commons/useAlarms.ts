@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { useGlobal } from '@/context';
+import { useNotify } from '@/context';
 import type { AlarmAction, AlarmRecord } from '@/services/endpoints/alerts';
 import { ErrorService } from '@/services/error';
 
@@ -24,7 +24,7 @@ function toggled(set: ReadonlySet<string>, key: string, present: boolean): Reado
  * the operations that change them.
  */
 export function useAlarms() {
-  const { setErr } = useGlobal();
+  const { setErr } = useNotify();
   const [alarms, setAlarms] = useState<AlarmRecord[]>();
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);

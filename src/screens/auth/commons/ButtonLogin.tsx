@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Load, Text } from '@/components';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 
 interface ButtonLoginProps {
   enabled: boolean;
@@ -11,7 +11,7 @@ interface ButtonLoginProps {
 
 /** The sign-in button: grey and inert until both fields are filled, a spinner while it works. */
 export function ButtonLogin({ enabled, loading, onPress }: ButtonLoginProps) {
-  const { theme } = useGlobal();
+  const theme = useTheme();
   return (
     <TouchableOpacity
       testID="auth-login"

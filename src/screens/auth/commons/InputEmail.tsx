@@ -1,7 +1,7 @@
 import { TextInput } from 'react-native';
 
 import { Icon } from '@/components';
-import { useGlobal } from '@/context';
+import { useSessionUser, useTheme } from '@/context';
 import { t, useActiveLanguage } from '@/translations';
 
 import { InputRow, inputStyles } from './InputRow';
@@ -9,7 +9,8 @@ import { InputRow, inputStyles } from './InputRow';
 /** The e-mail field; it edits the e-mail of the global user record. */
 export function InputEmail() {
   useActiveLanguage();
-  const { user, dispatch, theme } = useGlobal();
+  const { user, dispatch } = useSessionUser();
+  const theme = useTheme();
   const color = theme.colors.PRIMARY_FONT_COLOR;
   return (
     <InputRow>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput } from 'react-native';
 
 import { Icon } from '@/components';
-import { useGlobal } from '@/context';
+import { useSessionUser, useTheme } from '@/context';
 import { t, useActiveLanguage } from '@/translations';
 
 import { InputRow, inputStyles } from './InputRow';
@@ -15,7 +15,8 @@ interface InputPasswordProps {
 /** The password field with its show/hide toggle; it edits the password of the global user record. */
 export function InputPassword({ onSubmit }: InputPasswordProps) {
   useActiveLanguage();
-  const { user, dispatch, theme } = useGlobal();
+  const { user, dispatch } = useSessionUser();
+  const theme = useTheme();
   const [hidden, setHidden] = useState(true);
   const color = theme.colors.PRIMARY_FONT_COLOR;
   return (

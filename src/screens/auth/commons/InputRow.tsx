@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 
 /** An underlined field row of the sign-in form: a glyph, the field, an optional end control. */
 export function InputRow({ children }: { children: ReactNode }) {
-  const { colors } = useGlobal().theme;
+  const { colors } = useTheme();
   return (
     <View style={[styles.row, { borderBottomColor: colors.PRIMARY_FONT_COLOR }]}>{children}</View>
   );

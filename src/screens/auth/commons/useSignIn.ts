@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useGlobal } from '@/context';
+import { useNotify, useSessionUser } from '@/context';
 import type { StackResettable } from '@/services/session/resetStack';
 import { signIn } from '@/services/session/signIn';
 
@@ -13,7 +13,8 @@ function canSignIn(email?: string, password?: string): boolean {
 
 /** The sign-in button's state: one sign-in at a time, with what the fields hold at the press. */
 export function useSignIn() {
-  const { user, dispatch, setErr } = useGlobal();
+  const { user, dispatch } = useSessionUser();
+  const { setErr } = useNotify();
   const navigation = useNavigation<StackResettable>();
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);

@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, type ComponentType } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
-import { Animate, useGlobal } from '@/context';
+import { Animate, useTheme } from '@/context';
 
 import type { PictureSize } from './iconEntries';
 
@@ -30,7 +30,7 @@ export const IconItem = memo(function IconItem({
   size,
   testID,
 }: IconItemProps) {
-  const { colors } = useGlobal().theme;
+  const { colors } = useTheme();
   // 0 is the unselected look, 100 the selected one.
   const look = useRef(new Animated.Value(0)).current;
   useEffect(() => {

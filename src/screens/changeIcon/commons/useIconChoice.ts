@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useGlobal } from '@/context';
+import { useNotify } from '@/context';
 import { appIcon } from '@/platform/appIcon';
 
 /**
@@ -10,7 +10,7 @@ import { appIcon } from '@/platform/appIcon';
  * a notice says so.
  */
 export function useIconChoice() {
-  const { setToast } = useGlobal();
+  const { setToast } = useNotify();
   const [selected, setSelected] = useState('default');
   const mounted = useRef(true);
   const presses = useRef(0);

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 
 export interface GroupAvatarProps {
   /** the avatar text (the alias rule already applied); an empty circle when empty */
@@ -14,7 +14,7 @@ export interface GroupAvatarProps {
 
 /** A group's round avatar: its alias on the brand gradient. */
 export function GroupAvatar({ label, size, fontSize, style }: GroupAvatarProps) {
-  const { colors } = useGlobal().theme;
+  const { colors } = useTheme();
   return (
     <LinearGradient
       colors={[colors.PRIMARY, colors.PRIMARY_GRAD]}

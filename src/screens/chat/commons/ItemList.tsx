@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import { DateService } from '@/services/date';
 import { PANIC_MESSAGE_TEXT, type ChatGroup } from '@/services/endpoints';
 
@@ -75,7 +75,7 @@ export const ItemList = memo(function ItemList({ item, idCam }: ItemListProps) {
 
 /** The thin line between two rows. */
 export function Separator() {
-  const { colors } = useGlobal().theme;
+  const { colors } = useTheme();
   return <View style={[styles.separator, { backgroundColor: colors.PRIMARY_FONT_COLOR }]} />;
 }
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/components';
-import { Animate, useGlobal } from '@/context';
+import { Animate, useTheme } from '@/context';
 import type { TranslationKey } from '@/translations';
 
 /** Where the pill sits: 100 under "new", 0 under "old". */
@@ -24,7 +24,7 @@ const positionOf = (value: boolean) => (value ? NEW_POSITION : OLD_POSITION);
 
 /** A settings row with a two-option sliding switch, "new" or "old". */
 export function ConfigSwitch({ title, icon, value, onPress }: ConfigSwitchProps) {
-  const { colors } = useGlobal().theme;
+  const { colors } = useTheme();
   // The pill starts where the setting is, and slides when it changes.
   const [position] = useState(() => new Animated.Value(positionOf(value)));
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Switch, Text } from '@/components';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import type { TranslationKey } from '@/translations';
 
 export interface ItemProps {
@@ -13,7 +13,7 @@ export interface ItemProps {
 
 /** One kind of notification with its own switch, off until the user turns it on. */
 export function Item({ title, subtitle }: ItemProps) {
-  const { colors } = useGlobal().theme;
+  const { colors } = useTheme();
   const [enabled, setEnabled] = useState(false);
   return (
     <View style={[styles.row, { backgroundColor: colors.BACKGROUND_LIGTH }]}>

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 
 import { useLatest } from '@/components/useLatest';
-import { useGlobal } from '@/context';
+import { useNotify, useSessionUser } from '@/context';
 import { StorageChat } from '@/screens/chat/StorageChat';
 import { DateService } from '@/services/date';
 import { ErrorService } from '@/services/error';
@@ -34,7 +34,8 @@ export function useConversation(
   cameraId: string | undefined,
   onRefused: () => void,
 ) {
-  const { user, setErr } = useGlobal();
+  const { user } = useSessionUser();
+  const { setErr } = useNotify();
   const [access, historyReplied] = useReducer(accessAfter, 'asked');
   const leave = useLatest(onRefused);
   const ownName = user.name ?? '';

@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { FlagEnglish, FlagPortuguese, FlagSpanish, Icon, Text } from '@/components';
-import { Animate, useGlobal } from '@/context';
+import { Animate, useTheme } from '@/context';
 
 import { indexLanguage, LANGUAGES, type FlagName, type LanguageCode } from '../languages';
 
@@ -29,7 +29,7 @@ function Flag({ name }: { name: FlagName }) {
 
 /** The language drop-down: the chosen language as header, the three languages unfolded under it. */
 export function LanguageSelector({ onPress, initialLanguage = 'en-us' }: LanguageSelectorProps) {
-  const { colors } = useGlobal().theme;
+  const { colors } = useTheme();
   const [selected, setSelected] = useState(() => indexLanguage(initialLanguage));
   const [open, setOpen] = useState(false);
   const [height] = useState(() => new Animated.Value(CLOSED_HEIGHT));

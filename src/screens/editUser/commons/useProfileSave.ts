@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useGlobal, type SessionUser } from '@/context';
+import { useNotify, useSessionUser, type SessionUser } from '@/context';
 import { DateService } from '@/services/date';
 import { ErrorService } from '@/services/error';
 
@@ -16,7 +16,8 @@ export interface ProfileEdit {
 
 /** The profile save: one at a time, with the edits as they were when it started. */
 export function useProfileSave() {
-  const { user, dispatch, setToast, setErr } = useGlobal();
+  const { user, dispatch } = useSessionUser();
+  const { setToast, setErr } = useNotify();
   const navigation = useNavigation();
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);

@@ -2,7 +2,7 @@ import { memo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from '@/components';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import { t, useActiveLanguage } from '@/translations';
 
 import { checkStrongPassword, type StrengthScore } from '../passwordStrength';
@@ -86,7 +86,7 @@ function PasswordRow({
   revealed,
   children,
 }: PasswordRowProps) {
-  const { colors, sizes } = useGlobal().theme;
+  const { colors, sizes } = useTheme();
   return (
     <View
       style={[

@@ -3,12 +3,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useGlobal, type ErrorRecord } from '@/context';
+import { useNotify, useSessionUser, type ErrorRecord } from '@/context';
 import type { RootStackParamList } from '@/routes/types';
 import { signIn } from '@/services/session/signIn';
 import { ErrorService } from '@/services/error';
 import { GENERIC_FAILURE_STATUS } from '@/services/request';
-import { StorageService } from '@/services/storage';
+import { STORED, writeStored } from '@/services/storage';
 
 import { StorageChangePassword } from '../StorageChangePassword';
 
@@ -24,7 +24,8 @@ export interface RecoveryTicket {
  * at a time; presses while one runs are ignored.
  */
 export function usePasswordSave(recovery: RecoveryTicket | undefined) {
-  const { user, dispatch, setToast, setErr } = useGlobal();
+  const { user, dispatch } = useSessionUser();
+  const { setToast, setErr } = useNotify();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'ExchangePassword'>>();
   const [isLoading, setIsLoading] = useState(false);
   const busy = useRef(false);
@@ -52,7 +53,7 @@ export function usePasswordSave(recovery: RecoveryTicket | undefined) {
     await StorageChangePassword.saveUser(user.name ?? '', user.email ?? '', password);
     dispatch({ type: 'setPassword', password });
     try {
-      await StorageService.setItem('password', password);
+      await writeStored(STORED.password, password);
     } catch (error) {
       console.warn('the new password was not kept on the device', error);
       throw GENERIC_FAILURE_STATUS;

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { ImageValidate as Picture } from '@/components';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 
 export interface ImageValidateProps extends Omit<PressableProps, 'style' | 'children'> {
   uri?: string;
@@ -28,7 +28,7 @@ export const ImageValidate = memo(function ImageValidate({
   style,
   ...touchable
 }: ImageValidateProps) {
-  const { colors } = useGlobal().theme;
+  const { colors } = useTheme();
   const [loading, setLoading] = useState(true);
   return (
     <Pressable {...touchable}>

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/components';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import { device } from '@/platform/device';
 import { DateService } from '@/services/date';
 import type { PlateEvent } from '@/services/endpoints/plates';
@@ -32,7 +32,7 @@ export const PlateItem = memo(function PlateItem({
   expanded = false,
   setImageFullScreen,
 }: PlateItemProps) {
-  const { colors } = useGlobal().theme;
+  const { colors } = useTheme();
   const [tablet] = useState(() => device.isTablet());
   const [shown, setShown] = useState({ expanded, open: expanded });
   if (shown.expanded !== expanded) setShown({ expanded, open: expanded });

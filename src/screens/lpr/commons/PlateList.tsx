@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Empty } from '@/components';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import type { PlateEvent } from '@/services/endpoints/plates';
 
 import { PlateItem } from './PlateItem';
@@ -23,7 +23,7 @@ export interface PlateListProps {
 const keyOf = (_read: PlateEvent, index: number) => String(index);
 
 function Separator() {
-  const { colors } = useGlobal().theme;
+  const { colors } = useTheme();
   return <View style={[styles.separator, { backgroundColor: colors.TERTIARY_FONT_COLOR }]} />;
 }
 
@@ -36,7 +36,7 @@ export const PlateList = memo(function PlateList({
   replacing,
   setImageFullScreen,
 }: PlateListProps) {
-  const { colors } = useGlobal().theme;
+  const { colors } = useTheme();
   const restHandlers = useEndAtRest(getPlatesEndReach);
   const renderItem: ListRenderItem<PlateEvent> = useCallback(
     ({ item, index }) => (

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useGlobal } from '@/context';
+import { useNotify } from '@/context';
 import { ErrorService } from '@/services/error';
 
 import { StorageLPR } from '../StorageLPR';
@@ -18,7 +18,7 @@ export interface PlateFilterState {
  * dialog opening or closing included), later pages on demand; dropped with the screen.
  */
 export function usePlateHistory({ plateSearch, filteredCam, filterDate }: PlateFilterState) {
-  const { setErr } = useGlobal();
+  const { setErr } = useNotify();
   const [view, setView] = useState(OPENING_VIEW);
   const latestSetErr = useRef(setErr);
   useEffect(() => {

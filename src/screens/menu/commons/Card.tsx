@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/components';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 
 import type { CardRoute, CardSpec } from './cardTable';
 import { raisedBox } from './raisedBox';
@@ -18,7 +18,7 @@ interface CardProps {
 /** One shortcut tile: glyph, title and, when it has one, a count under the title. */
 export function Card({ spec, subtitle }: CardProps) {
   const navigation = useNavigation<NavigationProp<CardRoutes>>();
-  const { colors } = useGlobal().theme;
+  const { colors } = useTheme();
   return (
     <Pressable
       testID={`menu-card-${spec.title}`}

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useGlobal } from '@/context';
+import { useNotify } from '@/context';
 import { ErrorService } from '@/services/error';
 
 import { StorageMenu } from '../StorageMenu';
@@ -10,7 +10,7 @@ import { CARD_ROWS, NO_COUNTERS } from './cardTable';
 
 /** The shortcut cards, with the counts the service gives once, when the menu is created. */
 export function Cards() {
-  const { setErr } = useGlobal();
+  const { setErr } = useNotify();
   const [counters, setCounters] = useState(NO_COUNTERS);
 
   useEffect(() => {

@@ -2,14 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
-import { useGlobal } from '@/context';
+import { useSessionUser, useTheme } from '@/context';
 
 import { raisedBox } from './raisedBox';
 import { UserFlag } from './UserFlag';
 
 /** Who is signed in, with the flag of their language; a press opens the profile. */
 export function InfoUserButton() {
-  const { user, theme } = useGlobal();
+  const { user } = useSessionUser();
+  const theme = useTheme();
   const navigation = useNavigation();
   return (
     <Pressable

@@ -1,13 +1,14 @@
 import { useRef } from 'react';
 
 import { ButtonCard } from '@/components';
-import { useGlobal } from '@/context';
+import { useNotify, useSessionUser } from '@/context';
 import { navigationRef } from '@/routes/navigationRef';
 import { localSignOut } from '@/services/session/localSignOut';
 
 /** The sign-out row: asks first, in the app-wide dialog, then signs out on this device. */
 export function LogoutButton() {
-  const { dispatch, setErr } = useGlobal();
+  const { dispatch } = useSessionUser();
+  const { setErr } = useNotify();
   const signingOut = useRef(false);
 
   const signOut = () => {

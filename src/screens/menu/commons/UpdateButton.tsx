@@ -3,9 +3,8 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { Icon, Text } from '@/components';
 import { AppConfig } from '@/config';
-import { useGlobal } from '@/context';
-import { StorageService } from '@/services/storage';
-import { parseStoredFlag } from '@/services/storage/storedFlag';
+import { useTheme } from '@/context';
+import { readStored, STORED } from '@/services/storage';
 
 import { StorageMenu } from '../StorageMenu';
 import { WarningBar } from './WarningBar';
@@ -14,13 +13,13 @@ const VERSION_CHECKED_APP = 1;
 
 /** Offers the store page when start-up found the installed version out of date. */
 export function UpdateButton() {
-  const { colors } = useGlobal().theme;
+  const { colors } = useTheme();
   const [due, setDue] = useState(false);
 
   useEffect(() => {
     let mounted = true;
-    void StorageService.getItem('update').then((stored) => {
-      if (mounted) setDue(parseStoredFlag(stored, false));
+    void readStored(STORED.update).then((due) => {
+      if (mounted) setDue(due);
     });
     return () => {
       mounted = false;

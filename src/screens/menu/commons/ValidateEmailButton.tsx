@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Icon, Text } from '@/components';
-import { useGlobal } from '@/context';
+import { useSessionUser } from '@/context';
 import type { TranslationKey } from '@/translations';
 
 import { useVerificationEmail, type VerificationState } from './useVerificationEmail';
@@ -30,7 +30,7 @@ const LOOKS: Record<VerificationState, Look> = {
 
 /** Asks a user whose address is not validated to have the validation message sent. */
 export function ValidateEmailButton() {
-  const { user } = useGlobal();
+  const { user } = useSessionUser();
   const { state, send } = useVerificationEmail();
   if (user.validEmail === true) return null;
   const look = LOOKS[state];

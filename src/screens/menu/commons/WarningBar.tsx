@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 
 interface WarningBarProps {
   testID: string;
@@ -12,7 +12,7 @@ interface WarningBarProps {
 
 /** A wide bar at the foot of the menu that asks the user to act. */
 export function WarningBar({ testID, color, onPress, children }: WarningBarProps) {
-  const { sizes } = useGlobal().theme;
+  const { sizes } = useTheme();
   return (
     <Pressable
       testID={testID}

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useGlobal } from '@/context';
+import { useNotify, useSessionUser } from '@/context';
 import { ErrorService } from '@/services/error';
 
 import { StorageMenu } from '../StorageMenu';
@@ -16,7 +16,8 @@ export type VerificationState = 'idle' | 'sending' | 'sent';
  * only); the next start reads the service's word on it again.
  */
 export function useVerificationEmail() {
-  const { setErr, dispatch } = useGlobal();
+  const { setErr } = useNotify();
+  const { dispatch } = useSessionUser();
   const [state, setState] = useState<VerificationState>('idle');
   const inFlight = useRef(false);
   const mounted = useRef(true);

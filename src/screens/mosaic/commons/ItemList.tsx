@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, Text } from '@/components';
 import { VIDEO_SHADE } from '@/components/videoShade';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import { useLandscapeFrame } from '@/platform/orientation';
 import { GVideo } from '@/screens/live/commons/gVideo';
 import { NoDelayVideo } from '@/screens/live/commons/noDelayVideo';
@@ -33,7 +33,7 @@ const nameOpacity = (fade: Animated.Value) =>
  * error glyph instead and cannot be focused.
  */
 export function ItemList({ item, index, focus, capacity, onPress }: ItemListProps) {
-  const { colors, sizes } = useGlobal().theme;
+  const { colors, sizes } = useTheme();
   const insets = useSafeAreaInsets();
   const frame = useLandscapeFrame(sizes);
   const size = tileSize(capacity, sizes, frame, insets.bottom > 0);

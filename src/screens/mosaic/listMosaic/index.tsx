@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Empty, PullToRefresh, Search, Text } from '@/components';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import { orientation } from '@/platform/orientation';
 import { systemBars } from '@/platform/systemBars';
 
@@ -20,7 +20,7 @@ import { useMosaicList } from './commons/useMosaicList';
  * the mosaic's grid. Coming back from the grid turns the screen upright with its status bar.
  */
 export function ListMosaic() {
-  const { colors } = useGlobal().theme;
+  const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const dialog = useMosaicDialog();
   const list = useMosaicList(dialog.fail);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useGlobal } from '@/context';
+import { useNotify } from '@/context';
 import { ErrorService } from '@/services/error';
 
 import { StorageMovies } from '../StorageMovies';
@@ -29,7 +29,7 @@ export const CLOSED_DIALOG = {
  * and shows the last failure, if any. One run at a time: `running` holds while a run goes on.
  */
 export function useDeleteRun(selectedIds: readonly ClipId[], reload: () => void) {
-  const { setErr } = useGlobal();
+  const { setErr } = useNotify();
   const [progress, setProgress] = useState(IDLE);
   const running = useRef(false);
   const mounted = useRef(true);

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/components';
-import { useGlobal } from '@/context';
+import { useSessionUser, useTheme } from '@/context';
 import { TimezoneDateService } from '@/services/date';
 import type { NotificationRecord } from '@/services/endpoints/notifications';
 
@@ -15,7 +15,8 @@ export interface CardProps {
 
 /** One notification of the history: its type's look, what happened, where and when. */
 export const Card = memo(function Card({ notificationData }: CardProps) {
-  const { theme, user } = useGlobal();
+  const theme = useTheme();
+  const { user } = useSessionUser();
   const { colors } = theme;
   const rows = useMemo(() => notificationsEvent(colors), [colors]);
   const type = eventTypeOf(rows, notificationData.id_evento);

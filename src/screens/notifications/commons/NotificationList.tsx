@@ -2,7 +2,7 @@ import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 
 import { Empty, ListPull, Text } from '@/components';
 import { useScrollToEnd } from '@/components/useScrollToEnd';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 
 import { Card } from './Card';
 import { Loading } from './loading';
@@ -27,7 +27,7 @@ export function NotificationList({
   onRefresh,
   onEndReached,
 }: NotificationListProps) {
-  const { colors } = useGlobal().theme;
+  const { colors } = useTheme();
   const scrolledTowardEnd = useScrollToEnd(onEndReached, END_THRESHOLD);
   return (
     <ListPull

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useLatest } from '@/components/useLatest';
-import { useGlobal } from '@/context';
+import { useNotify, useSessionUser } from '@/context';
 import { ErrorService } from '@/services/error';
 import { StorageAuth } from '@/services/session';
-import { StorageService } from '@/services/storage';
+import { readStored, STORED } from '@/services/storage';
 
 import { StorageNotification } from '../StorageNotification';
 import type { NotificationFilter } from './filter';
@@ -14,7 +14,8 @@ const FORBIDDEN = 403;
 
 /** The screen's history: started when the screen opens, and dropped with it. */
 export function useNotificationHistory() {
-  const { user, setErr } = useGlobal();
+  const { user } = useSessionUser();
+  const { setErr } = useNotify();
   const [view, setView] = useState(OPENING_VIEW);
   const pager = useRef<HistoryPager | null>(null);
   const session = useLatest({ user, setErr });
@@ -25,7 +26,7 @@ export function useNotificationHistory() {
         StorageNotification.getNotificationHistory(cursor, type, dateStart, dateEnd, event),
       signInAgain: async () => {
         const email = session.current.user.email;
-        const password = await StorageService.getItem('password');
+        const password = await readStored(STORED.password);
         if (!email || password === false) throw FORBIDDEN;
         await StorageAuth.login(email, password);
       },

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { useGlobal } from '@/context';
+import { useNotify } from '@/context';
 import { CLOSED_DIALOG } from '@/screens/movies/commons/useDeleteRun';
 import { StorageMovies } from '@/screens/movies/StorageMovies';
 import type { SavedMovie } from '@/services/endpoints/movies';
@@ -18,7 +18,7 @@ const ignore = () => undefined;
 
 /** Lock or unlock, share, download and delete the shown clip. */
 export function Buttons({ movie, lock }: ButtonsProps) {
-  const { setErr, setToast } = useGlobal();
+  const { setErr, setToast } = useNotify();
   const navigation = useNavigation();
 
   const share = () => {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Animate, useGlobal } from '@/context';
+import { Animate, useTheme } from '@/context';
 import type { VideoPlayerHandle } from '@/platform/video';
 import { GVideo } from '@/screens/live/commons/gVideo';
 import { DateService } from '@/services/date';
@@ -37,7 +37,7 @@ export function endPosition(listedSeconds: number, fileSeconds: number | undefin
  * played to its end shows its whole length and waits paused; playing it again starts it over.
  */
 export function Player({ movie, portrait, setPortrait }: PlayerProps) {
-  const { colors, sizes } = useGlobal().theme;
+  const { colors, sizes } = useTheme();
   const insets = useSafeAreaInsets();
   const playerRef = useRef<VideoPlayerHandle>(null);
   // A failure belongs to the video that failed; another clip plays afresh.

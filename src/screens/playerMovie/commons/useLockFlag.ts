@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useGlobal } from '@/context';
+import { useNotify } from '@/context';
 import type { SavedMovie } from '@/services/endpoints/movies';
 import { ErrorService } from '@/services/error';
 
@@ -18,7 +18,7 @@ interface LockChanges {
  * succeeded since the list was read (`listRead`, the read's own reply). One request at a time.
  */
 export function useLockFlag(movie: SavedMovie, listRead: unknown) {
-  const { setErr } = useGlobal();
+  const { setErr } = useNotify();
   const [changes, setChanges] = useState<LockChanges>({ listRead, locks: new Map() });
   const [busy, setBusy] = useState(false);
 

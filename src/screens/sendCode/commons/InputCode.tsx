@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 
 interface InputCodeProps {
   ref?: Ref<TextInput>;
@@ -15,7 +15,7 @@ interface InputCodeProps {
 
 /** One character of the recovery code. */
 export function InputCode({ ref, box, value, highlighted, onChange, onFocus }: InputCodeProps) {
-  const { colors } = useGlobal().theme;
+  const { colors } = useTheme();
   return (
     <TextInput
       ref={ref}

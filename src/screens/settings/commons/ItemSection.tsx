@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/components';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import type { TranslationKey } from '@/translations';
 
 import type { Glyph } from './options';
@@ -16,7 +16,7 @@ interface ItemSectionProps {
 
 /** A titled group of rows in a rounded box. */
 export function ItemSection({ title, desc, icon, children }: ItemSectionProps) {
-  const { colors } = useGlobal().theme;
+  const { colors } = useTheme();
   return (
     <View testID={`settings-section-${title}`}>
       <View style={styles.header}>

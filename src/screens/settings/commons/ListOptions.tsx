@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Empty } from '@/components';
 import { useOnChange } from '@/components/useOnChange';
 import { AppConfig } from '@/config';
-import { useGlobal } from '@/context';
+import { useSessionUser, useSettings } from '@/context';
 
 import { Item, type ItemProps } from './Item';
 import { ItemSection } from './ItemSection';
@@ -17,7 +17,8 @@ type RowBehaviour = Pick<ItemProps, 'testID' | 'onPress' | 'trailing'>;
 
 /** The rows and sections that match the search text, drawn with their handlers. */
 export function ListOptions({ search }: { search: string }) {
-  const { configs, user } = useGlobal();
+  const { configs } = useSettings();
+  const { user } = useSessionUser();
   const navigation = useNavigation();
   const actions = useSettingActions();
   const demo = user.email === AppConfig.DEMO_EMAIL;

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
-import { nextFilter, useGlobal } from '@/context';
-import { storeSetting } from '@/services/storage/storedSettings';
+import { nextFilter, useNotify, useSettings } from '@/context';
+import { STORED, writeStored } from '@/services/storage';
 
 import { confirmAppLock } from './appLock';
 
@@ -12,7 +12,8 @@ import { confirmAppLock } from './appLock';
  * stay as they were, while the map mode and the filter hold until the next start.
  */
 export function useSettingActions() {
-  const { configs, setConfigs, setToast, setErr } = useGlobal();
+  const { configs, setConfigs } = useSettings();
+  const { setToast, setErr } = useNotify();
   const busy = useRef(false);
 
   const reportUnsaved = (error: unknown) => {
@@ -36,24 +37,24 @@ export function useSettingActions() {
   const toggleMapMode = () => {
     const mapMode = !configs.mapMode;
     setConfigs({ type: 'setMapMode', mapMode });
-    storeSetting('mapMode', mapMode).catch(reportUnsaved);
+    writeStored(STORED.mapMode, mapMode).catch(reportUnsaved);
   };
 
   const toggleFilter = () => {
     const filterCamList = nextFilter(configs.filterCamList);
     setConfigs({ type: 'setFilterCamList', filterCamList });
-    storeSetting('filterCamList', filterCamList).catch(reportUnsaved);
+    writeStored(STORED.filterCamList, filterCamList).catch(reportUnsaved);
   };
 
   const setCoords = exclusive(async () => {
     const groupCoordinates = !configs.groupCoordinates;
-    await storeSetting('groupCoordinates', groupCoordinates);
+    await writeStored(STORED.groupCoordinates, groupCoordinates);
     setConfigs({ type: 'setGroupCoordinates', groupCoordinates });
   });
 
   const setTheme = exclusive(async () => {
     const dark = !configs.dark;
-    await storeSetting('dark', dark);
+    await writeStored(STORED.dark, dark);
     setConfigs({ type: 'setDark', dark });
   });
 
@@ -66,7 +67,7 @@ export function useSettingActions() {
       }
       if (check !== 'confirmed') return;
     }
-    await storeSetting('securityId', securityId);
+    await writeStored(STORED.securityId, securityId);
     setConfigs({ type: 'setSecurityId', securityId });
   });
 

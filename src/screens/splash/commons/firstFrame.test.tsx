@@ -5,7 +5,7 @@ import { Circle } from 'react-native-svg';
 
 import { LogoDark, LogoLight } from '@/components/pictures';
 import { darkTheme, lightTheme } from '@/context';
-import { parseStoredFlag } from '@/services/storage/storedFlag';
+import { STORED } from '@/services/storage';
 
 /** The web page that draws the start-up screen's first frame before the app's code runs. */
 const page = fs.readFileSync(path.resolve(__dirname, '../../../../public/index.html'), 'utf8');
@@ -36,7 +36,9 @@ function rule(selector: string): Record<string, string> {
 function pageTable(stored: string | null | Error): 'dark' | 'light' {
   const documentElement = { className: '' };
   const localStorage = {
-    getItem: () => {
+    // the page must read the app's own key for the theme
+    getItem: (key: string) => {
+      if (key !== STORED.dark.key) return null;
       if (stored instanceof Error) throw stored;
       return stored;
     },
@@ -58,7 +60,8 @@ describe("the page's first frame", () => {
     ['text that is no flag', 'off'],
     ['a quoted "false"', '"false"'],
   ])('with %s, picks the colour table the app starts in', (_name, stored) => {
-    const app = parseStoredFlag(stored ?? false, true) ? 'dark' : 'light';
+    const dark = stored === null ? undefined : STORED.dark.parse(stored);
+    const app = (dark ?? STORED.dark.fallback) ? 'dark' : 'light';
     expect(pageTable(stored)).toBe(app);
   });
 

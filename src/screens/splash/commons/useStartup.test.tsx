@@ -1,6 +1,5 @@
 import { act, render } from '@testing-library/react-native';
 
-import { darkTheme, sizes } from '@/context';
 import { biometrics, type SensorState } from '@/platform/biometrics';
 import { locale } from '@/platform/locale';
 import { network } from '@/platform/network';
@@ -17,19 +16,20 @@ const mockGlobal = {
   dispatch: jest.fn(),
   setConfigs: jest.fn(),
   setErr: jest.fn(),
-  theme: { colors: darkTheme, sizes },
 };
 
 jest.mock('@/context', () => ({
   ...jest.requireActual('@/context'),
-  useGlobal: () => mockGlobal,
+  useNotify: () => mockGlobal,
+  useSessionUser: () => mockGlobal,
+  useSettings: () => mockGlobal,
 }));
 jest.mock('@/services/session', () => ({
   StorageAuth: { refreshUser: jest.fn() },
   Notification: jest.fn().mockImplementation(() => ({ configOneSignal: jest.fn() })),
   loadFeedAddresses: jest.fn(async () => []),
 }));
-jest.mock('@/services/storage', () => ({
+jest.mock('@/services/storage/StorageService', () => ({
   StorageService: { getItem: jest.fn(), setItem: jest.fn() },
 }));
 jest.mock('@/services/date', () => ({ DateService: { setLocale: jest.fn() } }));

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Animated } from 'react-native';
 
 import { prefetchWhenIdle } from '@/components/lazyPart';
-import { Animate, useGlobal } from '@/context';
+import { Animate, useNotify, useSessionUser, useSettings, useTheme } from '@/context';
 import { biometrics } from '@/platform/biometrics';
 import { locale } from '@/platform/locale';
 import { network } from '@/platform/network';
@@ -23,11 +23,10 @@ import { settledDestination, type StackReset } from '@/services/session/destinat
 import { resetStack, type StackResettable } from '@/services/session/resetStack';
 import { globalUserOf, termsPending } from '@/services/session/sessionUser';
 import { checkAppVersion } from '@/services/session/versionCheck';
-import { StorageService } from '@/services/storage';
+import { readStored, readStoredSettings, STORED, writeStored } from '@/services/storage';
 
 import { deviceLanguage } from './deviceLanguage';
 import { INITIAL_ROUTE_STATE, routeStateReset, type RouteState } from './routeState';
-import { readStoredSettings } from './settings';
 
 const LOGO_FADE_MS = 700;
 
@@ -58,7 +57,10 @@ export type StartupNavigation = StackResettable & ReplaceableNavigation;
  * offline page), fetched meanwhile: the likely ones from the first frame on.
  */
 export function useStartup(navigation: StartupNavigation, params: PushRouteParams = {}) {
-  const { dispatch, setConfigs, setErr, theme } = useGlobal();
+  const { dispatch } = useSessionUser();
+  const { setConfigs } = useSettings();
+  const { setErr } = useNotify();
+  const theme = useTheme();
   const [loading, setLoading] = useState(true);
   const [routeState, setRouteState] = useState<RouteState>(INITIAL_ROUTE_STATE);
   const [fade] = useState(() => new Animated.Value(0));
@@ -112,7 +114,7 @@ export function useStartup(navigation: StartupNavigation, params: PushRouteParam
         });
         return;
       }
-      await StorageService.setItem('fingerprint', 'false').catch((error: unknown) =>
+      await writeStored(STORED.securityId, false).catch((error: unknown) =>
         console.warn('the lock setting was not kept', error),
       );
       await checkAppVersion();
@@ -141,9 +143,9 @@ export function useStartup(navigation: StartupNavigation, params: PushRouteParam
     };
 
     const settleSession = async () => {
-      const settings = await readStoredSettings((key) => StorageService.getItem(key));
+      const settings = await readStoredSettings();
       setConfigs({ type: 'setConfigs', ...settings });
-      const logo = await StorageService.getItem('logo');
+      const logo = await readStored(STORED.logo);
       if (logo) dispatch({ type: 'setLogo', logo });
       setLoading(false);
       let user: SessionUserRecord;
@@ -175,11 +177,10 @@ export function useStartup(navigation: StartupNavigation, params: PushRouteParam
     let fetchLater: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       fetchLater = setTimeout(() => {
-        void StorageService.getItem('email')
-          .catch(() => false)
-          .then((email) =>
-            routesReady([email === false ? 'Auth' : 'TabNav', ...WITH_EVERY_DESTINATION]),
-          );
+        // an unreadable store reads as nothing stored
+        void readStored(STORED.email).then((email) =>
+          routesReady([email === false ? 'Auth' : 'TabNav', ...WITH_EVERY_DESTINATION]),
+        );
       });
     });
     return () => {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon, Text } from '@/components';
-import { Animate, useGlobal } from '@/context';
+import { Animate, useSessionUser, useTheme } from '@/context';
 import { t, useActiveLanguage } from '@/translations';
 
 const CLOSED_WIDTH = 50;
@@ -25,7 +25,8 @@ interface InputAnimateProps {
  */
 export function InputAnimate({ showPass, send }: InputAnimateProps) {
   useActiveLanguage();
-  const { user, theme } = useGlobal();
+  const { user } = useSessionUser();
+  const theme = useTheme();
   const { colors, sizes } = theme;
   // Offered from the start (no sensor to try first), the pill opens at once.
   const [open, setOpen] = useState(showPass);

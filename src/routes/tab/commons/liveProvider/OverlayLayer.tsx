@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { lazyComponent } from '@/components/lazyPart';
-import { useGlobal } from '@/context';
+import { useSettings, useTheme } from '@/context';
 import { useLandscapeFrame } from '@/platform/orientation';
 
 import { liveScreens, usePrefetchedLiveScreen } from './liveScreens';
@@ -24,7 +24,8 @@ interface OverlayLayerProps {
  * the whole screen (a browser window that stays upright: the whole window).
  */
 export function OverlayLayer({ cam, geometry }: OverlayLayerProps) {
-  const { configs, theme } = useGlobal();
+  const { configs } = useSettings();
+  const theme = useTheme();
   const { animate, portrait, miniPlayer, changeFullScreen, setZoomEnable } = useOverlayerContext();
   const older = configs.versionLive === false;
   usePrefetchedLiveScreen(older);

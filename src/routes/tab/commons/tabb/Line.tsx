@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { Animate, useGlobal } from '@/context';
+import { Animate, useTheme } from '@/context';
 
 const TAB_COUNT = 6;
 
 /** The marker over the focused tab; it slides to a newly focused tab. */
 export function Line({ index }: { index: number }) {
-  const { theme } = useGlobal();
+  const theme = useTheme();
   const [position] = useState(() => new Animated.Value(index));
   const width = theme.sizes.widthWindow / TAB_COUNT;
 

@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 
 import { Button } from './Button';
 import { Line } from './Line';
@@ -19,7 +19,7 @@ function tabKey(props: BottomTabBarProps, routeKey: string, routeName: string): 
 /** The app's tab bar: a row of glyph buttons under a sliding marker line. */
 export function Tabb(props: BottomTabBarProps) {
   const { state, navigation, insets } = props;
-  const { theme } = useGlobal();
+  const theme = useTheme();
   const background = { backgroundColor: theme.colors.BACKGROUND_DARK };
 
   return (

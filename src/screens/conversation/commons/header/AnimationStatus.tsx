@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
-import { Animate, useGlobal } from '@/context';
+import { Animate, useTheme } from '@/context';
 import type { FeedStatus } from '@/services/mqtt';
 
 const ENTRANCE_MS = 1200;
@@ -24,7 +24,7 @@ const DOT_STEPS = [
  * with "problem_connection" while it is down.
  */
 export function AnimationStatus({ status }: { status: FeedStatus }) {
-  const { colors } = useGlobal().theme;
+  const { colors } = useTheme();
   const [entrance] = useState(() => new Animated.Value(0));
   const [dots] = useState(() => new Animated.Value(0));
   const [slide] = useState(() => new Animated.Value(0));

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/components';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import { useBackKey } from '@/platform/backKey';
 import { GroupAvatar } from '@/screens/chat/commons/GroupAvatar';
 import { t } from '@/translations';
@@ -27,7 +27,7 @@ export interface HeaderProps {
 
 /** The conversation's header: back, the group's avatar and name, and its broker connection. */
 export function Header({ id, live, name, label, message, reconnected, notification }: HeaderProps) {
-  const { colors } = useGlobal().theme;
+  const { colors } = useTheme();
   const status = useChatFeed(id, live, message, reconnected);
   const goBack = useLeaveConversation(notification);
   // The device's back key (the browser's back and Escape on the web) leaves as the arrow does.

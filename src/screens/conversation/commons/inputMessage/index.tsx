@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from '@/components';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import { t, useActiveLanguage } from '@/translations';
 
 /** A text worth sending: something other than blanks. */
@@ -11,7 +11,7 @@ export const sendable = (text: string) => text.trim() !== '';
 /** The composer: a growing text field and its send button; the return key starts a new line. */
 export function InputMessage({ onSend }: { onSend: (text: string) => void }) {
   useActiveLanguage();
-  const { colors } = useGlobal().theme;
+  const { colors } = useTheme();
   const [text, setText] = useState('');
   const ready = sendable(text);
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/components';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import { DateService } from '@/services/date';
 import { PANIC_MESSAGE_TEXT } from '@/services/endpoints';
 
@@ -9,7 +9,7 @@ import { sideOf, type BubbleProps } from './bubble';
 
 /** A message tied to a camera: a panic alert, or another camera event, with the camera's name. */
 export function AlertMessage({ entry, kind }: Omit<BubbleProps, 'onResend'>) {
-  const { colors, sizes } = useGlobal().theme;
+  const { colors, sizes } = useTheme();
   const { message } = entry;
   const panic = message.mensagem === PANIC_MESSAGE_TEXT;
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components';
-import { Animate, useGlobal } from '@/context';
+import { Animate, useTheme } from '@/context';
 import { t } from '@/translations';
 
 const SLIDE_MS = 1500;
@@ -11,7 +11,7 @@ const AWAY = 60;
 
 /** The tab at the right edge that scrolls back to the newest message. */
 export function BackTop({ visible, onPress }: { visible: boolean; onPress: () => void }) {
-  const { colors } = useGlobal().theme;
+  const { colors } = useTheme();
   const [offset] = useState(() => new Animated.Value(AWAY));
 
   useEffect(() => {

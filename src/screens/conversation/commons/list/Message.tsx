@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import { DateService } from '@/services/date';
 import { t } from '@/translations';
 
@@ -10,7 +10,7 @@ import { SendMark } from './SendMark';
 
 /** A text message: the sender's name over the first of a run, the time and, on own ones, the send mark. */
 export function Message({ entry, kind, onResend }: BubbleProps) {
-  const { colors, sizes } = useGlobal().theme;
+  const { colors, sizes } = useTheme();
   const { message } = entry;
   const failed = entry.send === 'failed';
   const sideCorner = kind.own ? styles.ownCorner : styles.otherCorner;

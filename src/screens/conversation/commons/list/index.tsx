@@ -11,7 +11,7 @@ import {
 
 import { Empty, Text } from '@/components';
 import { useScrollToEnd } from '@/components/useScrollToEnd';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 
 import type { ChatEntry, ConversationLog } from '../conversationLog';
 import { BackTop } from './BackTop';
@@ -32,7 +32,7 @@ const OLDER_END_THRESHOLD = 0.9;
 
 /** The older end of the list: a spinner while a page loads, the end of the history once reached. */
 function OlderEnd({ log }: { log: ConversationLog }) {
-  const { colors } = useGlobal().theme;
+  const { colors } = useTheme();
   if (log.end) {
     return (
       <Text testID="chat-history-end" color="SECUNDARY_FONT_COLOR" style={styles.end}>
@@ -51,7 +51,7 @@ function OlderEnd({ log }: { log: ConversationLog }) {
 
 /** The conversation's messages, drawn from the bottom up, paged at the older end. */
 export function List({ log, ownName, loadOlder, onResend }: ListProps) {
-  const { colors } = useGlobal().theme;
+  const { colors } = useTheme();
   const list = useRef<FlatList<ChatEntry>>(null);
   const [backTop, setBackTop] = useState(false);
 

@@ -3,9 +3,9 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components';
-import { nextFilter, useGlobal, type CamListFilter, type SolidColorToken } from '@/context';
+import { nextFilter, useSettings, type CamListFilter, type SolidColorToken } from '@/context';
 import { useChoiceHandle } from '@/screens/filterCam/choices';
-import { storeSetting } from '@/services/storage/storedSettings';
+import { STORED, writeStored } from '@/services/storage';
 
 const FILTER_GLYPHS: Record<CamListFilter, { name: string; lib: string; color: SolidColorToken }> =
   {
@@ -28,7 +28,7 @@ export const FilterCamList = memo(function FilterCamList({
   groupId,
   setGroupId,
 }: FilterCamListProps) {
-  const { configs, setConfigs } = useGlobal();
+  const { configs, setConfigs } = useSettings();
   const navigation = useNavigation();
   const filter = configs.filterCamList ?? 'all';
 
@@ -42,7 +42,7 @@ export const FilterCamList = memo(function FilterCamList({
     const next = nextFilter(cycledFrom.current);
     cycledFrom.current = next;
     setConfigs({ type: 'setFilterCamList', filterCamList: next });
-    storeSetting('filterCamList', next).catch((error: unknown) =>
+    writeStored(STORED.filterCamList, next).catch((error: unknown) =>
       console.warn('the camera filter was not stored', error),
     );
   }, [setConfigs]);

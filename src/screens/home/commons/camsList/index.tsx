@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } fr
 import { Empty, ListPull } from '@/components';
 import { useLatest } from '@/components/useLatest';
 import { useScrollToEnd } from '@/components/useScrollToEnd';
-import { useGlobal } from '@/context';
+import { useNotify, useSettings, useTheme } from '@/context';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 import type { CameraSummary } from '@/services/endpoints';
 import { ErrorService } from '@/services/error';
@@ -39,7 +39,9 @@ const layoutOf = (_: ArrayLike<CameraSummary> | null | undefined, index: number)
 
 /** The user's cameras in pages, searched and filtered; a row opens its camera in the player. */
 export function CamsList({ id, onPushOpened }: CamsListProps) {
-  const { configs, theme, setErr, setToast } = useGlobal();
+  const { configs } = useSettings();
+  const theme = useTheme();
+  const { setErr, setToast } = useNotify();
   const { colors } = theme;
   const { openLive, enableEchange } = useOverlayerContext();
   const list = useRef<FlatList<CameraSummary>>(null);

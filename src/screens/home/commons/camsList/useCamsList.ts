@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 
 import { useLatest } from '@/components/useLatest';
-import { useGlobal, type CamListFilter } from '@/context';
+import { useNotify, type CamListFilter } from '@/context';
 import type { CameraSummary } from '@/services/endpoints';
 import { ErrorService } from '@/services/error';
 
@@ -17,7 +17,7 @@ export function useCamsList(
   filter: CamListFilter,
   list: RefObject<FlatList<CameraSummary> | null>,
 ) {
-  const { setErr } = useGlobal();
+  const { setErr } = useNotify();
   const [view, setView] = useState(openingView);
   const pager = useRef<CamsListPager | null>(null);
   const reportTo = useLatest(setErr);

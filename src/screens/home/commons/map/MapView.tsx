@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useGlobal } from '@/context';
+import { useSettings, useTheme } from '@/context';
 import type { LonLat } from '@/platform/geolocation';
 import { ClusterMap, type ClusterMapHandle, type PressedFeature } from '@/platform/map';
 import type { CameraSummary, MapPosition } from '@/services/endpoints/cameras';
@@ -20,7 +20,8 @@ export interface MapViewProps {
 
 /** The map of the cameras' positions, with the preview sheet, the place search and the locate button. */
 export function MapView({ mapCams }: MapViewProps) {
-  const { configs, theme } = useGlobal();
+  const { configs } = useSettings();
+  const theme = useTheme();
   const { colors } = theme;
   const map = useRef<ClusterMapHandle>(null);
   const sheet = useRef<PreviewCamHandle>(null);

@@ -9,7 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { Text } from '@/components';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import type { CameraSummary } from '@/services/endpoints/cameras';
 
 import { Thumb } from './Thumb';
@@ -42,7 +42,7 @@ export const PreviewCam = forwardRef<PreviewCamHandle, PreviewCamProps>(function
   { listPreview, setPreviewCam },
   ref,
 ) {
-  const { colors } = useGlobal().theme;
+  const { colors } = useTheme();
   const list = useRef<FlatList<CameraSummary>>(null);
   const shown = useSharedValue(listPreview.visible ? 1 : 0);
   const hasCards = listPreview.cams.length > 0;

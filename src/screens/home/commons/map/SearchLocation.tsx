@@ -1,7 +1,7 @@
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Search, Text } from '@/components';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import type { LonLat } from '@/platform/geolocation';
 import type { PlaceResult } from '@/services/endpoints/map';
 
@@ -17,7 +17,7 @@ export interface SearchLocationProps {
 
 /** The place search over the top of the map; a chosen row moves the map there. */
 export function SearchLocation({ onPress }: SearchLocationProps) {
-  const { colors } = useGlobal().theme;
+  const { colors } = useTheme();
   const search = usePlaceSearch();
 
   const choose = (place: PlaceResult) => {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageValidate, Text } from '@/components';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 import type { CameraSummary } from '@/services/endpoints/cameras';
 
@@ -16,7 +16,7 @@ export interface ThumbProps {
 
 /** A camera's card in the preview sheet: its picture and name; a press opens it in the player. */
 export function Thumb({ cam, height, setPreviewCam }: ThumbProps) {
-  const { colors, sizes } = useGlobal().theme;
+  const { colors, sizes } = useTheme();
   const { openLive } = useOverlayerContext();
 
   const open = () => {

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 
 import { Center } from './Center';
 import { MapView } from './MapView';
@@ -8,7 +8,7 @@ import { useMapPositions } from './useMapPositions';
 
 /** The map mode of the Home tab: a spinner while the positions load, then the map. */
 export function Map() {
-  const { colors } = useGlobal().theme;
+  const { colors } = useTheme();
   const { loading, positions } = useMapPositions();
   return (
     <View style={styles.area} testID="screen-Map">

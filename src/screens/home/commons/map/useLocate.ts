@@ -1,6 +1,6 @@
 import { useCallback, type RefObject } from 'react';
 
-import { useGlobal } from '@/context';
+import { useNotify } from '@/context';
 import { geolocation } from '@/platform/geolocation';
 import type { ClusterMapHandle } from '@/platform/map';
 import { permissions } from '@/platform/permissions';
@@ -12,7 +12,7 @@ import { FLY_MS, PLACE_ZOOM } from './flight';
  * map flies to the device; without it, a dialog offers the app's page of the system settings.
  */
 export function useLocate(map: RefObject<ClusterMapHandle | null>) {
-  const { setErr } = useGlobal();
+  const { setErr } = useNotify();
   return useCallback(async () => {
     const allowed =
       (await permissions.locationStatus()) === 'granted' || (await permissions.requestLocation());

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { useGlobal } from '@/context';
+import { useSettings } from '@/context';
 import { warmUpMaps } from '@/platform/map';
 import type { MapPosition } from '@/services/endpoints/cameras';
 import { emptyWhenNotFound, useErrorDialog, useFailureReport, useKeptData } from '@/services/query';
@@ -16,7 +16,7 @@ const NO_POSITIONS: MapPosition[] = [];
  * and keeps the positions of an earlier load. A new grouping shows the spinner at once.
  */
 export function useMapPositions() {
-  const { configs } = useGlobal();
+  const { configs } = useSettings();
   const grouped = configs.groupCoordinates !== false;
   useEffect(() => warmUpMaps(), [grouped]);
   const read = useQuery({

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type PressableProps } from 'react-native';
 
 import { Icon } from '@/components';
-import { useKitTheme } from '@/components/useKitTheme';
+import { useTheme } from '@/context';
 
 export interface RoundButtonProps extends Omit<PressableProps, 'style'> {
   /** Distance from the Home area's right edge; every round button sits 10 from its bottom. */
@@ -13,7 +13,7 @@ export interface RoundButtonProps extends Omit<PressableProps, 'style'> {
 
 /** A round button over the bottom right of the Home tab's list or map. */
 export function RoundButton({ right, name, lib, ...touchable }: RoundButtonProps) {
-  const { colors } = useKitTheme();
+  const { colors } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"

@@ -4,7 +4,7 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { Icon, Text } from '@/components';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 import { Sizes } from '@/routes/tab/commons/liveProvider/sizes';
 
@@ -26,7 +26,7 @@ export interface AnimateViewProps {
  * carries the overlay's drag.
  */
 export function AnimateView({ pause, setPause, children }: AnimateViewProps) {
-  const { theme } = useGlobal();
+  const theme = useTheme();
   const { onGesture, portrait, animate, closeLive } = useOverlayerContext();
   const { info, showLogs } = useLiveContext();
   const side = useSidePanelValue(showLogs);

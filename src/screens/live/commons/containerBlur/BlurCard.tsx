@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 
 export interface BlurCardProps {
   /** Of the card; its backdrop is `<testID>-backdrop`. */
@@ -14,7 +14,7 @@ export interface BlurCardProps {
 
 /** A modal's card in the middle of the screen, over a backdrop that takes taps. */
 export function BlurCard({ testID, height, onBackdrop, children }: BlurCardProps) {
-  const { theme } = useGlobal();
+  const theme = useTheme();
   return (
     <>
       <Pressable

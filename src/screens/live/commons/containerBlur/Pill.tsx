@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import type { TranslationKey } from '@/translations';
 
 export interface PillProps {
@@ -14,7 +14,7 @@ export interface PillProps {
 
 /** A button of a modal's card: outlined, or filled for the main action. */
 export function Pill({ testID, text, filled = false, onPress }: PillProps) {
-  const { PRIMARY } = useGlobal().theme.colors;
+  const { PRIMARY } = useTheme().colors;
   return (
     <Pressable
       testID={testID}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 
 import { useLandscapeLayout } from './useLandscapeLayout';
 
@@ -11,7 +11,7 @@ export { useVideoWidth } from './useVideoWidth';
 
 /** The side panel at the right edge of the landscape live screen, clear of Android's status bar. */
 export function ContainerLandscape({ children }: { children: ReactNode }) {
-  const { theme } = useGlobal();
+  const theme = useTheme();
   const { panel } = useLandscapeLayout();
   return (
     <View

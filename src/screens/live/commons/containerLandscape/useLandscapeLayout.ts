@@ -1,4 +1,4 @@
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import { useLandscapeFrame } from '@/platform/orientation';
 
 import { SIDE_PANEL_WIDTH } from './useSidePanelValue';
@@ -14,7 +14,7 @@ export interface LandscapeLayout {
 }
 
 export function useLandscapeLayout(): LandscapeLayout {
-  const { sizes } = useGlobal().theme;
+  const { sizes } = useTheme();
   const { width, height } = useLandscapeFrame(sizes);
   const across = width - (sizes.statusBarHeight ?? 0);
   return { width, height, across, panel: Math.min(SIDE_PANEL_WIDTH, Math.round(across / 2)) };

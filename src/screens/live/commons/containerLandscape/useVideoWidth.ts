@@ -1,6 +1,6 @@
 import type { Animated } from 'react-native';
 
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 
 import { useLandscapeLayout } from './useLandscapeLayout';
@@ -11,7 +11,7 @@ import { useSidePanelValue } from './useSidePanelValue';
  * without the status bar, narrowed while the side panel slides in.
  */
 export function useVideoWidth(showLogs: boolean): number | Animated.AnimatedInterpolation<number> {
-  const { theme } = useGlobal();
+  const theme = useTheme();
   const { portrait } = useOverlayerContext();
   const side = useSidePanelValue(showLogs);
   const landscape = useLandscapeLayout();

@@ -1,5 +1,5 @@
 import { useLatest } from '@/components/useLatest';
-import { useGlobal } from '@/context';
+import { useNotify } from '@/context';
 import { ErrorService } from '@/services/error';
 
 import { StorageLive } from '../../StorageLive';
@@ -11,7 +11,7 @@ import { closedSheet } from '../liveContext/cameraRecord';
  * the alert for the camera that was on screen when the button was pressed.
  */
 export function usePanicAlert(): () => void {
-  const { setToast, setErr } = useGlobal();
+  const { setToast, setErr } = useNotify();
   const { info, setModal } = useLiveContext();
   const latest = useLatest({ setToast, setErr, setModal, cameraId: info.id });
 

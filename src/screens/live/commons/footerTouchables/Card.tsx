@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon, Text } from '@/components';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import type { TranslationKey } from '@/translations';
 
 export interface CardProps {
@@ -26,7 +26,7 @@ export function Card({
   inert,
   onPress,
 }: CardProps) {
-  const { colors } = useGlobal().theme;
+  const { colors } = useTheme();
   const ink = selected ? 'OVER_PRIMARY' : 'PRIMARY_FONT_COLOR';
   return (
     <Pressable

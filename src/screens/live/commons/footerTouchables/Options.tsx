@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import { Sizes } from '@/routes/tab/commons/liveProvider/sizes';
 
 import { useLiveContext, type PanelType } from '../liveContext';
@@ -28,7 +28,7 @@ export interface OptionsProps {
  */
 export function Options({ show, select, animate, animatev, setSelect }: OptionsProps) {
   const { info } = useLiveContext();
-  const { theme } = useGlobal();
+  const theme = useTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const height = show

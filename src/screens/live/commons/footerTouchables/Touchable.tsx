@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '@/components';
-import { useGlobal } from '@/context';
+import { useNotify } from '@/context';
 
 export interface TouchableProps {
   testID: string;
@@ -14,7 +14,7 @@ export interface TouchableProps {
 
 /** One of the footer's four side buttons. */
 export function Touchable({ testID, name, onPress, disable = false }: TouchableProps) {
-  const { setToast } = useGlobal();
+  const { setToast } = useNotify();
   const press = () => {
     if (disable) {
       setToast({ type: 'Error', start: true, title: 'warning', message: 'function_disabled' });

@@ -1,7 +1,7 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 
 import { useLiveContext } from '../liveContext';
 import { CENTRE_GLYPHS, neighboursOf, type CentreType } from './panelTypes';
@@ -25,7 +25,7 @@ export interface TouchableLiveProps {
  */
 export function TouchableLive({ name, onPress, fan }: TouchableLiveProps) {
   const { url, listType } = useLiveContext();
-  const { colors } = useGlobal().theme;
+  const { colors } = useTheme();
   const { open, spread } = fan;
   const current: CentreType = listType;
   const { before, after } = neighboursOf(current);
@@ -72,7 +72,7 @@ export function TouchableLive({ name, onPress, fan }: TouchableLiveProps) {
 }
 
 function Chip({ type, style }: { type: CentreType; style: object }) {
-  const { colors } = useGlobal().theme;
+  const { colors } = useTheme();
   const glyph = CENTRE_GLYPHS[type];
   return (
     <Animated.View

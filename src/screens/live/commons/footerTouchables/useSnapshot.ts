@@ -1,6 +1,6 @@
 import { Vibration } from 'react-native';
 
-import { useGlobal } from '@/context';
+import { useNotify } from '@/context';
 import { snapshotToPictures } from '@/services/snapshot';
 
 import { useLiveContext } from '../liveContext';
@@ -15,7 +15,7 @@ const FAILURE_BUZZ_MS = 400;
  */
 export function useSnapshot(): () => Promise<void> {
   const { snapshot } = useLiveContext();
-  const { setToast } = useGlobal();
+  const { setToast } = useNotify();
   return async () => {
     const result = await snapshotToPictures(snapshot.current);
     if (result === 'refused') return;

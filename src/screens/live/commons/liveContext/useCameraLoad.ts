@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useLatest } from '@/components/useLatest';
-import { useGlobal } from '@/context';
+import { useNotify, useSessionUser } from '@/context';
 import { ErrorService } from '@/services/error';
 import type { TranslationKey } from '@/translations';
 
@@ -21,7 +21,8 @@ import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/Overlayer
  * (unless another camera has been opened meanwhile).
  */
 export function useCameraLoad(id: number, thumb: string | undefined, onSwitch: () => void) {
-  const { user, setErr } = useGlobal();
+  const { user } = useSessionUser();
+  const { setErr } = useNotify();
   const { closeLive } = useOverlayerContext();
   const [info, setInfo] = useState<LiveCameraInfo>(defaultInfo);
   const [url, setUrl] = useState<SourceRecord>({ live: true, thumb });

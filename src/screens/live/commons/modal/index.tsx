@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Icon, Load, Text } from '@/components';
-import { Animate, useGlobal } from '@/context';
+import { Animate, useTheme } from '@/context';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 
 import { useLandscapeLayout } from '../containerLandscape';
@@ -46,7 +46,7 @@ const sheetShift = sheetPosition.interpolate({
  * down, a tap beside it or its close button let it go without the action.
  */
 export function Modal({ sheet }: { sheet: SheetRecord }) {
-  const { theme } = useGlobal();
+  const theme = useTheme();
   const landscape = useLandscapeLayout();
   const { portrait } = useOverlayerContext();
   const { setModal } = useLiveContext();

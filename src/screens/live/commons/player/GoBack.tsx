@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { Icon, Text } from '@/components';
 import { VIDEO_SHADE } from '@/components/videoShade';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 
 import { useLiveContext } from '../liveContext';
@@ -19,7 +19,7 @@ export function GoBack() {
 }
 
 function CameraTitle() {
-  const { theme } = useGlobal();
+  const theme = useTheme();
   const { info, loadError } = useLiveContext();
   if (info.nome) {
     return (

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { ZoomView } from '@/components/zoomView';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 
 import { AnimateView } from '../animateView';
@@ -24,7 +24,7 @@ import { usePlayerState } from './usePlayerState';
  * layers drawn over them, and the scrubber under them while recordings play.
  */
 export function Player() {
-  const { theme } = useGlobal();
+  const theme = useTheme();
   const { miniPlayer, portrait, zoomEnable, setZoomEnable, pause, setPause } =
     useOverlayerContext();
   const { url, rec, showLogs } = useLiveContext();

@@ -1,7 +1,7 @@
 import { useEffect, type Dispatch, type SetStateAction } from 'react';
 
 import { useLatest } from '@/components/useLatest';
-import { useGlobal } from '@/context';
+import { useNotify } from '@/context';
 import type { RecordingSegment } from '@/services/endpoints';
 import { ErrorService } from '@/services/error';
 
@@ -34,7 +34,7 @@ export function useDateStep({
   setLoadPlayer,
   setRecordings,
 }: DateStepSetters) {
-  const { setErr: showError } = useGlobal();
+  const { setErr: showError } = useNotify();
   const { info, rec, url, setUrl } = useLiveContext();
   const outside = useLatest({ showError, setUrl });
 

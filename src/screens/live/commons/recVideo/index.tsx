@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import { CaptureView } from '@/platform/capture';
 import { preloadsNeighbours } from '@/platform/video/neighbours';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
@@ -52,7 +52,7 @@ function RecVideoSurface({
   setErr,
   setEnd,
 }: RecVideoProps) {
-  const { theme } = useGlobal();
+  const theme = useTheme();
   const landscape = useLandscapeLayout();
   const { portrait } = useOverlayerContext();
   const { url, rec, currentPlayer, setCurrent, snapshot } = useLiveContext();

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
-import { useGlobal } from '@/context';
+import { useSessionUser } from '@/context';
 import { TimezoneDateService, type DateValue } from '@/services/date';
 
 /**
@@ -10,7 +10,7 @@ import { TimezoneDateService, type DateValue } from '@/services/date';
  * calendar. Without a day it keeps the one it showed, at first today.
  */
 export function Dates({ select }: { select?: string }) {
-  const { user } = useGlobal();
+  const { user } = useSessionUser();
   const [shown, setShown] = useState<DateValue>(() => Date.now());
   if (select && select !== shown) setShown(select);
   const day = select || shown;

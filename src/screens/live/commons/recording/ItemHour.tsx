@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageValidate, Text } from '@/components';
-import { useGlobal } from '@/context';
+import { useSessionUser, useTheme } from '@/context';
 import { TimezoneDateService } from '@/services/date';
 import type { RecordingHour } from '@/services/endpoints';
 
@@ -21,7 +21,8 @@ export const ItemHour = memo(function ItemHour({
   selected,
   choose,
 }: ItemHourProps) {
-  const { theme, user } = useGlobal();
+  const theme = useTheme();
+  const { user } = useSessionUser();
   const { colors } = theme;
   const border = selected
     ? { borderWidth: 2, borderColor: colors.PRIMARY }

@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
-import { Animate, useGlobal } from '@/context';
+import { Animate, useSessionUser, useTheme } from '@/context';
 import { TimezoneDateService } from '@/services/date';
 
 import { DAY_WIDTH } from './timeline';
@@ -28,7 +28,8 @@ export const SectionItem = memo(function SectionItem({
   index,
   toggle,
 }: SectionItemProps) {
-  const { theme, user } = useGlobal();
+  const theme = useTheme();
+  const { user } = useSessionUser();
   const { colors } = theme;
   const [bar] = useState(() => new Animated.Value(0));
 

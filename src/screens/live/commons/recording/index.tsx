@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 
 import { useLiveContext } from '../liveContext';
 import { useOnChange } from '@/components/useOnChange';
@@ -21,7 +21,7 @@ const firstOpen = (count: number) => (count > 0 ? [0] : []);
  */
 export function Recording() {
   const { info, isLoad, search, setSearch, rec, setRec } = useLiveContext();
-  const { theme } = useGlobal();
+  const theme = useTheme();
   const days = useMemo(() => stripDays(info.retention), [info.retention]);
   // The days that are open, in the order they were opened.
   const [opened, setOpened] = useState(() => firstOpen(days.length));

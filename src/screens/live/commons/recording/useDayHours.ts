@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useGlobal } from '@/context';
+import { useNotify, useSessionUser } from '@/context';
 import type { RecordingHour } from '@/services/endpoints';
 import { ErrorService } from '@/services/error';
 import type { TranslationKey } from '@/translations';
@@ -21,7 +21,8 @@ const SHUT_DAYS: Record<number, TranslationKey> = {
  * day closed is kept for its next opening.
  */
 export function useDayHours(cameraId: number, day: string, open: boolean) {
-  const { user, setToast, setErr } = useGlobal();
+  const { user } = useSessionUser();
+  const { setToast, setErr } = useNotify();
   const [hours, setHours] = useState<RecordingHour[]>();
   const [load, setLoad] = useState(false);
   const [disable, setDisable] = useState(false);

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { Text } from '@/components';
-import { useGlobal } from '@/context';
+import { useSessionUser } from '@/context';
 import { TimezoneDateService } from '@/services/date';
 
 import { useSaveContext } from './SaveContext';
@@ -21,7 +21,7 @@ export interface DatesProps {
 
 /** One end of the window: its label, its time and its day, each opening its picker. */
 export function Dates({ type, hour, date, setHour, setDate }: DatesProps) {
-  const { user } = useGlobal();
+  const { user } = useSessionUser();
   const { dateSelect } = useSaveContext();
   const instant = dateSelect[type];
   return (

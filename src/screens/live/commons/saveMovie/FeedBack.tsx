@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/components';
-import { Animate, useGlobal } from '@/context';
+import { Animate, useTheme } from '@/context';
 
 import { BlurCard } from '../containerBlur';
 import type { Outcome } from './useSaveFlow';
@@ -17,7 +17,7 @@ export interface FeedBackProps {
 
 /** The result step: a spinner while the clip is saved, then the outcome with its glyph growing in. */
 export function FeedBack({ close, outcome }: FeedBackProps) {
-  const { theme } = useGlobal();
+  const theme = useTheme();
   const [scale] = useState(() => new Animated.Value(outcome ? 1 : 0));
   useEffect(() => {
     if (outcome) Animate.smooth(1, scale, GROW);

@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput } from 'react-native';
 
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import { t, useActiveLanguage } from '@/translations';
 
 import { useSaveContext } from './SaveContext';
@@ -12,7 +12,7 @@ export interface InputProps {
 /** The clip's title field. */
 export function Input({ onFocus }: InputProps) {
   useActiveLanguage();
-  const { colors } = useGlobal().theme;
+  const { colors } = useTheme();
   const { title, setTitle } = useSaveContext();
   return (
     <TextInput

@@ -7,7 +7,7 @@ import {
   timePickerClosesOnAnswer,
   type DateTimePickerEvent,
 } from '@/components';
-import { useGlobal } from '@/context';
+import { useSessionUser, useTheme } from '@/context';
 import { TimezoneDateService } from '@/services/date';
 
 import { useLiveContext } from '../liveContext';
@@ -28,7 +28,8 @@ export interface PickersProps {
  */
 export function Pickers({ date, hour, showPicker, setShowPicker }: PickersProps) {
   const { info } = useLiveContext();
-  const { user, theme } = useGlobal();
+  const { user } = useSessionUser();
+  const theme = useTheme();
   const { dateSelect, setSelect } = useSaveContext();
   const insets = useSafeAreaInsets();
   if (!showPicker || (!date && !hour)) return null;

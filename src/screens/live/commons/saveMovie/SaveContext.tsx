@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { useGlobal } from '@/context';
+import { useSessionUser } from '@/context';
 
 import { SaveReducer, initialDate, type ClipWindow, type SaveAction } from './saveReducer';
 
@@ -17,7 +17,7 @@ const SaveContext = createContext<SaveContextValue | undefined>(undefined);
 
 /** The save-clip form's values, kept while the modal lives: hiding it keeps them. */
 export function SaveContextProvider({ children }: { children: ReactNode }) {
-  const { user } = useGlobal();
+  const { user } = useSessionUser();
   const zone = user.timezone;
   const [dateSelect, setWindow] = useState(initialDate);
   const [title, setTitle] = useState('');

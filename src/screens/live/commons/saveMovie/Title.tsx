@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
-import { useGlobal } from '@/context';
+import { useNotify, useTheme } from '@/context';
 
 import { Pill } from '../containerBlur';
 import { Dates, type WindowEnd } from './Dates';
@@ -28,7 +28,8 @@ export interface TitleProps {
  * under the form), cancel and save. Save checks the title and the length first.
  */
 export function Title({ close, next, selection, setSelection }: TitleProps) {
-  const { theme, setErr } = useGlobal();
+  const theme = useTheme();
+  const { setErr } = useNotify();
   const { title, setTitle, dateSelect } = useSaveContext();
   const { hour, date, showPicker } = selection;
   const pickerTimer = useRef<ReturnType<typeof setTimeout>>(undefined);

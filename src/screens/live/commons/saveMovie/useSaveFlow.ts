@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLatest } from '@/components/useLatest';
-import { useGlobal } from '@/context';
+import { useNotify, useSessionUser } from '@/context';
 import { TimezoneDateService } from '@/services/date';
 import { ErrorService } from '@/services/error';
 import { NO_CONNECTION_STATUS } from '@/services/request';
@@ -46,7 +46,8 @@ export function useSaveFlow(setSave: (shown: boolean) => void, onFreshForm: () =
   const [outcome, setOutcome] = useState<Outcome>();
   const { dateSelect, title, setTitle } = useSaveContext();
   const { info } = useLiveContext();
-  const { user, setErr } = useGlobal();
+  const { user } = useSessionUser();
+  const { setErr } = useNotify();
   const latest = useLatest({
     setSave,
     onFreshForm,

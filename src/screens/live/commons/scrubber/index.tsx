@@ -7,7 +7,7 @@ import { Text } from '@/components';
 import SeekBar from '@/components/seekBar';
 import { Height, Opacity } from '@/components/seekBar/rowVisibility';
 import { useLatest } from '@/components/useLatest';
-import { useGlobal } from '@/context';
+import { useSessionUser, useTheme } from '@/context';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 import type { RecordingSegment } from '@/services/endpoints';
 
@@ -61,7 +61,8 @@ function ScrubberBar({
   loadPlayer,
   setLoad,
 }: ScrubberProps) {
-  const { user, theme } = useGlobal();
+  const { user } = useSessionUser();
+  const theme = useTheme();
   const landscape = useLandscapeLayout();
   const { portrait } = useOverlayerContext();
   const { url, setUrl, currentPlayer, rec } = useLiveContext();

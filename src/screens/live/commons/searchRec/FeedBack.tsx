@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/components';
-import { Animate, useGlobal } from '@/context';
+import { Animate, useTheme } from '@/context';
 
 import { BlurCard } from '../containerBlur';
 
@@ -17,7 +17,7 @@ export interface FeedBackProps {
  * card only hides the modal: the search goes on.
  */
 export function FeedBack({ close, checked }: FeedBackProps) {
-  const { theme } = useGlobal();
+  const theme = useTheme();
   const [scale] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (checked) Animate.smooth(1, scale, 600);

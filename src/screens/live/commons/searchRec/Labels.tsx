@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
-import { useGlobal } from '@/context';
+import { useSessionUser } from '@/context';
 import { TimezoneDateService } from '@/services/date';
 
 import type { ChosenDay } from './searchDay';
@@ -14,7 +14,7 @@ export interface LabelsProps {
 
 /** The search card's title and the chosen day, which shows and hides the calendar. */
 export function Labels({ setPicker, showPicker, dateSelect }: LabelsProps) {
-  const { user } = useGlobal();
+  const { user } = useSessionUser();
   return (
     <View style={styles.labels}>
       <Text style={styles.title}>search_recordings</Text>

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CalendarDate } from '@/components';
-import { useGlobal } from '@/context';
+import { useSessionUser, useTheme } from '@/context';
 
 import { BlurCard, Pill } from '../containerBlur';
 import { useLiveContext } from '../liveContext';
@@ -32,7 +32,8 @@ export function SelectDate({
   setPicker,
 }: SelectDateProps) {
   const { info } = useLiveContext();
-  const { theme, user } = useGlobal();
+  const theme = useTheme();
+  const { user } = useSessionUser();
   const insets = useSafeAreaInsets();
   const firstDay = info.retention?.[0]?.data;
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useGlobal } from '@/context';
+import { useNotify, useSessionUser } from '@/context';
 
 import { ContainerBlur } from '../containerBlur';
 import { useLiveContext } from '../liveContext';
@@ -27,7 +27,8 @@ export interface SearchRecProps {
  */
 export function SearchRec({ show, setSearch: setShow }: SearchRecProps) {
   const { info, setSearch } = useLiveContext();
-  const { user, setToast } = useGlobal();
+  const { user } = useSessionUser();
+  const { setToast } = useNotify();
   const [step, setStep] = useState<0 | 1>(0);
   const [chosen, setChosen] = useState<ChosenDay>(DEFAULT_DAY);
   const [picker, setPicker] = useState(true);

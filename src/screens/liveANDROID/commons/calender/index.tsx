@@ -2,14 +2,14 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
-import { Animate, useGlobal } from '@/context';
+import { Animate, useTheme } from '@/context';
 import { DateService } from '@/services/date';
 
 const FADE_IN_MS = 1000;
 
 /** The day of the selected minute; today until a minute is chosen, kept while live. */
 export const Calender = memo(function Calender({ day }: { day?: string | false }) {
-  const { theme } = useGlobal();
+  const theme = useTheme();
   const [shown, setShown] = useState<string | Date>(() => new Date());
   const opacity = useRef(new Animated.Value(0)).current;
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { Pressable, StyleSheet, View, Vibration, type FlatList } from 'react-native';
 
 import { Icon, Text } from '@/components';
-import { useGlobal } from '@/context';
+import { useNotify } from '@/context';
 import type { CaptureHandle } from '@/platform/capture';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 import { useOnChange } from '@/components/useOnChange';
@@ -63,7 +63,7 @@ export function Content(props: ContentProps) {
   const { id, snapshot, perms, urlLive, name, setAlert, portrait, miniPlayer } = props;
   const { toastMessage, setToastMessage, refreshLive, setRefreshLive, setCurrentTime } = props;
   const { setZoomEnable, showingModals, setPortrait, filter, enablePlayLive } = props;
-  const { setToast } = useGlobal();
+  const { setToast } = useNotify();
   const { closeLive } = useOverlayerContext();
   const list = useRef<FlatList<RecordingRow>>(null);
   const [offset, setOffset] = useState(0);

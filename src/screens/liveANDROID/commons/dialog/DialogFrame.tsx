@@ -2,7 +2,7 @@ import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 
 export interface DialogFrameProps {
   testID: string;
@@ -29,7 +29,7 @@ export function DialogFrame({
   cardTop,
   children,
 }: DialogFrameProps) {
-  const { colors } = useGlobal().theme;
+  const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const fade = open.interpolate({ inputRange: [0, 30], outputRange: [0, 1], extrapolate: 'clamp' });
   const cardFade = open.interpolate({

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CalendarDate, TimerPicker, type DateTimePickerEvent } from '@/components';
 import { timePickerClosesOnAnswer } from '@/components/timerPicker/timeField';
-import { useGlobal } from '@/context';
+import { useSessionUser } from '@/context';
 
 import { onDay, pickerBounds, type DateReach } from './dayBounds';
 
@@ -38,7 +38,7 @@ export function DialogPicker({
   close,
   clock,
 }: DialogPickerProps) {
-  const { user } = useGlobal();
+  const { user } = useSessionUser();
   if (!picker) return null;
   if (picker === 'date') {
     const { min, max } = pickerBounds(dateReach);

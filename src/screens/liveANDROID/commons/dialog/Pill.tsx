@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import type { TranslationKey } from '@/translations';
 
 export interface PillProps {
@@ -14,7 +14,7 @@ export interface PillProps {
 
 /** A button of a dialog's card: outlined, or filled for the main action. */
 export function Pill({ testID, text, filled = false, onPress }: PillProps) {
-  const { SECUNDARY_FONT_COLOR } = useGlobal().theme.colors;
+  const { SECUNDARY_FONT_COLOR } = useTheme().colors;
   return (
     <Pressable
       testID={testID}

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Animate, useGlobal } from '@/context';
+import { Animate, useTheme } from '@/context';
 
 import { OutcomeFace, type Outcome } from './OutcomeFace';
 
@@ -20,7 +20,7 @@ export interface ResultCardProps {
  * reply does not hold it back, and an outcome that comes after the run shows at once.
  */
 export function ResultCard({ runMs, holdMs, outcome, hidden }: ResultCardProps) {
-  const { PRIMARY_FONT_COLOR } = useGlobal().theme.colors;
+  const { PRIMARY_FONT_COLOR } = useTheme().colors;
   const { width } = useWindowDimensions();
   const [run] = useState(() => new Animated.Value(0));
 

@@ -7,7 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import { useListDrag } from '@/platform/listDrag';
 import { Sizes } from '@/routes/tab/commons/liveProvider/sizes';
 import type { RecordingRow } from '@/services/endpoints';
@@ -43,7 +43,7 @@ export const Recordings = memo(function Recordings({
   refreshList,
   list,
 }: RecordingsProps) {
-  const { theme } = useGlobal();
+  const theme = useTheme();
   const { heightScreen, heightWindow, statusBarHeight = 0 } = theme.sizes;
   const visibleHeight =
     heightScreen -

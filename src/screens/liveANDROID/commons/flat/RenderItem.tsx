@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
-import { useGlobal, type Gradient } from '@/context';
+import { useTheme, type Gradient } from '@/context';
 import { DateService } from '@/services/date';
 import type { RecordingRow } from '@/services/endpoints';
 
@@ -24,7 +24,7 @@ export const RenderItem = memo(function RenderItem({
   item?: RecordingRow;
   index: number;
 }) {
-  const { theme } = useGlobal();
+  const theme = useTheme();
   if (!item) return null;
   const slots = item.recordings.length;
   const linesWidth = theme.sizes.widthWindow * 0.8 - THUMB_WIDTH + LINE_OVERHANG;

@@ -3,7 +3,7 @@ import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import type { DateValue } from '@/services/date';
 
 import { readoutOf, type SaveWindow } from './readout';
@@ -25,7 +25,7 @@ export const Timer = memo(function Timer({
   recording,
   setCurrentTime,
 }: TimerProps) {
-  const { theme } = useGlobal();
+  const theme = useTheme();
   const started = useRef(false);
   const { text, window } = readoutOf({
     offset: currentTime,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 import { Sizes } from '@/routes/tab/commons/liveProvider/sizes';
 import type { RootStackParamList } from '@/routes/types';
@@ -36,7 +36,7 @@ export function FooterTouchables({
   showSearchRecModal,
   refreshLive,
 }: FooterTouchablesProps) {
-  const { colors } = useGlobal().theme;
+  const { colors } = useTheme();
   const { animate } = useOverlayerContext();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const insets = useSafeAreaInsets();

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { Icon } from '@/components';
-import { useGlobal } from '@/context';
+import { useSettings, useTheme } from '@/context';
 
 type ResizeMode = 'cover' | 'contain' | 'stretch' | 'center';
 
@@ -31,7 +31,8 @@ export const ImageValidate = memo(function ImageValidate({
   onLoad,
   testID,
 }: ImageValidateProps) {
-  const { theme, configs } = useGlobal();
+  const theme = useTheme();
+  const { configs } = useSettings();
   const [failed, setFailed] = useState(false);
   const { colors } = theme;
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 
 interface LoadProps {
   /** Behind the spinner; transparent when absent. */
@@ -11,7 +11,7 @@ interface LoadProps {
 
 /** A large spinner over the whole area, above its siblings. */
 export function Load({ background = 'transparent', color }: LoadProps) {
-  const { theme } = useGlobal();
+  const theme = useTheme();
   return (
     <View testID="legacy-load" style={[styles.area, { backgroundColor: background }]}>
       <ActivityIndicator size="large" color={color ?? theme.colors.PRIMARY_FONT_COLOR} />

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
 
-import { Animate, useGlobal } from '@/context';
+import { Animate, useTheme } from '@/context';
 
 import { OutcomeFace, type Outcome } from '../dialog/OutcomeFace';
 
@@ -26,7 +26,7 @@ export interface DinamicLoadProps {
  * a moment before the dialog closes.
  */
 export function DinamicLoad({ load, sucess, generic, hidden }: DinamicLoadProps) {
-  const { colors, sizes } = useGlobal().theme;
+  const { colors, sizes } = useTheme();
   const [run] = useState(() => new Animated.Value(0));
   const outcome = sucess ? SENT : generic ? FAILED : undefined;
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/components';
-import { Animate, useGlobal } from '@/context';
+import { Animate, useSessionUser } from '@/context';
 import { TimezoneDateService, type DateValue } from '@/services/date';
 
 import { DayTimeRows } from '../dialog/DayTimeRows';
@@ -50,7 +50,7 @@ export function DinamicContent({
   closePicker,
   toMove,
 }: DinamicContentProps) {
-  const { user } = useGlobal();
+  const { user } = useSessionUser();
   const { width } = useWindowDimensions();
   const cardWidth = width * 0.9;
   const titleField = useRef<TextInput>(null);

@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useState } from 'react';
 import { Animated, StyleSheet, TextInput, View } from 'react-native';
 
-import { Animate, useGlobal } from '@/context';
+import { Animate, useTheme } from '@/context';
 import { t } from '@/translations';
 
 import { ErrorLabel } from '../dialog/ErrorLabel';
@@ -21,7 +21,7 @@ export const TitleInput = forwardRef<TextInput, TitleInputProps>(function TitleI
   { value, onChangeText, fault },
   ref,
 ) {
-  const { colors } = useGlobal().theme;
+  const { colors } = useTheme();
   const [shift] = useState(() => new Animated.Value(0));
   const [border] = useState(() => new Animated.Value(0));
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useGlobal } from '@/context';
+import { useSessionUser } from '@/context';
 import { useOnChange } from '@/components/useOnChange';
 import { dateFromValue, type DateValue } from '@/services/date';
 
@@ -40,7 +40,7 @@ const EMPTY_TIMING: ClipTiming = { start: '', end: '' };
 
 /** Cuts a clip of up to 30 minutes out of the camera's recordings and saves it under a title. */
 export function ModalSave({ id, show, dateReach, getCurrentTime, setShowing }: ModalSaveProps) {
-  const { user } = useGlobal();
+  const { user } = useSessionUser();
   const dialog = useDialogOpening(show, setShowing);
   const { motion } = dialog;
   const [day, setDay] = useState<DateValue>('');

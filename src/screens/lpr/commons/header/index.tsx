@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Search, Text } from '@/components';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 
 import type { PlateDateFilter } from '../filters';
 import { BackToMenu } from './BackToMenu';
@@ -35,7 +35,7 @@ export const Header = memo(function Header({
   setPlateSearch,
   filteredDate,
 }: HeaderProps) {
-  const { colors } = useGlobal().theme;
+  const { colors } = useTheme();
   const [text, setText, handOverTyped] = useTypedPlate(plate ?? '', setPlateSearch);
   // What was typed just before the camera button goes with it to the picker.
   const pressCamera = useCallback(() => showGroups(handOverTyped()), [showGroups, handOverTyped]);

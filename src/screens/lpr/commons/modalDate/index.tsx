@@ -10,7 +10,7 @@ import {
   type DateTimePickerEvent,
 } from '@/components';
 import { timePickerClosesOnAnswer } from '@/components/timerPicker/timeField';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import type { DateValue } from '@/services/date';
 import { t } from '@/translations';
 
@@ -40,7 +40,7 @@ type DateDialogProps = Omit<ModalDateProps, 'visible'>;
 
 /** The dialog while it is shown; its open picker and notice go when it is hidden. */
 function DateDialog({ date, setFilterDate }: DateDialogProps) {
-  const { colors } = useGlobal().theme;
+  const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const [picker, setPicker] = useState<OpenPicker | null>(null);
   const [refused, setRefused] = useState(false);

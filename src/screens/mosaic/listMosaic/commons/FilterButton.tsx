@@ -8,7 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { Text } from '@/components';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 
 import type { FilterChoice, MosaicCapacityFilter } from './capacityFilter';
 
@@ -24,7 +24,7 @@ export interface FilterButtonProps {
 
 /** One button of the capacity bar; a press that changes the filter grows it from 30 px. */
 export function FilterButton({ choice, selected, tablet, onChoose }: FilterButtonProps) {
-  const { colors, sizes } = useGlobal().theme;
+  const { colors, sizes } = useTheme();
   const grown = useSharedValue(1);
   const isSelected = choice.filter === selected;
   const widest = sizes.widthWindow / (tablet ? 5 : 4) - 10;

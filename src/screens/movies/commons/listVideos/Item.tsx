@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/components';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import { DateService } from '@/services/date';
 import type { SavedMovie } from '@/services/endpoints/movies';
 
@@ -34,7 +34,7 @@ function onGesture(gesture: TileGesture, item: SavedMovie, tiles: ClipTiles): vo
 
 /** One clip: its still, title, length and day, a lock when it is locked, a border when marked. */
 export const Item = memo(function Item({ item, tiles, width, marginRight }: ItemProps) {
-  const { colors } = useGlobal().theme;
+  const { colors } = useTheme();
   const selected = marked(item, tiles);
   return (
     <Pressable

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Empty, PullToRefresh } from '@/components';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import { device } from '@/platform/device';
 
 import type { MonthSection } from '../monthSections';
@@ -20,7 +20,7 @@ export interface ListVideosProps {
 
 /** The clips by month, pulled down to read again; a spinner until the first reply. */
 export function ListVideos({ movies, loading, refreshing, getMovies, tiles }: ListVideosProps) {
-  const { colors } = useGlobal().theme;
+  const { colors } = useTheme();
   const [grid] = useState(() => clipGrid(device.isTablet()));
   const [lineGap] = useState(() => (device.isIos() ? 0 : 8));
 

@@ -2,11 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
 import { ImageValidate } from '@/components';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 
 /** A clip's still, darkened at the top and bottom for the texts over it. */
 export function Thumb({ url }: { url: string }) {
-  const { colors } = useGlobal().theme;
+  const { colors } = useTheme();
   return (
     <>
       <ImageValidate uri={url} style={StyleSheet.absoluteFill} />

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DatePickerSelector, Text, type DatePair } from '@/components';
 import { timePickerClosesOnAnswer } from '@/components/timerPicker/timeField';
-import { useGlobal } from '@/context';
+import { useSessionUser, useTheme } from '@/context';
 import { TimezoneDateService, type DateValue } from '@/services/date';
 
 import type { DateField, FilterDates } from './filterDates';
@@ -24,7 +24,8 @@ export function PeriodBox({
   onTimePicked,
   openTimePanel,
 }: PeriodBoxProps) {
-  const { theme, user } = useGlobal();
+  const theme = useTheme();
+  const { user } = useSessionUser();
   const picked = (handle: PeriodBoxProps['onDayPicked']) => (pair: DatePair) =>
     handle(field, pair[field]);
   return (

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text, TimerPicker } from '@/components';
-import { useGlobal } from '@/context';
+import { useSessionUser, useTheme } from '@/context';
 import { TimezoneDateService, type DateValue } from '@/services/date';
 import { t } from '@/translations';
 
@@ -13,7 +13,8 @@ export interface TimePanelProps {
 
 /** The time of one end of the period on a picker that stays open; every turn is taken at once. */
 export function TimePanel({ value, onTimePicked, close }: TimePanelProps) {
-  const { theme, user } = useGlobal();
+  const theme = useTheme();
+  const { user } = useSessionUser();
   return (
     <View
       testID="filter-time-panel"

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HorizontalSelector, Icon, ListSelector, Text } from '@/components';
-import { useGlobal } from '@/context';
+import { useSessionUser, useTheme } from '@/context';
 import type { DateValue } from '@/services/date';
 import type { NotificationHandling } from '@/services/endpoints/notifications';
 import { t } from '@/translations';
@@ -37,7 +37,8 @@ export function NotificationFilterModal({
   setFilter,
   setShowFilterModal,
 }: NotificationFilterModalProps) {
-  const { theme, user } = useGlobal();
+  const theme = useTheme();
+  const { user } = useSessionUser();
   const { colors } = theme;
   const zone = user.timezone;
   const rows = useMemo(() => notificationsEvent(colors), [colors]);

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, Text } from '@/components';
-import { useGlobal } from '@/context';
+import { useSessionUser } from '@/context';
 import { TimezoneDateService, type DateValue } from '@/services/date';
 
 export interface HeaderProps {
@@ -17,7 +17,7 @@ export interface HeaderProps {
 
 /** The full-screen viewer's header: when the picture shown was taken, and a close button. */
 export function Header({ data, index, close, leading }: HeaderProps) {
-  const { user } = useGlobal();
+  const { user } = useSessionUser();
   const insets = useSafeAreaInsets();
   const time = data[index]?.time;
   return (

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageValidate, Text } from '@/components';
-import { useGlobal } from '@/context';
+import { useSessionUser } from '@/context';
 import { TimezoneDateService } from '@/services/date';
 
 import type { PreviewItem } from './types';
@@ -18,7 +18,7 @@ export interface ItemListProps {
 /** An event's picture in the popover, with its time; a press shows it in full screen. */
 export const ItemList = memo(
   function ItemList({ item, setFullscreen }: ItemListProps) {
-    const { user } = useGlobal();
+    const { user } = useSessionUser();
     const [loading, setLoading] = useState(true);
     return (
       <Pressable

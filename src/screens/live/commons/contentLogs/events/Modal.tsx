@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Animate, useGlobal } from '@/context';
+import { Animate, useTheme } from '@/context';
 import { ImageGallery } from '@/platform/imageGallery';
 
 import { Header } from './Header';
@@ -34,7 +34,7 @@ export interface ModalProps {
  * pressed. A tap anywhere else in the panel closes the popover.
  */
 export function Modal({ config, fullscreen, opacity, setScreen, reset }: ModalProps) {
-  const { theme } = useGlobal();
+  const theme = useTheme();
   const pages = useRef<FlatList>(null);
   const [page, setPage] = useState(1);
 

@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/components';
-import { Animate, useGlobal } from '@/context';
+import { Animate, useSessionUser, useTheme } from '@/context';
 import { TimezoneDateService } from '@/services/date';
 import type { CameraEvent } from '@/services/endpoints';
 
@@ -33,7 +33,8 @@ export const RenderItem = memo(function RenderItem({
   playing,
   play,
 }: RenderItemProps) {
-  const { theme, user } = useGlobal();
+  const theme = useTheme();
+  const { user } = useSessionUser();
   const { colors } = theme;
   const look = eventTypeLook(item.event_type);
   const playable = item.filename !== '';

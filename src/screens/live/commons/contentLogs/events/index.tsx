@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Text } from '@/components';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import type { CameraEvent } from '@/services/endpoints';
 import { t, useActiveLanguage } from '@/translations';
 
@@ -30,7 +30,7 @@ const HEADER_HEIGHT = 30;
  */
 export function Events() {
   const { info, url, rec, setRec, setUrl } = useLiveContext();
-  const { theme } = useGlobal();
+  const theme = useTheme();
   useActiveLanguage();
   const [popover, setPopover] = useState<PopoverRecord>(CLOSED_POPOVER);
   const [fullscreen, setFullscreen] = useState(false);

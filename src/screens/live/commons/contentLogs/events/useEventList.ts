@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useGlobal } from '@/context';
+import { useNotify, useSessionUser } from '@/context';
 import type { CameraEvent } from '@/services/endpoints';
 import { ErrorService } from '@/services/error';
 import type { TranslationKey } from '@/translations';
@@ -27,7 +27,8 @@ const NOTHING_FOUND = [403, 404];
  */
 export function useEventList(closePopover: () => void) {
   const { info, rec, url } = useLiveContext();
-  const { user, setErr } = useGlobal();
+  const { user } = useSessionUser();
+  const { setErr } = useNotify();
   const [message, setMessage] = useState<TranslationKey | ''>('');
   const [loading, setLoading] = useState(true);
   const [events, setEvents] = useState<CameraEvent[]>([]);

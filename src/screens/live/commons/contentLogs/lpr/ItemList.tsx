@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageValidate, Text } from '@/components';
-import { Animate, useGlobal } from '@/context';
+import { Animate, useSessionUser } from '@/context';
 import { device } from '@/platform/device';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 import { TimezoneDateService } from '@/services/date';
@@ -29,7 +29,7 @@ export interface ItemListProps {
  */
 export const ItemList = memo(
   function ItemList({ read, readKey, select }: ItemListProps) {
-    const { user } = useGlobal();
+    const { user } = useSessionUser();
     const { portrait } = useOverlayerContext();
     const [tablet] = useState(() => device.isTablet());
     const [opacity] = useState(() => new Animated.Value(0));

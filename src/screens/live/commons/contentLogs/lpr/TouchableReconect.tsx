@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 
 export interface TouchableReconectProps {
   onPress(): void;
@@ -9,7 +9,7 @@ export interface TouchableReconectProps {
 
 /** The feed could not connect: a message and a button that tries again. */
 export function TouchableReconect({ onPress }: TouchableReconectProps) {
-  const { PRIMARY } = useGlobal().theme.colors;
+  const { PRIMARY } = useTheme().colors;
   return (
     <View testID="lpr-retry" style={styles.column}>
       <Text style={styles.message}>err_connect</Text>

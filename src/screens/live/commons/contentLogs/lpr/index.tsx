@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { Empty } from '@/components';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import { ImageGallery } from '@/platform/imageGallery';
 
 import { useLiveContext } from '../../liveContext';
@@ -19,7 +19,7 @@ import { usePlateFeed, type ListedRead } from './usePlateFeed';
  */
 export function Lpr() {
   const { info } = useLiveContext();
-  const { theme } = useGlobal();
+  const theme = useTheme();
   const { error, loading, reads, retry } = usePlateFeed(info.id);
   const [galleryKey, setGalleryKey] = useState<number | undefined>(undefined);
   const list = useRef<FlatList<ListedRead>>(null);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useGlobal } from '@/context';
+import { useSessionUser } from '@/context';
 import { CONNECT_TIMEOUT_MS, startPlateFeed, type PlateRead } from '@/services/plateFeed';
 import { feedAddress, sessionStore } from '@/services/session';
 
@@ -39,7 +39,7 @@ const connecting = (camera: number): FeedState => ({
  * again and keeps the list, and the retry view stays until the new socket opens.
  */
 export function usePlateFeed(camera: number) {
-  const { user } = useGlobal();
+  const { user } = useSessionUser();
   const [state, setState] = useState(() => connecting(camera));
   const [attempt, setAttempt] = useState(0);
   if (state.camera !== camera) setState(connecting(camera));

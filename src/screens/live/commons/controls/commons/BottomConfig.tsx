@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/components';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import { systemBars } from '@/platform/systemBars';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 
@@ -20,7 +20,7 @@ interface BottomConfigProps {
 
 /** The bottom bar: the live badge; the rate, fit or fill, and full-screen buttons. */
 export function BottomConfig({ show, end, rate, setRate, resize, setResize }: BottomConfigProps) {
-  const { theme } = useGlobal();
+  const theme = useTheme();
   const { portrait, changeFullScreen } = useOverlayerContext();
   const { url } = useLiveContext();
 

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 
 /** The message in the middle of the player once the recordings have played to their end. */
 export function End() {
-  const { theme } = useGlobal();
+  const theme = useTheme();
   return (
     <View testID="controls-end" style={[styles.box, { backgroundColor: theme.colors.BACKGROUND }]}>
       <Text style={styles.text}>end_recs</Text>

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { Icon, Text } from '@/components';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 import { Sizes } from '@/routes/tab/commons/liveProvider/sizes';
 
@@ -15,7 +15,7 @@ interface MiniPlayerControlsProps {
 
 /** Beside the docked video: the camera's name, play or pause, and close. */
 export function MiniPlayerControls({ name, pause, setPause, closeLive }: MiniPlayerControlsProps) {
-  const { theme } = useGlobal();
+  const theme = useTheme();
   const { animate, miniPlayer } = useOverlayerContext();
   const { widthScreen } = theme.sizes;
   const appearing = useAnimatedStyle(() => ({

@@ -4,7 +4,7 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { ZoomView } from '@/components/zoomView';
-import { useGlobal } from '@/context';
+import { useTheme } from '@/context';
 import { useLandscapeFrame } from '@/platform/orientation';
 import type { CaptureHandle } from '@/platform/capture';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
@@ -53,7 +53,7 @@ export const Player = memo(function Player(props: PlayerProps) {
   const { nextRecording } = props;
   const { snapshot, setAlert, disablePanic, showingModals, portrait, miniPlayer } = props;
   const { setPortrait, setZoomEnable } = props;
-  const { theme } = useGlobal();
+  const theme = useTheme();
   const { animate, onGesture, zoomEnable } = useOverlayerContext();
   const [rate, setRate] = useState(1);
   const [loading, setLoading] = useState(true);

@@ -1,4 +1,11 @@
-import { readStoredSettings, type StoredSettings } from './settings';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { readStoredSettings, type StoredSettings } from './stored';
+import { StorageService } from './StorageService';
+
+jest.mock('@/platform/secureStore', () =>
+  jest.requireActual('@/platform/secureStore/testing/memorySecureStore'),
+);
 
 const DEFAULTS: StoredSettings = {
   dark: true,
@@ -9,20 +16,19 @@ const DEFAULTS: StoredSettings = {
   groupCoordinates: true,
 };
 
-function storeOf(entries: Record<string, string>) {
-  const keys: string[] = [];
-  const read = async (key: string) => {
-    keys.push(key);
-    return entries[key] ?? false;
-  };
-  return { read, keys };
+async function storeOf(entries: Record<string, string>) {
+  await StorageService.clear();
+  await AsyncStorage.multiSet(Object.entries(entries));
+  return jest.spyOn(StorageService, 'getItem');
 }
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('readStoredSettings', () => {
   test('a fresh install gets the defaults, reading the keys in order', async () => {
-    const { read, keys } = storeOf({});
-    await expect(readStoredSettings(read)).resolves.toEqual(DEFAULTS);
-    expect(keys).toEqual([
+    const read = await storeOf({});
+    await expect(readStoredSettings()).resolves.toEqual(DEFAULTS);
+    expect(read.mock.calls.map(([key]) => key)).toEqual([
       'dark',
       'mapMode',
       'filterCamList',
@@ -58,9 +64,7 @@ describe('readStoredSettings', () => {
     ['the filter is read as text', { filterCamList: 'public' }, { filterCamList: 'public' }],
     ['an unknown filter reads as all', { filterCamList: '"public"' }, {}],
   ])('%s', async (_, entries, expected) => {
-    await expect(readStoredSettings(storeOf(entries).read)).resolves.toEqual({
-      ...DEFAULTS,
-      ...expected,
-    });
+    await storeOf(entries);
+    await expect(readStoredSettings()).resolves.toEqual({ ...DEFAULTS, ...expected });
   });
 });
