@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import type { RunningService } from '../devservice/src/service';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../devservice/src/seed/users';
 import { scenario, setUpHarness } from './support/harness';
 import { eventually, signIn } from './support/steps';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../devservice/src/seed/users';
+import type { RunningService } from '../devservice/src/service';
 
 setUpHarness();
 

@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { MEMBER_EMAIL, MEMBER_NAME, MEMBER_PASSWORD } from '../devservice/src/seed/users';
 import { scenario, setUpHarness, type Control } from './support/harness';
 import { eventually, pullDown, scrollListToEnd, signInToHome } from './support/steps';
+import { MEMBER_EMAIL, MEMBER_NAME, MEMBER_PASSWORD } from '../devservice/src/seed/users';
 
 setUpHarness();
 

@@ -2,12 +2,12 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { findCamera } from '../devservice/src/seed/cameras';
-import { hasVideo } from '../devservice/src/seed/recordings';
 import { scenario, setUpHarness, type Control } from './support/harness';
 import { openCamera, playerAt } from './support/live';
 import { stripDays } from './support/recordings';
 import { eventually, signInToHome } from './support/steps';
+import { findCamera } from '../devservice/src/seed/cameras';
+import { hasVideo } from '../devservice/src/seed/recordings';
 
 setUpHarness();
 

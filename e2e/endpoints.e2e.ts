@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 
+import { scenario, setUpHarness } from './support/harness';
 import { MAP_TOKEN } from '../devservice/src/routes/geocoding';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../devservice/src/seed/users';
-import { scenario, setUpHarness } from './support/harness';
 
 setUpHarness();
 

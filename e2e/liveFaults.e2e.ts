@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import type { FaultSpec } from '../devservice/src/faults';
 import { scenario, setUpHarness, type ScenarioContext } from './support/harness';
 import { openCamera } from './support/live';
 import {
@@ -15,6 +14,7 @@ import {
   watchMedia,
 } from './support/media';
 import { signInToHome } from './support/steps';
+import type { FaultSpec } from '../devservice/src/faults';
 
 setUpHarness();
 

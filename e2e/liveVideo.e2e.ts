@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { findCamera } from '../devservice/src/seed/cameras';
 import { scenario, setUpHarness, type Control } from './support/harness';
 import { openCamera, playerAt } from './support/live';
 import { liveSurface, mediaLeft, videoMoves, watchMedia } from './support/media';
 import { eventually, signInToHome } from './support/steps';
+import { findCamera } from '../devservice/src/seed/cameras';
 
 setUpHarness();
 

@@ -3,10 +3,10 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { media } from '../devservice/src/seed/media';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../devservice/src/seed/users';
 import { scenario, setUpHarness, type ScenarioContext } from './support/harness';
 import { eventually } from './support/steps';
+import { media } from '../devservice/src/seed/media';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../devservice/src/seed/users';
 
 setUpHarness();
 

@@ -2,17 +2,17 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import type { RunningService } from '../devservice/src/service';
+import { scenario, setUpHarness, type Control } from './support/harness';
+import { dragPlayer, openCamera, playerAt, VIDEO_HEIGHT } from './support/live';
+import { LOCATED } from './support/map';
+import { eventually, signInToHome, switchLiveView } from './support/steps';
 import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
   MEMBER_EMAIL,
   MEMBER_PASSWORD,
 } from '../devservice/src/seed/users';
-import { scenario, setUpHarness, type Control } from './support/harness';
-import { dragPlayer, openCamera, playerAt, VIDEO_HEIGHT } from './support/live';
-import { LOCATED } from './support/map';
-import { eventually, signInToHome, switchLiveView } from './support/steps';
+import type { RunningService } from '../devservice/src/service';
 
 setUpHarness();
 

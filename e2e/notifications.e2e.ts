@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import type { RunningService } from '../devservice/src/service';
-import type { LoggedRequest } from '../devservice/src/requestLog';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../devservice/src/seed/users';
 import { scenario, setUpHarness, type Control } from './support/harness';
 import { eventually, pullDown, scrollListToEnd, signInToHome } from './support/steps';
+import type { LoggedRequest } from '../devservice/src/requestLog';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../devservice/src/seed/users';
+import type { RunningService } from '../devservice/src/service';
 
 setUpHarness();
 

@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../devservice/src/seed/users';
 import { scenario, setUpHarness } from './support/harness';
 import {
   insideWindow,
@@ -19,6 +18,7 @@ import {
 import { openCamera, playerAt, tapPicture } from './support/live';
 import { drawnMarkers, inOpenArea, LOCATED, openMap, settledAt } from './support/map';
 import { eventually, setServiceLanguage, signInToHome } from './support/steps';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../devservice/src/seed/users';
 
 setUpHarness();
 

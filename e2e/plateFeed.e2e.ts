@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { livePlateRead } from '../devservice/src/plateFeed/plateReads';
 import { scenario, setUpHarness, type Control } from './support/harness';
 import { openCamera } from './support/live';
 import { eventually, signInToHome } from './support/steps';
+import { livePlateRead } from '../devservice/src/plateFeed/plateReads';
 
 setUpHarness();
 

@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { plateEvent, plateState } from '../devservice/src/seed/plates';
 import { scenario, setUpHarness, type Control } from './support/harness';
 import { eventually, signInToHome } from './support/steps';
+import { plateEvent, plateState } from '../devservice/src/seed/plates';
 
 setUpHarness();
 

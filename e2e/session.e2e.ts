@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 
+import { scenario, setUpHarness } from './support/harness';
+import { eventually, signIn, signInToHome } from './support/steps';
 import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
   TERMS_EMAIL,
   TERMS_PASSWORD,
 } from '../devservice/src/seed/users';
-import { scenario, setUpHarness } from './support/harness';
-import { eventually, signIn, signInToHome } from './support/steps';
 
 setUpHarness();
 

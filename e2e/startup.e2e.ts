@@ -2,14 +2,14 @@ import assert from 'node:assert/strict';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { scenario, setUpHarness, type ScenarioContext } from './support/harness';
+import { eventually, pullDown, signIn } from './support/steps';
 import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
   TERMS_EMAIL,
   TERMS_PASSWORD,
 } from '../devservice/src/seed/users';
-import { scenario, setUpHarness, type ScenarioContext } from './support/harness';
-import { eventually, pullDown, signIn } from './support/steps';
 
 setUpHarness();
 

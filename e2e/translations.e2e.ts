@@ -1,6 +1,6 @@
-import { TERMS_EMAIL, TERMS_PASSWORD } from '../devservice/src/seed/users';
 import { scenario, setUpHarness } from './support/harness';
 import { setServiceLanguage, signIn } from './support/steps';
+import { TERMS_EMAIL, TERMS_PASSWORD } from '../devservice/src/seed/users';
 
 setUpHarness();
 

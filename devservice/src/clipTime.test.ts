@@ -1,6 +1,6 @@
-import { decodeClipTime } from './clipTime';
-
 import { TimezoneDateService } from '@/services/date';
+
+import { decodeClipTime } from './clipTime';
 
 describe('clip time text', () => {
   // Across a day boundary in each zone, and with seconds.

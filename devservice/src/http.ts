@@ -3,8 +3,8 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { faults } from './faults';
 import { requestLog } from './requestLog';
-import { userForToken } from './state';
 import type { UserRecord } from './seed/users';
+import { userForToken } from './state';
 
 declare module 'fastify' {
   interface FastifyRequest {

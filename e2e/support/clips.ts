@@ -1,5 +1,5 @@
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../devservice/src/seed/users';
 import type { ScenarioContext } from './harness';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../devservice/src/seed/users';
 
 /** The titles of the demo user's saved clips, newest first, as the service lists them. */
 export async function savedTitles({ service }: ScenarioContext): Promise<string[]> {

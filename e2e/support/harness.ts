@@ -1,13 +1,13 @@
-import { mkdir } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
+import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
+import { launchBrowser } from './browser';
 import { startService, type RunningService } from '../../devservice/src/service';
 import { controlClient, type ControlClient } from '../../devservice/src/testing/controlClient';
-import { launchBrowser } from './browser';
 
 export const WEB_DIR = process.env.E2E_WEB_DIR ?? 'dist-web-e2e-8700';
 const ARTIFACTS = 'e2e/artifacts';

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import type { DrawnFeature } from '../../src/platform/map/mapProbe';
-import { MEMBER_EMAIL, MEMBER_PASSWORD } from '../../devservice/src/seed/users';
 import { eventually, signInToHome } from './steps';
+import { MEMBER_EMAIL, MEMBER_PASSWORD } from '../../devservice/src/seed/users';
+import type { DrawnFeature } from '../../src/platform/map/mapProbe';
 
 /** Where the browser says the device is: the middle of the seeded cameras' region. */
 export const DEVICE_PLACE = { latitude: -23.55, longitude: -46.63 };

@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { hoursOf, stripDays } from './recordings';
+import { eventually } from './steps';
 import { findCamera } from '../../devservice/src/seed/cameras';
 import { media } from '../../devservice/src/seed/media';
 import { hasVideo } from '../../devservice/src/seed/recordings';
-import { hoursOf, stripDays } from './recordings';
-import { eventually } from './steps';
 
 /** The recorded player that plays (the others wait unseen with the next and previous files). */
 const ACTIVE = '[data-testid="rec-video"] video';

@@ -4,8 +4,8 @@ import { join } from 'node:path';
 import plist, { type PlistValue } from '@expo/plist';
 import { AndroidConfig, IOSConfig } from 'expo/config-plugins';
 
-import type { Profile } from '../../app.config';
 import type { NativeExpectation, PlistCheck } from './expectations';
+import type { Profile } from '../../app.config';
 
 /** The generated files that the expectations read, read once. */
 export interface GeneratedProject {

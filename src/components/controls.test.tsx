@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar, StyleSheet } from 'react-native';
 
 import { darkTheme, lightTheme, sizes } from '@/context';
+import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
 
 import { ButtonCard, Input, Search, Status, Switch } from './index';
-import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
 
 describe('Search', () => {
   test.each([

@@ -9,8 +9,8 @@ import { setActiveLanguage } from '@/translations';
 import { GlobalProvider } from './GlobalProvider';
 import { initialConfig } from './initialState';
 import { sizes } from './sizes';
-import { darkTheme, lightTheme } from './themes';
 import { useWholeState } from './testing/renderWithGlobal';
+import { darkTheme, lightTheme } from './themes';
 import type { GlobalState } from './types';
 
 jest.mock('@/translations', () => ({

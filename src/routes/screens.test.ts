@@ -1,5 +1,5 @@
-import { lazyPart } from '@/components/lazyPart';
 import { readyIconFamilies } from '@/components/icon';
+import { lazyPart } from '@/components/lazyPart';
 
 import { screenReady, type ScreenPart } from './screens';
 

@@ -4,9 +4,9 @@
  */
 import mqtt, { type IClientOptions, type MqttClient } from 'mqtt';
 
-import { selfSignedCertificate } from '../testing/selfSignedCertificate';
-import { testPorts } from '../testing/ports';
 import { startChatBroker, type ChatBroker } from './chatBroker';
+import { testPorts } from '../testing/ports';
+import { selfSignedCertificate } from '../testing/selfSignedCertificate';
 
 const { mqttPort } = testPorts(9730);
 const ACCOUNT = { username: 'orbelix_chat', password: 'broker-test-secret' };

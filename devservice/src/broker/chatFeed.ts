@@ -1,5 +1,5 @@
-import type { ChatMessageRecord } from '../seed/chat';
 import type { ChatBroker } from './chatBroker';
+import type { ChatMessageRecord } from '../seed/chat';
 
 let broker: ChatBroker | undefined;
 

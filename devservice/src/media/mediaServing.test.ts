@@ -6,9 +6,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { STATIC_DIR } from './paths';
 import { media } from '../seed/media';
 import { startTestService, type TestService } from '../testing/testService';
-import { STATIC_DIR } from './paths';
 
 let running: TestService;
 const APP_ORIGIN = 'http://127.0.0.1:8600';

@@ -6,9 +6,9 @@ import WebSocket from 'ws';
 
 import { cameraState } from '../seed/cameras';
 import { INVALID_TOKEN, VALID_TOKEN } from '../socketLog';
+import { GOING_DOWN_CODE, REFUSED_CODE, type PlateSocketLog } from './plateFeed';
 import { testPorts } from '../testing/ports';
 import { startTestService, type TestService } from '../testing/testService';
-import { GOING_DOWN_CODE, REFUSED_CODE, type PlateSocketLog } from './plateFeed';
 
 let running: TestService;
 let feedAddress: string;

@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { fail } from '../routes/replies';
-import type { LivePlateRead } from './plateReads';
 import type { PlateFeed, PlatePush } from './plateFeed';
+import type { LivePlateRead } from './plateReads';
+import { fail } from '../routes/replies';
 
 /** The most reads one push may generate. */
 const MOST_READS = 1000;

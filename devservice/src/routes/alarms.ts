@@ -1,12 +1,12 @@
-import type { RouteModule } from './types';
 import { appendChatMessage } from './chat';
 import { fail, formOf } from './replies';
+import type { RouteModule } from './types';
+import { resettable } from '../resettable';
 import { AlarmStatus, alarmState, type AlarmRecord } from '../seed/alarms';
 import { findCamera } from '../seed/cameras';
 import { chatState, PANIC_MESSAGE } from '../seed/chat';
 import { addNotification, PANIC_EVENT } from '../seed/notifications';
 import { formatInZone } from '../seed/zone';
-import { resettable } from '../resettable';
 
 const PANIC_ALERT = '1';
 

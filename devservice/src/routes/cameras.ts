@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { RouteModule } from './types';
 import { fail } from './replies';
+import type { RouteModule } from './types';
 import {
   cameraInfo,
   cameraState,

@@ -48,9 +48,9 @@ import { Executor } from '@/services/request/Executor';
 import { failureNumber } from '@/services/request/failure';
 import { http } from '@/services/request/http';
 
+import { MAP_TOKEN } from './geocoding';
 import { DEMO_EMAIL } from '../seed/users';
 import { startTestService, type TestService } from '../testing/testService';
-import { MAP_TOKEN } from './geocoding';
 
 jest.mock('@/config', () => ({
   AppConfig: jest.requireActual('../testing/ports').testAppConfig(9550),

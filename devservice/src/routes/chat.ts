@@ -1,5 +1,5 @@
-import type { RouteModule } from './types';
 import { fail, formOf } from './replies';
+import type { RouteModule } from './types';
 import { chatFeed } from '../broker/chatFeed';
 import { findCamera } from '../seed/cameras';
 import { chatGroup, chatState, findGroup, type ChatMessageRecord } from '../seed/chat';

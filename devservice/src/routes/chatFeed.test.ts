@@ -8,9 +8,9 @@ import { readLiveMessage } from '@/services/endpoints';
 import { Mqtt, type FeedStatus, type MqttConnection } from '@/services/mqtt';
 import { http } from '@/services/request';
 
-import { startTestService, type TestService } from '../testing/testService';
-import { testAppConfig } from '../testing/ports';
 import { MEMBER_EMAIL, MEMBER_NAME, MEMBER_PASSWORD } from '../seed/users';
+import { testAppConfig } from '../testing/ports';
+import { startTestService, type TestService } from '../testing/testService';
 
 const BASE = 9760;
 const GROUP = 2;

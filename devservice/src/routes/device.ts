@@ -1,5 +1,5 @@
-import type { RouteModule } from './types';
 import { fail } from './replies';
+import type { RouteModule } from './types';
 import { resettable } from '../resettable';
 
 const DEVICE_FIELDS = [

@@ -62,8 +62,8 @@ import { http } from '@/services/request/http';
 import { MAP_TOKEN } from './geocoding';
 import { findCamera } from '../seed/cameras';
 import { plateState } from '../seed/plates';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../seed/users';
 import { eventsOfHour, hoursOfDay } from '../seed/recordings';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../seed/users';
 import { DAY, HOUR, MINUTE, dayInZone, zonedInstant } from '../seed/zone';
 import { startTestService, type TestService } from '../testing/testService';
 

@@ -1,6 +1,6 @@
 import developmentMapToken from './developmentMapToken.json';
-import type { RouteModule } from './types';
 import { fail } from './replies';
+import type { RouteModule } from './types';
 import { PLACES } from '../seed/places';
 
 /** The one map access token the stand-in takes, as the vendor takes only tokens it issued. */

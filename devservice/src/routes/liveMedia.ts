@@ -1,10 +1,10 @@
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
-import { Readable } from 'node:stream';
 import { join } from 'node:path';
+import { Readable } from 'node:stream';
 
-import type { RouteModule } from './types';
 import { fail } from './replies';
+import type { RouteModule } from './types';
 import { livePlaylist } from '../media/livePlaylist';
 import { STATIC_DIR, liveStreamDir } from '../media/paths';
 import { resettable } from '../resettable';

@@ -1,5 +1,5 @@
-import type { RouteModule } from './types';
 import { fail } from './replies';
+import type { RouteModule } from './types';
 
 const THEMES = {
   dark: { background: '#1b1d22', minor: '#262a31', major: '#343944', region: '#22262d' },

@@ -1,5 +1,5 @@
-import type { RouteModule } from './types';
 import { fail } from './replies';
+import type { RouteModule } from './types';
 import { cameraState } from '../seed/cameras';
 import { media } from '../seed/media';
 import { mosaicState, mosaicSummary } from '../seed/mosaics';

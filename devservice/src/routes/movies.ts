@@ -1,5 +1,5 @@
-import type { RouteModule } from './types';
 import { fail, formOf } from './replies';
+import type { RouteModule } from './types';
 import { decodeClipTime } from '../clipTime';
 import { findCamera } from '../seed/cameras';
 import { movieState, savedMovie, type MovieRecord } from '../seed/movies';

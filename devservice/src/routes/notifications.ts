@@ -1,5 +1,5 @@
-import type { RouteModule } from './types';
 import { fail, formOf } from './replies';
+import type { RouteModule } from './types';
 import { addNotification, notificationState, type NotificationRecord } from '../seed/notifications';
 import { parseInstant } from '../seed/zone';
 

@@ -1,5 +1,5 @@
-import type { RouteModule } from './types';
 import { fail, formOf } from './replies';
+import type { RouteModule } from './types';
 import { plateEvent, plateState } from '../seed/plates';
 import { MINUTE, parseInstant } from '../seed/zone';
 

@@ -1,7 +1,7 @@
-import type { RouteModule } from './types';
 import { fail } from './replies';
-import { state } from '../state';
+import type { RouteModule } from './types';
 import type { UserRecord } from '../seed/users';
+import { state } from '../state';
 
 interface ProfileBody {
   nome?: string;

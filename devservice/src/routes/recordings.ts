@@ -1,7 +1,7 @@
 import type { FastifyReply } from 'fastify';
 
-import type { RouteModule } from './types';
 import { fail, formOf } from './replies';
+import type { RouteModule } from './types';
 import { findCamera, type CameraRecord } from '../seed/cameras';
 import {
   cameraEvent,

@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 
-import type { RouteModule } from './types';
 import { fail } from './replies';
+import type { RouteModule } from './types';
 import { resettable } from '../resettable';
 import { state } from '../state';
 

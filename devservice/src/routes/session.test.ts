@@ -2,6 +2,7 @@
  * The session area of the devservice, reached through the app's own endpoint
  * classes and HTTP client, as the app reaches it.
  */
+import { NotificationHistory } from '@/services/endpoints/notifications';
 import {
   AppTerms,
   GetEnvironment,
@@ -14,16 +15,15 @@ import {
   RequestVerificationEmail,
   ValidateUserTerm,
 } from '@/services/endpoints/session';
-import { NotificationHistory } from '@/services/endpoints/notifications';
 import { Executor, failureNumber, http, type Request } from '@/services/request';
 
-import { startService, type RunningService } from '../service';
 import { DEMO_EMAIL, DEMO_PASSWORD, TERMS_EMAIL, TERMS_PASSWORD } from '../seed/users';
-import { controlClient, type ControlClient } from '../testing/controlClient';
-import { testPorts } from '../testing/ports';
+import { startService, type RunningService } from '../service';
 import { deviceState } from './device';
 import { SERVICE_TERMS } from './terms';
 import { verificationMail } from './webPlatform';
+import { controlClient, type ControlClient } from '../testing/controlClient';
+import { testPorts } from '../testing/ports';
 
 jest.mock('@/config', () => ({
   AppConfig: jest.requireActual('../testing/ports').testAppConfig(9450),

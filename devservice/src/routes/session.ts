@@ -1,12 +1,12 @@
-import type { RouteModule } from './types';
-import { fail } from './replies';
 import { deviceRoutes } from './device';
 import { pushRoutes } from './push';
+import { fail } from './replies';
 import { termsRoutes } from './terms';
+import type { RouteModule } from './types';
 import { webPlatformRoutes } from './webPlatform';
 import { portSetting } from '../config';
-import { endSession, issueToken, userForCredentials } from '../state';
 import type { UserRecord } from '../seed/users';
+import { endSession, issueToken, userForCredentials } from '../state';
 
 type Form = Record<string, string | undefined>;
 

@@ -1,5 +1,5 @@
-import type { RouteModule } from './types';
 import { fail } from './replies';
+import type { RouteModule } from './types';
 
 /** The terms of service in force, as the service hands them out (HTML body). */
 export const SERVICE_TERMS = {

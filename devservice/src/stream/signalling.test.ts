@@ -6,9 +6,9 @@
 import { MediaStreamTrack, RTCPeerConnection, RTCRtpCodecParameters, type RtpPacket } from 'werift';
 import WebSocket from 'ws';
 
+import { INVALID_TOKEN, VALID_TOKEN, type StreamSocketLog } from './signalling';
 import { cameraState } from '../seed/cameras';
 import { startTestService, type TestService } from '../testing/testService';
-import { INVALID_TOKEN, VALID_TOKEN, type StreamSocketLog } from './signalling';
 
 let running: TestService;
 /** The socket address of the "WEBSOCKET_STREAM" entry of the environment endpoint. */

@@ -1,8 +1,8 @@
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 
 import { cameraState, type CameraRecord } from '../seed/cameras';
-import { userForToken } from '../state';
 import { INVALID_TOKEN, VALID_TOKEN, receiveFrame } from '../socketLog';
+import { userForToken } from '../state';
 import type { Vp8Video } from './ivf';
 import { answerWithTestPattern, type PeerState, type TestPatternPeer } from './testPatternPeer';
 

@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { NEXT_REPLIES, type NextReply, type StreamSignalling } from './signalling';
 import { fail } from '../routes/replies';
 import { cameraState } from '../seed/cameras';
-import { NEXT_REPLIES, type NextReply, type StreamSignalling } from './signalling';
 
 interface Target {
   /** a camera id, or its stream key as `hash`; neither: every open socket */

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 
-import { SIGNALLING_VIDEO } from '../media/paths';
 import { isVp8KeyFrame, readIvf } from './ivf';
 import { vp8Payloads } from './vp8Rtp';
+import { SIGNALLING_VIDEO } from '../media/paths';
 
 describe('the signalling test video', () => {
   const file = readFileSync(SIGNALLING_VIDEO);

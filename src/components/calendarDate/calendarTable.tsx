@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
-import { perZone, type DeviceZone } from '@/services/date/testing/zoned';
 import { toDefaultDateText } from '@/services/date';
+import { perZone, type DeviceZone } from '@/services/date/testing/zoned';
 
 import { CalendarDate, type CalendarDateProps } from './index';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
 import { DateService, toDefaultDateText } from '@/services/date';
 
 import type { DatePair } from '../pickers';
-import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
 import { DatePickerSelector, type DatePickerSelectorProps } from './index';
 
 // 2024-03-03 23:30 UTC is already 08:30 on the 4th in Tokyo.

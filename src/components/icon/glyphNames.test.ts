@@ -1,7 +1,12 @@
 import fs from 'fs';
 import path from 'path';
+
 import ts from 'typescript';
 
+import { iconFamilies } from './families';
+import { glyphAliases, resolveGlyph } from './glyphAliases';
+import { glyphRedirects } from './glyphRedirects';
+import { ICON_SET_KEYS, iconSetKey, type IconSetKey } from './iconSets';
 import {
   appSources,
   attributeValues,
@@ -11,10 +16,6 @@ import {
   propertyValues,
   visit,
 } from '../testing/sourceScan';
-import { iconFamilies } from './families';
-import { glyphAliases, resolveGlyph } from './glyphAliases';
-import { glyphRedirects } from './glyphRedirects';
-import { ICON_SET_KEYS, iconSetKey, type IconSetKey } from './iconSets';
 
 const glyphMapDir = path.dirname(
   require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome.json'),

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
+
 import { LogoValidate } from './index';
 
 const mockConfig = { ID_APP: 1, STATIC_URL: 'http://static.test' };

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/text';
 import { AlertBox } from '@/components/modal/AlertBox';
+import { Text } from '@/components/text';
 import { useNotices } from '@/context';
 import { navigationRef } from '@/routes/navigationRef';
 import { ErrorService } from '@/services/error';

@@ -1,8 +1,9 @@
 import type { SvgProps } from 'react-native-svg';
 
-import { LogoDark, LogoLight } from './Logo';
 import { AppConfig } from '@/config';
 import { useTheme } from '@/context';
+
+import { LogoDark, LogoLight } from './Logo';
 
 /** The brand logo of the sign-in screens: the light-table drawing only for the main brand. */
 export function BrandLogo(props: SvgProps) {

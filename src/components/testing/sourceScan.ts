@@ -1,5 +1,6 @@
 import fs from 'fs';
 import path from 'path';
+
 import ts from 'typescript';
 
 /** Source checks over the app's own files (used by the kit's tests, never by the app). */

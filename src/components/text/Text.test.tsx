@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { darkTheme, lightTheme } from '@/context';
+import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
 import { setActiveLanguage } from '@/translations';
 
-import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
 import { Text } from './index';
 
 function shown(text: string) {

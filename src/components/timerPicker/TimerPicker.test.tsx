@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
+
 import { TimerPicker, type TimerPickerProps } from './index';
 
 const NOW = new Date(Date.UTC(2024, 2, 11, 13, 0, 0));

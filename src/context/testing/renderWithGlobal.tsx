@@ -1,5 +1,5 @@
-import { render } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
 import { useEffect, useState, type ReactElement } from 'react';
 
 import { createQueryClient } from '@/services/query';

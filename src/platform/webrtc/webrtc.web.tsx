@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { playWithSoundOrMuted } from '../video/autoplay';
 import type { StreamViewProps } from './index';
 import { peerMaker, type WebrtcClasses } from './receivingPeer';
+import { playWithSoundOrMuted } from '../video/autoplay';
 
 export const createPeer = peerMaker({
   PeerConnection: RTCPeerConnection,

@@ -1,15 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { GlobalProvider, sizes } from '@/context';
 import { navigationRef } from '@/routes/navigationRef';
 import type { RootStackParamList } from '@/routes/types';
-import { placeholderScreen } from './testing/placeholderScreen';
 
 import { TabNav } from './index';
+import { placeholderScreen } from './testing/placeholderScreen';
 
 // The tab screens stand in by name: the navigator and its bar are under test, not the screens.
 jest.mock('@/screens/home', () => ({

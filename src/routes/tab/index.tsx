@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { useTheme } from '@/context';
-import type { TabParamList } from '@/routes/types';
 import { routeScreen } from '@/routes/routeScreen';
 import { tabScreens } from '@/routes/screens';
+import type { TabParamList } from '@/routes/types';
 
 import { LiveProvider } from './commons/liveProvider';
 import { Tabb } from './commons/tabb';

@@ -7,11 +7,11 @@ import { Status, Text } from '@/components';
 import { useNotify, useSessionUser, useTheme } from '@/context';
 import { HtmlView } from '@/platform/webview';
 import type { RootStackParamList } from '@/routes/types';
-import { settledDestination } from '@/services/session/destination';
-import { resetStack } from '@/services/session/resetStack';
 import type { ServiceTerms } from '@/services/endpoints/session';
 import { ErrorService } from '@/services/error';
+import { settledDestination } from '@/services/session/destination';
 import { localSignOut } from '@/services/session/localSignOut';
+import { resetStack } from '@/services/session/resetStack';
 
 import { termsPage } from './commons/termsPage';
 import { RequestTerms } from './RequestTerms';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
-
 import { signIn } from '@/services/session/signIn';
+
 import { Auth } from './index';
 
 const mockNavigation = { reset: jest.fn(), navigate: jest.fn() };

@@ -13,8 +13,8 @@ import { cameraRecord } from '@/screens/live/commons/testing/livePanelHost';
 import { ErrorService } from '@/services/error';
 
 import type { ContentProps } from './commons/content';
-import { StorageLive } from './StorageLive';
 import { OldLive, type OldLiveProps } from './index';
+import { StorageLive } from './StorageLive';
 
 const mockNavigation = { navigate: jest.fn(), reset: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

@@ -4,12 +4,12 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Modal } from '@/components';
+import { useOnChange } from '@/components/useOnChange';
 import { useTheme } from '@/context';
-import type { CaptureHandle } from '@/platform/capture';
 import { useBackKey } from '@/platform/backKey';
+import type { CaptureHandle } from '@/platform/capture';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 import type { RootStackParamList } from '@/routes/types';
-import { useOnChange } from '@/components/useOnChange';
 import type { RecordingRow } from '@/services/endpoints';
 import { ErrorService, type ErrorCodeRecord } from '@/services/error';
 import { snapshotToPictures } from '@/services/snapshot';

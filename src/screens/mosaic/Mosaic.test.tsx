@@ -6,9 +6,9 @@ import { systemBars } from '@/platform/systemBars';
 import type { MosaicCamera } from '@/services/endpoints/mosaics';
 import { ErrorService } from '@/services/error';
 
+import { FADE_DELAY_MS } from './commons/useTileLoad';
 import { Mosaic } from './index';
 import { StorageMosaic } from './StorageMosaic';
-import { FADE_DELAY_MS } from './commons/useTileLoad';
 
 const mockGoBack = jest.fn();
 let mockParams = { id: 1, capacity: 4 };

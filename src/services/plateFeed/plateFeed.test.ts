@@ -3,14 +3,13 @@
  */
 import WebSocket from 'ws';
 
-import { PlateFeed, type PlateSocketLog } from '../../../devservice/src/plateFeed/plateFeed';
-import { DEMO_EMAIL } from '../../../devservice/src/seed/users';
-import { issueToken, state } from '../../../devservice/src/state';
-
 import type { AppSocket, OpenSocket } from '@/services/request/appSocket';
 
 import { startPlateFeed, type PlateFeedOptions } from './plateFeed';
 import type { PlateRead } from './types';
+import { PlateFeed, type PlateSocketLog } from '../../../devservice/src/plateFeed/plateFeed';
+import { DEMO_EMAIL } from '../../../devservice/src/seed/users';
+import { issueToken, state } from '../../../devservice/src/state';
 
 const CAMERA = 7;
 const openWs: OpenSocket = (address) => new WebSocket(address) as unknown as AppSocket;

@@ -1,5 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
 import { QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { endSession } from '@/services/session';

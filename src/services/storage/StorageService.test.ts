@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStore } from '@/platform/secureStore';
 import { http } from '@/services/request';
 
-import type { StoredKey } from './storedEntries';
 import { StorageService } from './StorageService';
+import type { StoredKey } from './storedEntries';
 
 jest.mock('@/platform/secureStore', () =>
   jest.requireActual('@/platform/secureStore/testing/memorySecureStore'),

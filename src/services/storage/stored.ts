@@ -1,3 +1,4 @@
+import { StorageService } from './StorageService';
 import {
   STORED,
   STORED_SETTINGS,
@@ -6,7 +7,6 @@ import {
   type StoredKey,
   type StoredValue,
 } from './storedEntries';
-import { StorageService } from './StorageService';
 
 /** The stored value of `entry`, or its fallback; never fails (an unreadable store reads as empty). */
 export async function readStored<T>(entry: StoredEntry<T, StoredKey>): Promise<T> {

@@ -1,12 +1,13 @@
 import fs from 'fs';
 import path from 'path';
+
 import ts from 'typescript';
 
 import { appSources, literalValues, place, visit } from '@/components/testing/sourceScan';
 
+import { StorageService } from './StorageService';
 import { readStored, writeStored } from './stored';
 import { STORED, type StoredEntry, type StoredKey } from './storedEntries';
-import { StorageService } from './StorageService';
 
 jest.mock('@/platform/secureStore', () =>
   jest.requireActual('@/platform/secureStore/testing/memorySecureStore'),

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { readStoredSettings, type StoredSettings } from './stored';
 import { StorageService } from './StorageService';
+import { readStoredSettings, type StoredSettings } from './stored';
 
 jest.mock('@/platform/secureStore', () =>
   jest.requireActual('@/platform/secureStore/testing/memorySecureStore'),

@@ -5,8 +5,8 @@ import { device } from '@/platform/device';
 import { useActiveLanguage } from '@/translations';
 
 import { gridLayout } from './gridLayout';
-import { IconItem } from './IconItem';
 import { ICON_ENTRIES, iconTitle } from './iconEntries';
+import { IconItem } from './IconItem';
 import { useIconChoice } from './useIconChoice';
 
 /** The grid of icons, row by row in the offered order, with the current one marked. */

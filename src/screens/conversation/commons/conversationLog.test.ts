@@ -6,7 +6,6 @@ import {
   type ConversationLog,
   type LogAction,
 } from './conversationLog';
-
 import { ME, historyPage as page, messageAt as at } from './testing/chatMessages';
 
 const run = (...actions: LogAction[]): ConversationLog =>

@@ -4,8 +4,8 @@ import { useLatest } from '@/components/useLatest';
 import { useNotify, useSessionUser } from '@/context';
 import { StorageChat } from '@/screens/chat/StorageChat';
 import { DateService } from '@/services/date';
-import { ErrorService } from '@/services/error';
 import { readLiveMessage, type ChatMessage, type PageCursor } from '@/services/endpoints';
+import { ErrorService } from '@/services/error';
 import { isNotFound } from '@/services/query/notFound';
 
 import { INITIAL_LOG, conversationLog, type ChatEntry } from './conversationLog';

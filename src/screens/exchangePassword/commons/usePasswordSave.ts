@@ -5,9 +5,9 @@ import { Keyboard } from 'react-native';
 
 import { useNotify, useSessionUser, type ErrorRecord } from '@/context';
 import type { RootStackParamList } from '@/routes/types';
-import { signIn } from '@/services/session/signIn';
 import { ErrorService } from '@/services/error';
 import { GENERIC_FAILURE_STATUS } from '@/services/request';
+import { signIn } from '@/services/session/signIn';
 import { STORED, writeStored } from '@/services/storage';
 
 import { StorageChangePassword } from '../StorageChangePassword';

@@ -1,11 +1,10 @@
 import { useCallback, useState } from 'react';
 
 import { useNotify } from '@/context';
+import type { ClipId } from '@/screens/movies/commons/selection';
+import { StorageMovies } from '@/screens/movies/StorageMovies';
 import type { SavedMovie } from '@/services/endpoints/movies';
 import { ErrorService } from '@/services/error';
-
-import { StorageMovies } from '@/screens/movies/StorageMovies';
-import type { ClipId } from '@/screens/movies/commons/selection';
 
 /** The locks that requests changed since the list was read, by clip. */
 interface LockChanges {

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-
 import { useState } from 'react';
 
 import { Empty } from '@/components';

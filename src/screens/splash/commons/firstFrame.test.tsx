@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
 import fs from 'fs';
 import path from 'path';
+
+import { render, screen } from '@testing-library/react-native';
 import { Circle } from 'react-native-svg';
 
 import { LogoDark, LogoLight } from '@/components/pictures';

@@ -1,5 +1,5 @@
-import { Fila } from '../Fila';
 import { RequestFailure } from '../failure';
+import { Fila } from '../Fila';
 import type { Request } from '../Request';
 
 /**

@@ -5,13 +5,13 @@ import { orientation } from '@/platform/orientation';
 import { systemBars } from '@/platform/systemBars';
 
 import { hiddenPosition, type OverlayGeometry } from './motion';
-import { OverlayLayer } from './OverlayLayer';
 import {
   initialCam,
   OverlayerContext,
   type OverlayCamera,
   type OverlayerState,
 } from './OverlayerContext';
+import { OverlayLayer } from './OverlayLayer';
 import { Sizes } from './sizes';
 import { SLIDE_MS, useOverlayMotion } from './useOverlayMotion';
 import { useStepSequence } from './useStepSequence';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { useLatest } from '@/components/useLatest';
-import { decimalId } from '@/services/request';
 import { Mqtt, type FeedStatus } from '@/services/mqtt';
+import { decimalId } from '@/services/request';
 
 /** The group's topic on the chat broker; none for an id that is not a group's. */
 export const groupTopic = (groupId: string): string | undefined => {

@@ -2,7 +2,6 @@ import type { CamListFilter } from '@/context';
 import type { CameraPage, CameraSummary } from '@/services/endpoints';
 import { GENERIC_FAILURE_STATUS } from '@/services/request';
 
-import type { CameraPageArgs } from '../../StorageHome';
 import {
   offsetOf,
   onListEvent,
@@ -13,6 +12,7 @@ import {
   type ListEvent,
   type ListState,
 } from './listMachine';
+import type { CameraPageArgs } from '../../StorageHome';
 
 /** A search waits this long after the last keystroke. */
 export const SEARCH_DELAY_MS = 500;

@@ -9,12 +9,12 @@ import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/Overlayer
 import type { CameraSummary } from '@/services/endpoints';
 import { ErrorService } from '@/services/error';
 
-import { StorageHome } from '../../StorageHome';
 import { Header } from './Header';
 import { ItemList } from './ItemList';
 import { ROW_GAP, Sizes } from './sizes';
 import { useCamsList } from './useCamsList';
 import { usePushCamera } from './usePushCamera';
+import { StorageHome } from '../../StorageHome';
 
 export interface CamsListProps {
   /** The camera an opened notification named, still to be opened. */

@@ -6,8 +6,8 @@ import { useNotify, type CamListFilter } from '@/context';
 import type { CameraSummary } from '@/services/endpoints';
 import { ErrorService } from '@/services/error';
 
-import { StorageHome } from '../../StorageHome';
 import { CamsListPager, openingView } from './camsListPager';
+import { StorageHome } from '../../StorageHome';
 
 /**
  * The camera list's state while it is shown: it starts loading when mounted, restarts when

@@ -12,10 +12,10 @@ import {
 import type { MapPosition } from '@/services/endpoints/cameras';
 import type { PlaceResult } from '@/services/endpoints/map';
 
-import { StorageHome } from '../../StorageHome';
-import { cameraSummary } from '../camsList/testing/cameraSummary';
 import { Map } from './index';
 import { TYPING_PAUSE_MS } from './usePlaceSearch';
+import { StorageHome } from '../../StorageHome';
+import { cameraSummary } from '../camsList/testing/cameraSummary';
 
 jest.mock('react-native-reanimated', () =>
   jest.requireActual('@/components/testing/stableReanimatedMock'),

@@ -2,11 +2,10 @@ import { BlurView } from 'expo-blur';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, KeyboardAvoidingView, Modal, StyleSheet } from 'react-native';
 
-import { Animate } from '@/context';
-import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
-
 import { NoticeHost } from '@/components/noticeHost';
 import { useOnChange } from '@/components/useOnChange';
+import { Animate } from '@/context';
+import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
 
 const FADE = 300;
 

@@ -3,10 +3,10 @@ import { Vibration } from 'react-native';
 
 import { mediaLibrary } from '@/platform/mediaLibrary';
 
+import { FooterTouchables } from './index';
 import { StorageLive } from '../../StorageLive';
 import { StorageRecs } from '../../StorageRecs';
 import { cameraRecord, renderInLiveContext, settle } from '../testing/livePanelHost';
-import { FooterTouchables } from './index';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useOnChange } from '@/components/useOnChange';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 import type { RootStackParamList } from '@/routes/types';
 
 import { useLiveContext } from '../liveContext';
-import { useOnChange } from '@/components/useOnChange';
 import { SaveMovie } from '../saveMovie';
 import { SearchRec } from '../searchRec';
 import { disabledButtons } from './footerRules';

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { useOnChange } from '@/components/useOnChange';
 import { Animate } from '@/context';
 
 import { useLiveContext, type PanelType } from '../liveContext';
-import { useOnChange } from '@/components/useOnChange';
 
 const SPREAD_FOR = 1500;
 const FADE_AFTER = 150;

@@ -9,10 +9,10 @@ import {
 } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 import type { CameraInfo, RecordingDay } from '@/services/endpoints';
 
+import { LiveContextProvider, type LiveContextValue } from './index';
 import { StorageLive } from '../../StorageLive';
 import { StorageRecs } from '../../StorageRecs';
 import { cameraRecord, LiveProbe, PHONE, pending, type Pending } from '../testing/livePanelHost';
-import { LiveContextProvider, type LiveContextValue } from './index';
 
 jest.mock('../../StorageRecs', () => ({ StorageRecs: { getInfoCam: jest.fn() } }));
 jest.mock('../../StorageLive', () => ({ StorageLive: { getRetention: jest.fn() } }));

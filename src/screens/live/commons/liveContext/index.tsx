@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { useOnChange } from '@/components/useOnChange';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 
 import { Modal } from '../modal';
@@ -12,7 +13,6 @@ import type {
   SnapshotSource,
 } from './types';
 import { useCameraLoad } from './useCameraLoad';
-import { useOnChange } from '@/components/useOnChange';
 
 export type * from './types';
 

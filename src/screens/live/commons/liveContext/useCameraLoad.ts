@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 
 import { useLatest } from '@/components/useLatest';
+import { useOnChange } from '@/components/useOnChange';
 import { useNotify, useSessionUser } from '@/context';
+import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 import { ErrorService } from '@/services/error';
 import type { TranslationKey } from '@/translations';
 
-import { StorageLive } from '../../StorageLive';
-import { StorageRecs } from '../../StorageRecs';
 import { defaultInfo, loadedInfo, recordingZone } from './cameraRecord';
 import type { LiveCameraInfo, SourceRecord } from './types';
-import { useOnChange } from '@/components/useOnChange';
-import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
+import { StorageLive } from '../../StorageLive';
+import { StorageRecs } from '../../StorageRecs';
 
 /**
  * Loads the record and the recording days of camera `id`, and again whenever

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
 import type { VideoPlayerViewProps } from '@/platform/video';
@@ -15,12 +15,12 @@ import { startStreamSession, type StreamSessionOptions } from '@/services/stream
 
 import { StorageLive } from '../../StorageLive';
 import { StorageRecs } from '../../StorageRecs';
-import { cameraRecord, LiveProbe } from '../testing/livePanelHost';
 import { GVideo, LOADING_PROGRESS_MS, PLAYING_PROGRESS_MS } from '../gVideo';
 import { LiveContextProvider, type LiveContextValue } from '../liveContext';
 import { NoDelayVideo } from '../noDelayVideo';
 import { LiveVideo, type LiveVideoProps } from './index';
 import { ENDED_AGAIN_MS, LIVE_LOAD_LIMIT_MS } from './useLiveWatch';
+import { cameraRecord, LiveProbe } from '../testing/livePanelHost';
 
 jest.mock('../../StorageRecs', () => ({ StorageRecs: { getInfoCam: jest.fn() } }));
 jest.mock('../../StorageLive', () => ({ StorageLive: { getRetention: jest.fn() } }));

@@ -10,7 +10,6 @@ import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/Overlayer
 
 import { useLandscapeLayout } from '../containerLandscape';
 import { useLiveContext } from '../liveContext';
-import type { SheetRecord } from '../liveContext/types';
 import {
   CLOSE_MS,
   CONFIRM_ACTION_AFTER_MS,
@@ -23,6 +22,7 @@ import {
   draggedTo,
   sheetPosition,
 } from './sheetMotion';
+import type { SheetRecord } from '../liveContext/types';
 
 const backdropOpacity = sheetPosition.interpolate({
   inputRange: [200, HIDDEN],

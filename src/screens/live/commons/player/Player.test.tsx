@@ -11,12 +11,12 @@ import type { RecordingSegment } from '@/services/endpoints';
 
 import { StorageLive } from '../../StorageLive';
 import { StorageRecs } from '../../StorageRecs';
-import { cameraRecord, LiveProbe, pending, type Pending } from '../testing/livePanelHost';
 import type { ControlsProps } from '../controls';
 import { LiveContextProvider, type LiveContextValue } from '../liveContext';
 import { LiveVideo, type LiveVideoProps } from '../liveVideo';
 import type { RecVideoProps } from '../recVideo';
 import type { ScrubberProps } from '../scrubber';
+import { cameraRecord, LiveProbe, pending, type Pending } from '../testing/livePanelHost';
 import { ThumbLoad, type ThumbLoadProps } from '../thumbLoad';
 import type { TimeLapseProps } from '../timeLapse';
 import { Player } from './index';

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 
 import { useLatest } from '@/components/useLatest';
-
 import { useOnChange } from '@/components/useOnChange';
 
 /** How long the controls stay after they were shown or playback resumed. */

@@ -1,13 +1,13 @@
 import { useEffect, type Dispatch, type SetStateAction } from 'react';
 
 import { useLatest } from '@/components/useLatest';
+import { useOnChange } from '@/components/useOnChange';
 import { useNotify } from '@/context';
 import type { RecordingSegment } from '@/services/endpoints';
 import { ErrorService } from '@/services/error';
 
 import { StorageRecs } from '../../StorageRecs';
 import { useLiveContext } from '../liveContext';
-import { useOnChange } from '@/components/useOnChange';
 import { eventClip, sourceAt } from './playback';
 
 /** The hour has no files the user may see: nothing changes. */

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 
 import { useLatest } from '@/components/useLatest';
+import { useOnChange } from '@/components/useOnChange';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 import type { RecordingSegment } from '@/services/endpoints';
 
 import { useLiveContext } from '../liveContext';
-import { useOnChange } from '@/components/useOnChange';
 import { nextStep, previousIndex, sourceAt } from './playback';
 import { useAutoHide } from './useAutoHide';
 import { useDateStep } from './useDateStep';

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useOnChange } from '@/components/useOnChange';
 import { useTheme } from '@/context';
 import { CaptureView } from '@/platform/capture';
 import { preloadsNeighbours } from '@/platform/video/neighbours';
@@ -8,7 +9,6 @@ import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/Overlayer
 
 import { useLandscapeLayout } from '../containerLandscape';
 import { useLiveContext } from '../liveContext';
-import { useOnChange } from '@/components/useOnChange';
 import { SinglePlayer } from './SinglePlayer';
 import { useSeekRules } from './useSeekRules';
 import { VideoCash } from './videoCash';

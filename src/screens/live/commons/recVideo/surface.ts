@@ -1,7 +1,7 @@
 import type { VideoResizeMode } from '@/platform/video';
 
-import type { SourceFiles } from '../liveContext/types';
 import type { QueuedSeek } from './queuedSeek';
+import type { SourceFiles } from '../liveContext/types';
 
 /** What the recorded surface gives the player (or players) that show its files. */
 export interface RecordedPlayerProps {

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
-import type { SourceRecord } from '../liveContext/types';
 import { useSeekRules } from './useSeekRules';
+import type { SourceRecord } from '../liveContext/types';
 
 const minute = (file: string, scrubVal?: number): SourceRecord => ({
   live: false,

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useLatest } from '@/components/useLatest';
 
-import type { SourceRecord } from '../liveContext/types';
 import { QueuedSeek } from './queuedSeek';
 import {
   eventStart,
@@ -12,6 +11,7 @@ import {
   spanOf,
   type PendingSeek,
 } from './seekRules';
+import type { SourceRecord } from '../liveContext/types';
 
 interface SeekInputs {
   url: SourceRecord;

@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 
 import type { RecordingHour } from '@/services/endpoints';
 
+import { Recording } from './index';
 import { StorageLive } from '../../StorageLive';
 import { StorageRecs } from '../../StorageRecs';
 import {
@@ -13,7 +14,6 @@ import {
   settle,
   type Pending,
 } from '../testing/livePanelHost';
-import { Recording } from './index';
 
 jest.mock('../../StorageRecs', () => ({
   StorageRecs: { getInfoCam: jest.fn(), getRecDay: jest.fn() },

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useOnChange } from '@/components/useOnChange';
 import { useTheme } from '@/context';
 
 import { useLiveContext } from '../liveContext';
-import { useOnChange } from '@/components/useOnChange';
 import { Dates } from './Dates';
 import { ItemDay } from './ItemDay';
 import { OPEN_DAY_LIMIT } from './openDayLimit';

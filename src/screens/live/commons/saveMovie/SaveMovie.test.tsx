@@ -5,6 +5,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
+import { SaveMovie } from './index';
 import { StorageLive } from '../../StorageLive';
 import { StorageRecs } from '../../StorageRecs';
 import {
@@ -15,7 +16,6 @@ import {
   settle,
   type Pending,
 } from '../testing/livePanelHost';
-import { SaveMovie } from './index';
 
 jest.mock('../../StorageRecs', () => ({ StorageRecs: { getInfoCam: jest.fn() } }));
 jest.mock('../../StorageLive', () => ({

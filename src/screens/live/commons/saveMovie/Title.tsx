@@ -9,8 +9,8 @@ import { Dates, type WindowEnd } from './Dates';
 import { NO_SELECTION, type FormSelection } from './formSelection';
 import { Input } from './Input';
 import { Pickers } from './Pickers';
-import { useSaveContext } from './SaveContext';
 import { saveProblem } from './saveChecks';
+import { useSaveContext } from './SaveContext';
 
 /** The keyboard closes this long before a picker opens. */
 const PICKER_AFTER = 50;

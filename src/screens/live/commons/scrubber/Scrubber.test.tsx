@@ -4,10 +4,10 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import type { RecordingSegment } from '@/services/endpoints';
 
+import { Scrubber, type ScrubberProps } from './index';
 import { StorageLive } from '../../StorageLive';
 import { StorageRecs } from '../../StorageRecs';
 import { cameraRecord, renderInLiveContext, settle } from '../testing/livePanelHost';
-import { Scrubber, type ScrubberProps } from './index';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-reanimated', () => require('@/components/testing/stableReanimatedMock'));

@@ -7,18 +7,18 @@ import { Text } from '@/components';
 import SeekBar from '@/components/seekBar';
 import { Height, Opacity } from '@/components/seekBar/rowVisibility';
 import { useLatest } from '@/components/useLatest';
+import { useOnChange } from '@/components/useOnChange';
 import { useSessionUser, useTheme } from '@/context';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 import type { RecordingSegment } from '@/services/endpoints';
 
-import { recordingZone } from '../liveContext/cameraRecord';
 import { useLandscapeLayout } from '../containerLandscape';
 import { useLiveContext } from '../liveContext';
-import { useOnChange } from '@/components/useOnChange';
 import { LabelSkip } from './LabelSkip';
 import { fileAt, fractionOf, labelText, releaseAt, shownValue, totalOf } from './scrubberValue';
 import { useRowVisibility } from './useRowVisibility';
 import { useSkipBadge } from './useSkipBadge';
+import { recordingZone } from '../liveContext/cameraRecord';
 
 export interface ScrubberProps {
   end: boolean;

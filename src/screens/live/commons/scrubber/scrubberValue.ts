@@ -1,5 +1,5 @@
-import type { RecordingSegment } from '@/services/endpoints';
 import { TimezoneDateService } from '@/services/date';
+import type { RecordingSegment } from '@/services/endpoints';
 
 import type { SourceRecord } from '../liveContext/types';
 import { sourceAt } from '../player/playback';

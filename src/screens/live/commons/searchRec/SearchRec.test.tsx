@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import type { RecordingDay } from '@/services/endpoints';
 import { TimezoneDateService } from '@/services/date';
+import type { RecordingDay } from '@/services/endpoints';
 
+import { SearchRec } from './index';
+import { DEFAULT_DAY } from './searchDay';
 import { StorageLive } from '../../StorageLive';
 import { StorageRecs } from '../../StorageRecs';
 import { cameraRecord, renderInLiveContext, settle } from '../testing/livePanelHost';
-import { DEFAULT_DAY } from './searchDay';
-import { SearchRec } from './index';
 
 jest.mock('../../StorageRecs', () => ({ StorageRecs: { getInfoCam: jest.fn() } }));
 jest.mock('../../StorageLive', () => ({ StorageLive: { getRetention: jest.fn() } }));

@@ -11,9 +11,9 @@ import {
 } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 import type { RecordingRow } from '@/services/endpoints';
 
-import { StorageLive } from '../../StorageLive';
 import { Content, type ContentProps } from './index';
 import type { PlayerProps } from './player';
+import { StorageLive } from '../../StorageLive';
 
 jest.mock('../../StorageLive', () => ({
   StorageLive: { getListRec: jest.fn(), getIphone: () => false },

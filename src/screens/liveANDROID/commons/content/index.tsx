@@ -2,16 +2,14 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { Pressable, StyleSheet, View, Vibration, type FlatList } from 'react-native';
 
 import { Icon, Text } from '@/components';
+import { useOnChange } from '@/components/useOnChange';
 import { useNotify } from '@/context';
 import type { CaptureHandle } from '@/platform/capture';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
-import { useOnChange } from '@/components/useOnChange';
 import type { RecordingRow, RecordingSlot } from '@/services/endpoints';
 
 import { Calender } from '../calender';
 import { Flat } from '../flat';
-import type { SaveWindow } from '../flat/readout';
-import { StorageFlatlist } from '../flat/StorageFlatlist';
 import { MiniPlayerControls } from './miniPlayerControls';
 import { Player } from './player';
 import {
@@ -23,6 +21,8 @@ import {
   type Selection,
 } from './selection';
 import { useRecordingList } from './useRecordingList';
+import type { SaveWindow } from '../flat/readout';
+import { StorageFlatlist } from '../flat/StorageFlatlist';
 
 export type { SaveWindow } from '../flat/readout';
 

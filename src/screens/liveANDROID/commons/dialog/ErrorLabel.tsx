@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { Text } from '@/components';
-import { Animate } from '@/context';
 import { useOnChange } from '@/components/useOnChange';
+import { Animate } from '@/context';
 import type { TranslationKey } from '@/translations';
 
 const OPEN_MS = 800;

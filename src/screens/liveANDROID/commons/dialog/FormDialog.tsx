@@ -1,5 +1,5 @@
-import type { Animated } from 'react-native';
 import type { ReactNode } from 'react';
+import type { Animated } from 'react-native';
 
 import { DialogFrame } from './DialogFrame';
 import type { Outcome } from './OutcomeFace';

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 
 import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
 
-import { StorageLive } from '../../StorageLive';
 import { ModalAlert } from './index';
+import { StorageLive } from '../../StorageLive';
 
 jest.mock('../../StorageLive', () => ({ StorageLive: { setAlert: jest.fn() } }));
 const setAlert = StorageLive.setAlert as jest.Mock;

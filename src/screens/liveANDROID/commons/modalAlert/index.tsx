@@ -4,11 +4,11 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Icon, Text } from '@/components';
 import { useOnChange } from '@/components/useOnChange';
 
+import { DinamicLoad } from './DinamicLoad';
 import { StorageLive } from '../../StorageLive';
 import { DialogFrame } from '../dialog/DialogFrame';
 import { Pill } from '../dialog/Pill';
 import { useDialogOpening } from '../dialog/useDialogOpening';
-import { DinamicLoad } from './DinamicLoad';
 
 type Result = 'none' | 'sent' | 'failed';
 

@@ -5,13 +5,13 @@ import { Text } from '@/components';
 import { Animate, useSessionUser } from '@/context';
 import { TimezoneDateService, type DateValue } from '@/services/date';
 
+import type { ClipTiming, SpanRefusal } from './clipSpan';
+import { TitleInput } from './TitleInput';
 import { DayTimeRows } from '../dialog/DayTimeRows';
 import { ErrorLabel } from '../dialog/ErrorLabel';
 import { formEntrance } from '../dialog/formEntrance';
 import { Pill } from '../dialog/Pill';
 import type { CardPlace } from '../dialog/useCardMotion';
-import type { ClipTiming, SpanRefusal } from './clipSpan';
-import { TitleInput } from './TitleInput';
 
 const SLIDE_MS = 1300;
 

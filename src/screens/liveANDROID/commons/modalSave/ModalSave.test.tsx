@@ -7,9 +7,9 @@ import { useEffect, useState } from 'react';
 
 import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
 
+import { ModalSave } from './index';
 import { StorageLive } from '../../StorageLive';
 import type { SaveWindow } from '../flat/readout';
-import { ModalSave } from './index';
 
 jest.mock('../../StorageLive', () => ({ StorageLive: { createMovie: jest.fn() } }));
 const createMovie = StorageLive.createMovie as jest.Mock;

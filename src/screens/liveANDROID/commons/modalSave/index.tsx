@@ -1,18 +1,18 @@
 import { useState } from 'react';
 
-import { useSessionUser } from '@/context';
 import { useOnChange } from '@/components/useOnChange';
+import { useSessionUser } from '@/context';
 import { dateFromValue, type DateValue } from '@/services/date';
 
+import { clipSpan, offeredWindow, type ClipTiming, type SpanRefusal } from './clipSpan';
+import { DinamicContent } from './DinamicContent';
 import { StorageLive } from '../../StorageLive';
-import type { SaveWindow } from '../flat/readout';
 import type { DateReach } from '../dialog/dayBounds';
 import { DialogPicker, type PickerKind } from '../dialog/DialogPicker';
 import { FormDialog } from '../dialog/FormDialog';
 import type { Outcome } from '../dialog/OutcomeFace';
 import { useDialogOpening } from '../dialog/useDialogOpening';
-import { clipSpan, offeredWindow, type ClipTiming, type SpanRefusal } from './clipSpan';
-import { DinamicContent } from './DinamicContent';
+import type { SaveWindow } from '../flat/readout';
 
 const RUN_MS = 1100;
 const HOLD_MS = 700;

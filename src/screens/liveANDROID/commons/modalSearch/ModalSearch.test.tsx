@@ -8,8 +8,8 @@ import { useEffect, useState } from 'react';
 import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
 import type { RecordingRow } from '@/services/endpoints';
 
-import { StorageLive } from '../../StorageLive';
 import { ModalSearch } from './index';
+import { StorageLive } from '../../StorageLive';
 
 jest.mock('../../StorageLive', () => ({ StorageLive: { getRecs: jest.fn() } }));
 const getRecs = StorageLive.getRecs as jest.Mock;

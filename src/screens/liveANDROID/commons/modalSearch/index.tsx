@@ -4,13 +4,13 @@ import { useOnChange } from '@/components/useOnChange';
 import { DateService } from '@/services/date';
 import type { RecordingRow } from '@/services/endpoints';
 
+import { DinamicContent, type SearchTiming } from './DinamicContent';
 import { StorageLive } from '../../StorageLive';
 import type { DateReach } from '../dialog/dayBounds';
 import { DialogPicker, type PickerKind } from '../dialog/DialogPicker';
 import { FormDialog } from '../dialog/FormDialog';
 import type { Outcome } from '../dialog/OutcomeFace';
 import { useDialogOpening } from '../dialog/useDialogOpening';
-import { DinamicContent, type SearchTiming } from './DinamicContent';
 
 const RUN_MS = 1600;
 const HOLD_MS = 700;

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { toDefaultDateText } from '@/services/date';
 import type { CameraEvent } from '@/services/endpoints';
 
+import { Events } from './index';
 import { StorageLive } from '../../../StorageLive';
 import { StorageRecs } from '../../../StorageRecs';
 import {
@@ -14,7 +15,6 @@ import {
   settle,
   type Pending,
 } from '../../testing/livePanelHost';
-import { Events } from './index';
 
 jest.mock('../../../StorageRecs', () => ({
   StorageRecs: { getInfoCam: jest.fn(), getEvents: jest.fn() },

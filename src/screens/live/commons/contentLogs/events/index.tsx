@@ -14,12 +14,12 @@ import { useTheme } from '@/context';
 import type { CameraEvent } from '@/services/endpoints';
 import { t, useActiveLanguage } from '@/translations';
 
-import { useLiveContext } from '../../liveContext';
-import { usePauseWhile } from '../../usePauseWhile';
 import { Modal } from './Modal';
 import { RenderItem, ROW_HEIGHT } from './RenderItem';
 import { CLOSED_POPOVER, type PopoverRecord } from './types';
 import { useEventList } from './useEventList';
+import { useLiveContext } from '../../liveContext';
+import { usePauseWhile } from '../../usePauseWhile';
 
 const HEADER_HEIGHT = 30;
 

@@ -5,9 +5,9 @@ import type { CameraEvent } from '@/services/endpoints';
 import { ErrorService } from '@/services/error';
 import type { TranslationKey } from '@/translations';
 
+import { eventsInstant, eventsTrigger, type EventsPeriod, type EventsWatch } from './eventsQuery';
 import { StorageRecs } from '../../../StorageRecs';
 import { useLiveContext } from '../../liveContext';
-import { eventsInstant, eventsTrigger, type EventsPeriod, type EventsWatch } from './eventsQuery';
 
 interface EventsLoad {
   /** Counts the loads, so that each one is a new request. */

@@ -1,5 +1,5 @@
-import { Header } from '../events/Header';
 import { Confidence } from './Confidence';
+import { Header } from '../events/Header';
 
 export interface HeaderGaleryProps {
   confidence: number;

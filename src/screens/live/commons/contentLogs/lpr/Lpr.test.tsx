@@ -4,11 +4,11 @@ import { CONNECT_TIMEOUT_MS, KEEP_ALIVE_INTERVAL_MS } from '@/services/plateFeed
 import { endSession, sessionStore, StorageAuth } from '@/services/session';
 import { FEED_ADDRESS_RETRY_MS } from '@/services/session/feedAddresses';
 
+import { Lpr } from './index';
+import { MAX_PLATE_READS } from './usePlateFeed';
 import { StorageLive } from '../../../StorageLive';
 import { StorageRecs } from '../../../StorageRecs';
 import { cameraRecord, renderInLiveContext, settle } from '../../testing/livePanelHost';
-import { Lpr } from './index';
-import { MAX_PLATE_READS } from './usePlateFeed';
 
 jest.mock('../../../StorageRecs', () => ({ StorageRecs: { getInfoCam: jest.fn() } }));
 jest.mock('../../../StorageLive', () => ({ StorageLive: { getRetention: jest.fn() } }));

@@ -5,13 +5,13 @@ import { Empty } from '@/components';
 import { useTheme } from '@/context';
 import { ImageGallery } from '@/platform/imageGallery';
 
-import { useLiveContext } from '../../liveContext';
 import { FooterGalery } from './FooterGalery';
 import { Header } from './Header';
 import { HeaderGalery } from './HeaderGalery';
 import { ItemList } from './ItemList';
 import { TouchableReconect } from './TouchableReconect';
 import { usePlateFeed, type ListedRead } from './usePlateFeed';
+import { useLiveContext } from '../../liveContext';
 
 /**
  * The open camera's licence plates as they are read, newest at the bottom, with a full-screen

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components';
 
-import { useLiveContext } from '../../liveContext';
 import { ControlButton } from './ControlButton';
+import { useLiveContext } from '../../liveContext';
 
 interface TouchablePauseProps {
   pause: boolean;

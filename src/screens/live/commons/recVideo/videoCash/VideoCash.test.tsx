@@ -7,8 +7,8 @@ import { PREROLL_LIMIT_MS, PREROLL_MS } from '@/player/usePreroll';
 import type { SourceFiles } from '../../liveContext/types';
 import { QueuedSeek } from '../queuedSeek';
 import type { RecordedPlayerProps } from '../surface';
-import { REMOUNT_MS } from './VideoCashSlot';
 import { VideoCash } from './index';
+import { REMOUNT_MS } from './VideoCashSlot';
 
 /** The player view of each file, as last drawn, and the seeks it was asked for. */
 const mockViews = new Map<string, { props: VideoPlayerViewProps; seeks: number[] }>();

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useOnChange } from '@/components/useOnChange';
 import { usePreroll } from '@/player/usePreroll';
+
 import { PLAYING_PROGRESS_MS } from '../../gVideo';
 import type { RecordedPlayerProps } from '../surface';
 import { EMPTY_SLOTS, rotateSlots, type SlotId } from './rotation';

@@ -4,10 +4,10 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/components';
 import { useLatest } from '@/components/useLatest';
+import { useOnChange } from '@/components/useOnChange';
 import { Animate } from '@/context';
 import { useBackKey } from '@/platform/backKey';
 import { systemBars } from '@/platform/systemBars';
-import { useOnChange } from '@/components/useOnChange';
 
 import { HIDE_AFTER_RATE_MS, HIDE_MS, hideTimer } from './hideTimer';
 import { nextRate } from './rate';

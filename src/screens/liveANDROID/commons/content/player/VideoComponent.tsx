@@ -2,11 +2,11 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/components';
+import { useOnChange } from '@/components/useOnChange';
 import { CaptureView, type CaptureHandle } from '@/platform/capture';
 import { VideoPlayerView, type VideoBuffer, type VideoPlayerHandle } from '@/platform/video';
 import { preloadsNeighbours } from '@/platform/video/neighbours';
 import { usePreroll } from '@/player/usePreroll';
-import { useOnChange } from '@/components/useOnChange';
 import type { RecordingSlot } from '@/services/endpoints';
 
 import { ImageValidate } from '../../imageValidate';

@@ -5,16 +5,16 @@ import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated
 
 import { ZoomView } from '@/components/zoomView';
 import { useTheme } from '@/context';
-import { useLandscapeFrame } from '@/platform/orientation';
 import type { CaptureHandle } from '@/platform/capture';
+import { useLandscapeFrame } from '@/platform/orientation';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 import { Sizes } from '@/routes/tab/commons/liveProvider/sizes';
 import type { RecordingSlot } from '@/services/endpoints';
 
-import { Load } from '../../load';
 import { Controls } from './Controls';
 import { Thumb } from './Thumb';
 import { VideoComponent } from './VideoComponent';
+import { Load } from '../../load';
 
 /** The legacy player's box is a little taller than a 16:9 picture. */
 const BOX_RATIO = 1.7;
