@@ -1,6 +1,6 @@
-import { isRecordingDayList, isRecordingRowList } from '@/screens/live/replyShapes';
-import { StorageLive as LiveStorage } from '@/screens/live/StorageLive';
-import { StorageRecs } from '@/screens/live/StorageRecs';
+import { isRecordingDayList, isRecordingRowList } from '@/player/liveData/replyShapes';
+import { StorageLive as LiveStorage } from '@/player/liveData/StorageLive';
+import { StorageRecs } from '@/player/liveData/StorageRecs';
 import { DateService } from '@/services/date';
 import {
   RequestAvailable,

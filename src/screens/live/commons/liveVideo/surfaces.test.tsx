@@ -5,6 +5,9 @@ import { StyleSheet } from 'react-native';
 import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
 import type { VideoPlayerViewProps } from '@/platform/video';
 import type { StreamViewProps } from '@/platform/webrtc';
+import { StorageLive } from '@/player/liveData/StorageLive';
+import { StorageRecs } from '@/player/liveData/StorageRecs';
+import { cameraRecord } from '@/player/liveData/testing/cameraRecord';
 import {
   OverlayerContext,
   type OverlayerState,
@@ -13,15 +16,13 @@ import type { CameraInfo } from '@/services/endpoints';
 import { endSession, sessionStore } from '@/services/session';
 import { startStreamSession, type StreamSessionOptions } from '@/services/streamSignal';
 
-import { StorageLive } from '../../StorageLive';
-import { StorageRecs } from '../../StorageRecs';
 import { LiveContextProvider, type LiveContextValue } from '../liveContext';
 import { LiveVideo, type LiveVideoProps } from './index';
 import { ENDED_AGAIN_MS, LIVE_LOAD_LIMIT_MS } from './useLiveWatch';
-import { cameraRecord, LiveProbe } from '../testing/livePanelHost';
+import { LiveProbe } from '../testing/livePanelHost';
 
-jest.mock('../../StorageRecs', () => ({ StorageRecs: { getInfoCam: jest.fn() } }));
-jest.mock('../../StorageLive', () => ({ StorageLive: { getRetention: jest.fn() } }));
+jest.mock('@/player/liveData/StorageRecs', () => ({ StorageRecs: { getInfoCam: jest.fn() } }));
+jest.mock('@/player/liveData/StorageLive', () => ({ StorageLive: { getRetention: jest.fn() } }));
 jest.mock('@/platform/video', () => ({
   VideoPlayerView: (props: object) => {
     mockViews.video = props as VideoPlayerViewProps;
