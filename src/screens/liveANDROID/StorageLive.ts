@@ -1,4 +1,5 @@
 import { isRecordingDayList, isRecordingRowList } from '@/player/liveData/replyShapes';
+import { device } from '@/platform/device';
 import { StorageLive as LiveStorage } from '@/player/liveData/StorageLive';
 import { StorageRecs } from '@/player/liveData/StorageRecs';
 import { DateService } from '@/services/date';
@@ -71,6 +72,6 @@ export class StorageLive {
 
   /** Whether the window's height (or width) reaches the tall iPhones' 812 points. */
   static getIphone(byWidth = false): boolean {
-    return LiveStorage.getIphone(byWidth);
+    return device.isTallIphoneWindow(byWidth);
   }
 }

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { StatusBar } from 'react-native';
 
+import { systemBars } from '@/platform/systemBars';
 import type { ChatGroup } from '@/services/endpoints';
 import {
   emptyWhenNotFound,
@@ -26,7 +26,7 @@ export function useChatGroups(cameraId: string | null) {
     queryKey: ['chatGroups', cameraId],
     queryFn: () => {
       // The live view may have hidden the status bar.
-      if (cameraId !== null) StatusBar.setHidden(false);
+      if (cameraId !== null) systemBars.setStatusBarHidden(false);
       return emptyWhenNotFound(StorageChat.groupListCam(cameraId), NO_GROUPS);
     },
   });
