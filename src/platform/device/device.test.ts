@@ -18,7 +18,9 @@ describe.each([
   });
 
   test('without an argument it reads the height', () => {
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 900, height: 700, scale: 2, fontScale: 1 });
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 900, height: 700, scale: 2, fontScale: 1 });
     expect(device.isTallIphoneWindow()).toBe(false);
   });
 });

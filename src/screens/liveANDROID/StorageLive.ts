@@ -1,5 +1,5 @@
-import { isRecordingDayList, isRecordingRowList } from '@/player/liveData/replyShapes';
 import { device } from '@/platform/device';
+import { isRecordingDayList, isRecordingRowList } from '@/player/liveData/replyShapes';
 import { StorageLive as LiveStorage } from '@/player/liveData/StorageLive';
 import { StorageRecs } from '@/player/liveData/StorageRecs';
 import { DateService } from '@/services/date';
