@@ -6,10 +6,10 @@ import { Text } from 'react-native';
 import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
 import { systemBars } from '@/platform/systemBars';
 import type { RootStackParamList } from '@/routes/types';
+import { StorageChat } from '@/services/chat/StorageChat';
 import type { ChatGroup } from '@/services/endpoints';
 
 import { Chat } from './index';
-import { StorageChat } from './StorageChat';
 
 const groupListCam = jest.spyOn(StorageChat, 'groupListCam');
 const setStatusBarHidden = jest.spyOn(systemBars, 'setStatusBarHidden');

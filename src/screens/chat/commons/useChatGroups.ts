@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { systemBars } from '@/platform/systemBars';
+import { StorageChat } from '@/services/chat/StorageChat';
 import type { ChatGroup } from '@/services/endpoints';
 import {
   emptyWhenNotFound,
@@ -11,8 +12,6 @@ import {
   useKeptData,
   usePulledRefresh,
 } from '@/services/query';
-
-import { StorageChat } from '../StorageChat';
 
 const NO_GROUPS: ChatGroup[] = [];
 
