@@ -1,7 +1,8 @@
 import { StorageMenu } from '@/screens/menu/StorageMenu';
+import { CLOSED_ERROR } from '@/services/error/closedError';
 import { StorageService } from '@/services/storage';
 
-import { CLOSED_ERROR, localSignOut } from './localSignOut';
+import { localSignOut } from './localSignOut';
 import { Notification } from './Notification';
 
 const mockStore = new Map<string, string>();
