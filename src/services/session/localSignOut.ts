@@ -1,6 +1,6 @@
 import type { ErrorRecord, UserAction } from '@/context/types';
-import { StorageMenu } from '@/screens/menu/StorageMenu';
 import { CLOSED_ERROR } from '@/services/error/closedError';
+import { StorageMenu } from '@/services/menu/StorageMenu';
 import { readStored, StorageService, STORED, writeStored } from '@/services/storage';
 
 import { endSession } from './endSession';
