@@ -2,8 +2,7 @@ import { act } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
-import type { VideoPlayerViewProps } from '@/platform/video';
-import type { StreamViewProps } from '@/platform/webrtc';
+import { drawnViews, forgetDrawnViews } from '@/player/testing/viewStandIns';
 import type { EnvironmentEntry } from '@/services/endpoints';
 import { endSession, sessionStore, StorageAuth } from '@/services/session';
 import { startStreamSession, type StreamSessionOptions } from '@/services/streamSignal';
@@ -11,27 +10,20 @@ import { startStreamSession, type StreamSessionOptions } from '@/services/stream
 import { GVideo, LOADING_PROGRESS_MS, PLAYING_PROGRESS_MS } from './gVideo';
 import { NoDelayVideo } from './noDelayVideo';
 
-jest.mock('@/platform/video', () => ({
-  VideoPlayerView: (props: object) => {
-    mockViews.video = props as VideoPlayerViewProps;
-    return null;
-  },
-}));
-jest.mock('@/platform/webrtc', () => ({
-  createPeer: jest.fn(),
-  StreamView: (props: object) => {
-    mockViews.stream = props as StreamViewProps;
-    return null;
-  },
-}));
+jest.mock(
+  '@/platform/video',
+  () => jest.requireActual('@/player/testing/viewStandIns').videoStandIn,
+);
+jest.mock(
+  '@/platform/webrtc',
+  () => jest.requireActual('@/player/testing/viewStandIns').webrtcStandIn,
+);
 jest.mock('@/services/streamSignal', () => ({
   ...jest.requireActual('@/services/streamSignal'),
   startStreamSession: jest.fn(),
 }));
 
-/** The views last drawn. */
-const mockViews: { video?: VideoPlayerViewProps; stream?: StreamViewProps } = {};
-const video = () => mockViews.video!;
+const video = () => drawnViews.video!;
 const startSession = startStreamSession as jest.Mock;
 const stopSession = jest.fn();
 const sessions = () => startSession.mock.calls.map(([options]) => options as StreamSessionOptions);
@@ -39,8 +31,7 @@ const sessions = () => startSession.mock.calls.map(([options]) => options as Str
 const SIGNALLING = { key: 'WEBSOCKET_STREAM', value: 'wss://stream.example.com/signal' };
 
 beforeEach(() => {
-  delete mockViews.video;
-  delete mockViews.stream;
+  forgetDrawnViews();
   startSession.mockReset().mockReturnValue(stopSession);
   stopSession.mockReset();
   sessionStore.setToken('session-token');
@@ -78,15 +69,15 @@ describe('the low-latency surface', () => {
   test('outside a live screen: its own stream key, a cover fit, and its stream once it arrives', async () => {
     mount({ player_id: 'tile-key', mosaic: true }, [SIGNALLING]);
     expect(sessions()[0].hash).toBe('tile-key');
-    expect(mockViews.stream).toMatchObject({ stream: null, fit: 'cover' });
+    expect(drawnViews.stream).toMatchObject({ stream: null, fit: 'cover' });
     await act(async () => sessions()[0].onStream({ id: 'remote' }));
-    expect(mockViews.stream?.stream).toEqual({ id: 'remote' });
+    expect(drawnViews.stream?.stream).toEqual({ id: 'remote' });
   });
 
   test('no stream key at all sends the empty text, and the picture fits', () => {
     mount({}, [SIGNALLING]);
     expect(sessions()[0].hash).toBe('');
-    expect(mockViews.stream?.fit).toBe('contain');
+    expect(drawnViews.stream?.fit).toBe('contain');
   });
 
   test.each<[string, EnvironmentEntry[]]>([

@@ -3,11 +3,10 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
-import type { VideoPlayerViewProps } from '@/platform/video';
-import type { StreamViewProps } from '@/platform/webrtc';
 import { StorageLive } from '@/player/liveData/StorageLive';
 import { StorageRecs } from '@/player/liveData/StorageRecs';
 import { cameraRecord } from '@/player/liveData/testing/cameraRecord';
+import { drawnViews, forgetDrawnViews } from '@/player/testing/viewStandIns';
 import {
   OverlayerContext,
   type OverlayerState,
@@ -23,32 +22,20 @@ import { LiveProbe } from '../testing/livePanelHost';
 
 jest.mock('@/player/liveData/StorageRecs', () => ({ StorageRecs: { getInfoCam: jest.fn() } }));
 jest.mock('@/player/liveData/StorageLive', () => ({ StorageLive: { getRetention: jest.fn() } }));
-jest.mock('@/platform/video', () => ({
-  VideoPlayerView: (props: object) => {
-    mockViews.video = props as VideoPlayerViewProps;
-    jest.requireActual('react').useEffect(() => {
-      mockViews.opened += 1;
-    }, []);
-    return null;
-  },
-}));
-jest.mock('@/platform/webrtc', () => ({
-  createPeer: jest.fn(),
-  StreamView: (props: object) => {
-    mockViews.stream = props as StreamViewProps;
-    return null;
-  },
-}));
+jest.mock(
+  '@/platform/video',
+  () => jest.requireActual('@/player/testing/viewStandIns').videoStandIn,
+);
+jest.mock(
+  '@/platform/webrtc',
+  () => jest.requireActual('@/player/testing/viewStandIns').webrtcStandIn,
+);
 jest.mock('@/services/streamSignal', () => ({
   ...jest.requireActual('@/services/streamSignal'),
   startStreamSession: jest.fn(),
 }));
 
-/** The views last drawn, and how many video views have been opened. */
-const mockViews: { video?: VideoPlayerViewProps; stream?: StreamViewProps; opened: number } = {
-  opened: 0,
-};
-const video = () => mockViews.video!;
+const video = () => drawnViews.video!;
 const getInfoCam = StorageRecs.getInfoCam as jest.Mock;
 const getRetention = StorageLive.getRetention as jest.Mock;
 const startSession = startStreamSession as jest.Mock;
@@ -109,9 +96,7 @@ async function showLive(camera: Partial<CameraInfo>, inputs: LiveVideoProps) {
 }
 
 beforeEach(() => {
-  delete mockViews.video;
-  delete mockViews.stream;
-  mockViews.opened = 0;
+  forgetDrawnViews();
   getRetention.mockResolvedValue([]);
   startSession.mockReset().mockReturnValue(stopSession);
   stopSession.mockReset();
@@ -161,7 +146,7 @@ describe('the live picture', () => {
   test('a low-latency camera plays its stream, paused or not, once for all redraws', async () => {
     const inputs = liveInputs();
     const view = await showLive({ baixa_latencia: true, player_id: 'key-4' }, inputs);
-    expect(mockViews.video).toBeUndefined();
+    expect(drawnViews.video).toBeUndefined();
     expect(sessions()).toHaveLength(1);
     await expect(sessions()[0].address).resolves.toBe(SIGNALLING.value);
     expect(sessions()[0].token()).toBe('session-token');
@@ -242,21 +227,21 @@ describe('the plain live picture over time', () => {
     const inputs = liveInputs();
     await showLive({}, inputs);
     await playing(1);
-    expect(mockViews.opened).toBe(1);
+    expect(drawnViews.opened).toBe(1);
 
     await act(async () => video().onEnd?.());
-    expect(mockViews.opened).toBe(2);
+    expect(drawnViews.opened).toBe(2);
     // Plays long enough: its next end is opened anew too.
     await playing(0.5);
     await wait(ENDED_AGAIN_MS);
     await act(async () => video().onEnd?.());
-    expect(mockViews.opened).toBe(3);
+    expect(drawnViews.opened).toBe(3);
     expect(failed(inputs)).toBe(false);
 
     await playing(0.5);
     await wait(ENDED_AGAIN_MS - 1);
     await act(async () => video().onEnd?.());
-    expect(mockViews.opened).toBe(3);
+    expect(drawnViews.opened).toBe(3);
     expect(failed(inputs)).toBe(true);
   });
 });
