@@ -3,6 +3,7 @@ export { ButtonCard } from './buttonCard';
 export { ButtonValidate } from './buttonValidate';
 export { Empty } from './empty';
 export { GoBack } from './goBack';
+export { GroupAvatar, type GroupAvatarProps } from './groupAvatar';
 export { HorizontalSelector } from './horizontalSelector';
 export { Icon } from './icon';
 export { ImageValidate, StaticAssets } from './imageValidate';

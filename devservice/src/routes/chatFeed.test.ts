@@ -3,7 +3,7 @@
  * chat service and HTTP client, as the app reaches them.
  */
 import { mqttLayer } from '@/platform/mqtt';
-import { StorageChat } from '@/screens/chat/StorageChat';
+import { StorageChat } from '@/services/chat/StorageChat';
 import { readLiveMessage } from '@/services/endpoints';
 import { Mqtt, type FeedStatus, type MqttConnection } from '@/services/mqtt';
 import { http } from '@/services/request';

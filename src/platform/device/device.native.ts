@@ -4,6 +4,7 @@ import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import type { DeviceLayer } from './index';
+import { isTallIphoneWindow } from './tallWindow';
 
 export const device: DeviceLayer = {
   async uniqueId() {
@@ -17,4 +18,5 @@ export const device: DeviceLayer = {
   osVersion: () => Device.osVersion ?? String(Platform.Version),
   isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
   isIos: () => Platform.OS === 'ios',
+  isTallIphoneWindow,
 };

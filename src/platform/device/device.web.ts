@@ -4,6 +4,7 @@ import * as Device from 'expo-device';
 import { lastingRecord } from '@/platform/storage/webDatabase';
 
 import type { DeviceLayer } from './index';
+import { isTallIphoneWindow } from './tallWindow';
 
 /** The browser has no device id: this installation gets one, kept in IndexedDB. */
 export const device: DeviceLayer = {
@@ -16,4 +17,5 @@ export const device: DeviceLayer = {
   osVersion: () => Device.osVersion ?? '',
   isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
   isIos: () => Device.osName === 'iOS' || Device.osName === 'iPadOS',
+  isTallIphoneWindow,
 };

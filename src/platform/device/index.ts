@@ -13,6 +13,11 @@ export interface DeviceLayer {
   isIos(): boolean;
   /** True on a tablet, where screens lay out more per row than on a phone. */
   isTablet(): boolean;
+  /**
+   * Whether the window's height (its width with `byWidth`) reaches the 812 points of the
+   * iPhones with a home indicator. It reads the window only: the caller asks whether it is an iPhone.
+   */
+  isTallIphoneWindow(byWidth?: boolean): boolean;
 }
 
 // Metro and jest pick device.native.ts or device.web.ts.

@@ -4,13 +4,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
+import { systemBars } from '@/platform/systemBars';
 import type { RootStackParamList } from '@/routes/types';
+import { StorageChat } from '@/services/chat/StorageChat';
 import type { ChatGroup } from '@/services/endpoints';
 
 import { Chat } from './index';
-import { StorageChat } from './StorageChat';
 
 const groupListCam = jest.spyOn(StorageChat, 'groupListCam');
+const setStatusBarHidden = jest.spyOn(systemBars, 'setStatusBarHidden');
 
 const GROUPS: ChatGroup[] = [
   {
@@ -103,6 +105,7 @@ describe('the rows', () => {
     renderChat();
     await waitFor(() => row(2));
     expect(groupListCam).toHaveBeenCalledWith(null);
+    expect(setStatusBarHidden).not.toHaveBeenCalled();
     expect(screen.queryByTestId('chat-back')).toBeNull();
     fireEvent.press(row(2));
     expect(JSON.parse(screen.getByTestId('opened').props.children)).toEqual({
@@ -116,6 +119,8 @@ describe('the rows', () => {
     renderChat('7');
     await waitFor(() => row(3));
     expect(groupListCam).toHaveBeenCalledWith('7');
+    // The live view it came from may have hidden the status bar.
+    expect(setStatusBarHidden).toHaveBeenCalledWith(false);
     expect(screen.getByTestId('chat-back')).toBeTruthy();
     fireEvent.press(row(3));
     expect(JSON.parse(screen.getByTestId('opened').props.children)).toEqual({

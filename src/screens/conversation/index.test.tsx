@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
 import type { RootStackParamList } from '@/routes/types';
-import { StorageChat } from '@/screens/chat/StorageChat';
+import { StorageChat } from '@/services/chat/StorageChat';
 import type { ChatHistoryPage } from '@/services/endpoints';
 import type { FeedHandlers } from '@/services/mqtt';
 

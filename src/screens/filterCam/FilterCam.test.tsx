@@ -7,10 +7,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
 import type { FilterCamParams, RootStackParamList } from '@/routes/types';
-import { StorageHome } from '@/screens/home/StorageHome';
+import { StorageHome } from '@/services/cameras/StorageHome';
 import type { CameraGroup, CameraSummary } from '@/services/endpoints';
+import { chooseGroup, useChoiceHandle } from '@/services/pickerChoices';
 
-import { chooseGroup, useChoiceHandle } from './choices';
 import { NONE_ENTRY, shownEntries, type PickerEntry } from './commons/pickerEntries';
 import { FilterCam } from './index';
 

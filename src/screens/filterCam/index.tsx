@@ -7,10 +7,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Search, Text } from '@/components';
 import { useTheme } from '@/context';
 import type { RootStackParamList } from '@/routes/types';
-import { StorageHome } from '@/screens/home/StorageHome';
+import { StorageHome } from '@/services/cameras/StorageHome';
+import { chooseCamera, chooseGroup } from '@/services/pickerChoices';
 import { emptyWhenNotFound, useErrorDialog, useFailureReport } from '@/services/query';
 
-import { chooseCamera, chooseGroup } from './choices';
 import { GoBack } from './commons/GoBack';
 import { NONE_ENTRY, shownEntries, type PickerEntry } from './commons/pickerEntries';
 import { RenderItem } from './commons/RenderItem';

@@ -6,17 +6,18 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
+import { routeScreen } from '@/routes/routeScreen';
+import { routesReady, screens } from '@/routes/screens';
 import {
   OverlayerContext,
   type OverlayerState,
 } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 import type { RootStackParamList } from '@/routes/types';
-import { FilterCam } from '@/screens/filterCam';
+import { StorageHome, type CameraPageArgs } from '@/services/cameras/StorageHome';
 import type { CameraPage } from '@/services/endpoints';
 
 import { cameraSummary } from './commons/camsList/testing/cameraSummary';
 import { Home } from './index';
-import { StorageHome, type CameraPageArgs } from './StorageHome';
 
 jest.mock('@/components/toast', () => ({ Toast: () => null }));
 
@@ -73,6 +74,9 @@ function OverlayStandIn({ children }: { children: ReactNode }) {
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// The picker comes through its route, as in the app; its code is fetched before the tests.
+beforeAll(() => routesReady(['FilterCam']));
+
 function showHome({ id, email = 'someone@example.com' }: { id?: string; email?: string } = {}) {
   return renderWithGlobal(
     <SafeAreaProvider
@@ -85,7 +89,7 @@ function showHome({ id, email = 'someone@example.com' }: { id?: string; email?: 
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Home" component={Home} initialParams={{ id }} />
-            <Stack.Screen name="FilterCam" component={FilterCam} />
+            <Stack.Screen name="FilterCam" getComponent={routeScreen(screens.FilterCam)} />
           </Stack.Navigator>
         </NavigationContainer>
       </OverlayStandIn>

@@ -5,11 +5,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
 import { mediaLibrary } from '@/platform/mediaLibrary';
+import { cameraRecord } from '@/player/liveData/testing/cameraRecord';
 import {
   OverlayerContext,
   type OverlayerState,
 } from '@/routes/tab/commons/liveProvider/OverlayerContext';
-import { cameraRecord } from '@/screens/live/commons/testing/livePanelHost';
 import { ErrorService } from '@/services/error';
 
 import type { ContentProps } from './commons/content';

@@ -1,6 +1,7 @@
-import { isRecordingDayList, isRecordingRowList } from '@/screens/live/replyShapes';
-import { StorageLive as LiveStorage } from '@/screens/live/StorageLive';
-import { StorageRecs } from '@/screens/live/StorageRecs';
+import { device } from '@/platform/device';
+import { isRecordingDayList, isRecordingRowList } from '@/player/liveData/replyShapes';
+import { StorageLive as LiveStorage } from '@/player/liveData/StorageLive';
+import { StorageRecs } from '@/player/liveData/StorageRecs';
 import { DateService } from '@/services/date';
 import {
   RequestAvailable,
@@ -71,6 +72,6 @@ export class StorageLive {
 
   /** Whether the window's height (or width) reaches the tall iPhones' 812 points. */
   static getIphone(byWidth = false): boolean {
-    return LiveStorage.getIphone(byWidth);
+    return device.isTallIphoneWindow(byWidth);
   }
 }

@@ -7,8 +7,8 @@ import { StyleSheet } from 'react-native';
 
 import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
 import type { RootStackParamList } from '@/routes/types';
-import { chooseCamera } from '@/screens/filterCam/choices';
 import type { PlateHistoryPage } from '@/services/endpoints/plates';
+import { chooseCamera } from '@/services/pickerChoices';
 
 import { plateRead } from './commons/testing/plateRead';
 import { LPR } from './index';

@@ -10,7 +10,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTheme } from '@/context';
 import { useBackKey } from '@/platform/backKey';
 import type { RootStackParamList } from '@/routes/types';
-import { useChoiceHandle } from '@/screens/filterCam/choices';
+import { useChoiceHandle } from '@/services/pickerChoices';
 
 import { showCameraReads } from './commons/cameraChoice';
 import { carriedFilters } from './commons/carriedFilters';

@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
+import { StorageMenu } from '@/services/menu/StorageMenu';
 import { localSignOut } from '@/services/session/localSignOut';
 
 import { SENT_NOTICE_MS } from './commons/useVerificationEmail';
 import { Menu } from './index';
-import { StorageMenu } from './StorageMenu';
 
 const mockNavigation = { navigate: jest.fn() };
 

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonCard, Status, Text } from '@/components';
 import { useTheme } from '@/context';
+import { StorageMenu } from '@/services/menu/StorageMenu';
 
 import { Cards } from './commons/Cards';
 import { ContainerWarnings } from './commons/ContainerWarnings';
@@ -12,7 +13,6 @@ import { LogoutButton } from './commons/LogoutButton';
 import { raisedBox } from './commons/raisedBox';
 import { UpdateButton } from './commons/UpdateButton';
 import { ValidateEmailButton } from './commons/ValidateEmailButton';
-import { StorageMenu } from './StorageMenu';
 
 /** The account tab: who is signed in, shortcuts with counts, settings, sign-out and notices. */
 export function Menu() {

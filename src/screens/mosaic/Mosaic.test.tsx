@@ -44,7 +44,7 @@ interface Surface {
   props: Record<string, unknown> & { report(loading: boolean): void; fail(): void };
 }
 const mockSurfaces: Surface[] = [];
-jest.mock('@/screens/live/commons/gVideo', () => {
+jest.mock('@/player/gVideo', () => {
   const { useEffect } = jest.requireActual('react');
   return {
     GVideo(props: Record<string, unknown> & { toggleLoad(l: boolean): void; onError(): void }) {
@@ -62,7 +62,7 @@ jest.mock('@/screens/live/commons/gVideo', () => {
     },
   };
 });
-jest.mock('@/screens/live/commons/noDelayVideo', () => {
+jest.mock('@/player/noDelayVideo', () => {
   const { useEffect } = jest.requireActual('react');
   return {
     NoDelayVideo(props: Record<string, unknown> & { setLoad(l: boolean): void; onError(): void }) {

@@ -6,10 +6,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { ModalErr } from '@/components/modalErr';
 import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
+import { StorageMovies } from '@/player/clips/StorageMovies';
 import type { SavedMovie } from '@/services/endpoints/movies';
 
 import { Movies } from './index';
-import { StorageMovies } from './StorageMovies';
 
 const mockNavigate = jest.fn();
 let mockFocus: () => void = () => undefined;
@@ -25,7 +25,7 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
 }));
-jest.mock('./StorageMovies', () => ({
+jest.mock('@/player/clips/StorageMovies', () => ({
   StorageMovies: { getMovies: jest.fn(), deleteMovie: jest.fn() },
 }));
 

@@ -5,14 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Status } from '@/components';
 import { useTheme } from '@/context';
+import { ListVideos } from '@/player/clips/listVideos/ListVideos';
+import type { ClipTiles } from '@/player/clips/listVideos/tiles';
+import { matchingTitle } from '@/player/clips/monthSections';
+import type { ClipId } from '@/player/clips/selection';
+import { useClipLibrary } from '@/player/clips/useClipLibrary';
 import type { SavedMovie } from '@/services/endpoints/movies';
 
 import { Header } from './commons/Header';
-import { ListVideos } from './commons/listVideos/ListVideos';
-import type { ClipTiles } from './commons/listVideos/tiles';
-import { matchingTitle } from './commons/monthSections';
-import type { ClipId } from './commons/selection';
-import { useClipLibrary } from './commons/useClipLibrary';
 import { useDeleteRun } from './commons/useDeleteRun';
 
 const NOTHING_SELECTED: ClipId[] = [];

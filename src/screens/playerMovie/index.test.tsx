@@ -9,7 +9,7 @@ import { StyleSheet } from 'react-native';
 import { ModalErr } from '@/components/modalErr';
 import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
 import type { VideoPlayerViewProps } from '@/platform/video';
-import { StorageMovies } from '@/screens/movies/StorageMovies';
+import { StorageMovies } from '@/player/clips/StorageMovies';
 import type { SavedMovie } from '@/services/endpoints/movies';
 
 import { PlayerMovie } from './index';
@@ -52,7 +52,7 @@ jest.mock('@/platform/video', () => {
     }),
   };
 });
-jest.mock('@/screens/movies/StorageMovies', () => ({
+jest.mock('@/player/clips/StorageMovies', () => ({
   StorageMovies: {
     getMovies: jest.fn(),
     deleteMovie: jest.fn(),

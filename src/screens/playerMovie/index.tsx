@@ -7,10 +7,10 @@ import { useTheme } from '@/context';
 import { useBackKey } from '@/platform/backKey';
 import { device } from '@/platform/device';
 import { orientation } from '@/platform/orientation';
+import { ListVideos } from '@/player/clips/listVideos/ListVideos';
+import type { ClipTiles } from '@/player/clips/listVideos/tiles';
+import { useClipLibrary } from '@/player/clips/useClipLibrary';
 import type { RootStackParamList } from '@/routes/types';
-import { ListVideos } from '@/screens/movies/commons/listVideos/ListVideos';
-import type { ClipTiles } from '@/screens/movies/commons/listVideos/tiles';
-import { useClipLibrary } from '@/screens/movies/commons/useClipLibrary';
 
 import { Header } from './commons/Header';
 import { Player } from './commons/Player';

@@ -1,3 +1,4 @@
+export { CLOSED_ERROR } from './closedError';
 export {
   ErrorService,
   type ErrorCodeRecord,

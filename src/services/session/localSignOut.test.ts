@@ -1,7 +1,8 @@
-import { StorageMenu } from '@/screens/menu/StorageMenu';
+import { CLOSED_ERROR } from '@/services/error/closedError';
+import { StorageMenu } from '@/services/menu/StorageMenu';
 import { StorageService } from '@/services/storage';
 
-import { CLOSED_ERROR, localSignOut } from './localSignOut';
+import { localSignOut } from './localSignOut';
 import { Notification } from './Notification';
 
 const mockStore = new Map<string, string>();
@@ -22,7 +23,7 @@ jest.mock('@/services/storage/StorageService', () => ({
     }),
   },
 }));
-jest.mock('@/screens/menu/StorageMenu', () => ({ StorageMenu: { Logout: jest.fn() } }));
+jest.mock('@/services/menu/StorageMenu', () => ({ StorageMenu: { Logout: jest.fn() } }));
 jest.mock('./Notification', () => ({ Notification: { unregister: jest.fn() } }));
 
 function signOut() {

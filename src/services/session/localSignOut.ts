@@ -1,5 +1,6 @@
 import type { ErrorRecord, UserAction } from '@/context/types';
-import { StorageMenu } from '@/screens/menu/StorageMenu';
+import { CLOSED_ERROR } from '@/services/error/closedError';
+import { StorageMenu } from '@/services/menu/StorageMenu';
 import { readStored, StorageService, STORED, writeStored } from '@/services/storage';
 
 import { endSession } from './endSession';
@@ -15,16 +16,6 @@ export interface SignOutContext {
   setErr: (record: ErrorRecord) => void;
   navigation: SplashResettable;
 }
-
-/** An error record that closes any open error dialog. */
-export const CLOSED_ERROR: ErrorRecord = {
-  text: '',
-  dualOptions: '',
-  indexErr: 0,
-  visible: false,
-  dualPress: undefined,
-  oneOptions: 'ok',
-};
 
 /**
  * Signs the user out on this device: the service is told without waiting for

@@ -2,13 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components';
+import { GroupAvatar, Text } from '@/components';
 import { useTheme } from '@/context';
+import { aliasText } from '@/services/chat/alias';
 import { DateService } from '@/services/date';
 import { PANIC_MESSAGE_TEXT, type ChatGroup } from '@/services/endpoints';
-
-import { aliasText } from '../alias';
-import { GroupAvatar } from './GroupAvatar';
 
 export interface ItemListProps {
   item: ChatGroup;

@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { StatusBar } from 'react-native';
 
+import { systemBars } from '@/platform/systemBars';
+import { StorageChat } from '@/services/chat/StorageChat';
 import type { ChatGroup } from '@/services/endpoints';
 import {
   emptyWhenNotFound,
@@ -11,8 +12,6 @@ import {
   useKeptData,
   usePulledRefresh,
 } from '@/services/query';
-
-import { StorageChat } from '../StorageChat';
 
 const NO_GROUPS: ChatGroup[] = [];
 
@@ -26,7 +25,7 @@ export function useChatGroups(cameraId: string | null) {
     queryKey: ['chatGroups', cameraId],
     queryFn: () => {
       // The live view may have hidden the status bar.
-      if (cameraId !== null) StatusBar.setHidden(false);
+      if (cameraId !== null) systemBars.setStatusBarHidden(false);
       return emptyWhenNotFound(StorageChat.groupListCam(cameraId), NO_GROUPS);
     },
   });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'rea
 
 import { useLatest } from '@/components/useLatest';
 import { useNotify, useSessionUser } from '@/context';
-import { StorageChat } from '@/screens/chat/StorageChat';
+import { StorageChat } from '@/services/chat/StorageChat';
 import { DateService } from '@/services/date';
 import { readLiveMessage, type ChatMessage, type PageCursor } from '@/services/endpoints';
 import { ErrorService } from '@/services/error';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { aliasText } from '@/screens/chat/alias';
-import { StorageChat } from '@/screens/chat/StorageChat';
+import { aliasText } from '@/services/chat/alias';
+import { StorageChat } from '@/services/chat/StorageChat';
 
 export interface GroupHeader {
   name: string;

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useNotify } from '@/context';
 import { ErrorService } from '@/services/error';
+import { StorageMenu } from '@/services/menu/StorageMenu';
 
-import { StorageMenu } from '../StorageMenu';
 import { Card } from './Card';
 import { CARD_ROWS, NO_COUNTERS } from './cardTable';
 

@@ -4,9 +4,9 @@ import { Linking, StyleSheet } from 'react-native';
 import { Icon, Text } from '@/components';
 import { AppConfig } from '@/config';
 import { useTheme } from '@/context';
+import { StorageMenu } from '@/services/menu/StorageMenu';
 import { readStored, STORED } from '@/services/storage';
 
-import { StorageMenu } from '../StorageMenu';
 import { WarningBar } from './WarningBar';
 
 const VERSION_CHECKED_APP = 1;

@@ -2,8 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useNotify, useSessionUser } from '@/context';
 import { ErrorService } from '@/services/error';
-
-import { StorageMenu } from '../StorageMenu';
+import { StorageMenu } from '@/services/menu/StorageMenu';
 
 /** How long the bar says the message went out before it goes away. */
 export const SENT_NOTICE_MS = 2000;

@@ -5,8 +5,8 @@ import { Icon, Text } from '@/components';
 import { VIDEO_SHADE } from '@/components/videoShade';
 import { useTheme } from '@/context';
 import { useLandscapeFrame } from '@/platform/orientation';
-import { GVideo } from '@/screens/live/commons/gVideo';
-import { NoDelayVideo } from '@/screens/live/commons/noDelayVideo';
+import { GVideo } from '@/player/gVideo';
+import { NoDelayVideo } from '@/player/noDelayVideo';
 import type { MosaicCamera } from '@/services/endpoints/mosaics';
 
 import { tileSize } from './tileSize';

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useNotify } from '@/context';
-import { ErrorService } from '@/services/error';
-
-import { StorageMovies } from '../StorageMovies';
-import type { ClipId } from './selection';
+import type { ClipId } from '@/player/clips/selection';
+import { StorageMovies } from '@/player/clips/StorageMovies';
+import { CLOSED_ERROR, ErrorService } from '@/services/error';
 
 /** Where a deletion run stands: the 1-based position of the request under way, and its length. */
 export interface DeleteProgress {
@@ -13,16 +12,6 @@ export interface DeleteProgress {
 }
 
 const IDLE: DeleteProgress = { index: 0, total: 0 };
-
-/** The dialog's record once it is closed. */
-export const CLOSED_DIALOG = {
-  text: '',
-  indexErr: 0,
-  visible: false,
-  dualOptions: '',
-  dualPress: undefined,
-  oneOptions: 'ok',
-} as const;
 
 /**
  * Deletes the selected clips one after the other once the user confirms, then reloads the library
@@ -44,7 +33,7 @@ export function useDeleteRun(selectedIds: readonly ClipId[], reload: () => void)
     async (ids: readonly ClipId[]) => {
       if (running.current) return;
       running.current = true;
-      setErr({ ...CLOSED_DIALOG });
+      setErr({ ...CLOSED_ERROR });
       let failure: unknown;
       for (const [position, id] of ids.entries()) {
         if (!mounted.current) return;

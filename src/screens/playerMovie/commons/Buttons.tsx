@@ -2,10 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useNotify } from '@/context';
-import { CLOSED_DIALOG } from '@/screens/movies/commons/useDeleteRun';
-import { StorageMovies } from '@/screens/movies/StorageMovies';
+import { StorageMovies } from '@/player/clips/StorageMovies';
 import type { SavedMovie } from '@/services/endpoints/movies';
-import { ErrorService } from '@/services/error';
+import { CLOSED_ERROR, ErrorService } from '@/services/error';
 
 import { Button } from './Button';
 
@@ -32,7 +31,7 @@ export function Buttons({ movie, lock }: ButtonsProps) {
   };
 
   const remove = async () => {
-    setErr({ ...CLOSED_DIALOG });
+    setErr({ ...CLOSED_ERROR });
     try {
       await StorageMovies.deleteMovie(movie.id);
       navigation.goBack();

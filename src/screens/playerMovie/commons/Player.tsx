@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Animate, useTheme } from '@/context';
 import type { VideoPlayerHandle } from '@/platform/video';
-import { GVideo } from '@/screens/live/commons/gVideo';
+import { GVideo } from '@/player/gVideo';
 import { DateService } from '@/services/date';
 import type { SavedMovie } from '@/services/endpoints/movies';
 

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { useNotify } from '@/context';
-import type { ClipId } from '@/screens/movies/commons/selection';
-import { StorageMovies } from '@/screens/movies/StorageMovies';
+import type { ClipId } from '@/player/clips/selection';
+import { StorageMovies } from '@/player/clips/StorageMovies';
 import type { SavedMovie } from '@/services/endpoints/movies';
 import { ErrorService } from '@/services/error';
 

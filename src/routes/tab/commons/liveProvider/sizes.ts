@@ -3,7 +3,6 @@ import { Extrapolation } from 'react-native-reanimated';
 import { sizes } from '@/context/sizes';
 import { device } from '@/platform/device';
 import { systemBars } from '@/platform/systemBars';
-import { StorageLive } from '@/screens/liveANDROID/StorageLive';
 
 /** The bottom tab bar's height, which the docked player sits on. */
 export const TAB_BAR_SIZE = 50;
@@ -61,6 +60,6 @@ export const Sizes: OverlaySizes = overlaySizes(
   { width: sizes.widthWindow, height: sizes.heightWindow },
   {
     statusBarHeight: systemBars.statusBarOverlap(),
-    tallIphone: device.isIos() && StorageLive.getIphone(),
+    tallIphone: device.isIos() && device.isTallIphoneWindow(),
   },
 );

@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, Text } from '@/components';
+import { GroupAvatar, Icon, Text } from '@/components';
 import { useTheme } from '@/context';
 import { useBackKey } from '@/platform/backKey';
-import { GroupAvatar } from '@/screens/chat/commons/GroupAvatar';
 import { t } from '@/translations';
 
 import { useLeaveConversation } from '../useLeaveConversation';

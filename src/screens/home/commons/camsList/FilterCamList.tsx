@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components';
 import { nextFilter, useSettings, type CamListFilter, type SolidColorToken } from '@/context';
-import { useChoiceHandle } from '@/screens/filterCam/choices';
+import { useChoiceHandle } from '@/services/pickerChoices';
 import { STORED, writeStored } from '@/services/storage';
 
 const FILTER_GLYPHS: Record<CamListFilter, { name: string; lib: string; color: SolidColorToken }> =

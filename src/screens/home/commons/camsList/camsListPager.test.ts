@@ -1,7 +1,7 @@
+import type { CameraPageArgs } from '@/services/cameras/StorageHome';
 import type { CameraPage } from '@/services/endpoints';
 
 import { CamsListPager, GROUP_DELAY_MS, SEARCH_DELAY_MS, type CamsListView } from './camsListPager';
-import type { CameraPageArgs } from '../../StorageHome';
 import { cameraSummary } from './testing/cameraSummary';
 
 interface Asked {

@@ -1,4 +1,5 @@
 import type { CamListFilter } from '@/context';
+import type { CameraPageArgs } from '@/services/cameras/StorageHome';
 import type { CameraPage, CameraSummary } from '@/services/endpoints';
 import { GENERIC_FAILURE_STATUS } from '@/services/request';
 
@@ -12,7 +13,6 @@ import {
   type ListEvent,
   type ListState,
 } from './listMachine';
-import type { CameraPageArgs } from '../../StorageHome';
 
 /** A search waits this long after the last keystroke. */
 export const SEARCH_DELAY_MS = 500;

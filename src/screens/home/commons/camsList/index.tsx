@@ -6,6 +6,7 @@ import { useLatest } from '@/components/useLatest';
 import { useScrollToEnd } from '@/components/useScrollToEnd';
 import { useNotify, useSettings, useTheme } from '@/context';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
+import { StorageHome } from '@/services/cameras/StorageHome';
 import type { CameraSummary } from '@/services/endpoints';
 import { ErrorService } from '@/services/error';
 
@@ -14,7 +15,6 @@ import { ItemList } from './ItemList';
 import { ROW_GAP, Sizes } from './sizes';
 import { useCamsList } from './useCamsList';
 import { usePushCamera } from './usePushCamera';
-import { StorageHome } from '../../StorageHome';
 
 export interface CamsListProps {
   /** The camera an opened notification named, still to be opened. */

@@ -3,11 +3,11 @@ import type { FlatList } from 'react-native';
 
 import { useLatest } from '@/components/useLatest';
 import { useNotify, type CamListFilter } from '@/context';
+import { StorageHome } from '@/services/cameras/StorageHome';
 import type { CameraSummary } from '@/services/endpoints';
 import { ErrorService } from '@/services/error';
 
 import { CamsListPager, openingView } from './camsListPager';
-import { StorageHome } from '../../StorageHome';
 
 /**
  * The camera list's state while it is shown: it starts loading when mounted, restarts when

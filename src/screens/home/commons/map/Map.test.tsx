@@ -9,12 +9,12 @@ import {
   OverlayerContext,
   type OverlayerState,
 } from '@/routes/tab/commons/liveProvider/OverlayerContext';
+import { StorageHome } from '@/services/cameras/StorageHome';
 import type { MapPosition } from '@/services/endpoints/cameras';
 import type { PlaceResult } from '@/services/endpoints/map';
 
 import { Map } from './index';
 import { TYPING_PAUSE_MS } from './usePlaceSearch';
-import { StorageHome } from '../../StorageHome';
 import { cameraSummary } from '../camsList/testing/cameraSummary';
 
 jest.mock('react-native-reanimated', () =>

@@ -1,7 +1,6 @@
 import type { MarkerCollection, MarkerFeature } from '@/platform/map';
+import { StorageHome } from '@/services/cameras/StorageHome';
 import type { CameraSummary, MapPosition } from '@/services/endpoints/cameras';
-
-import { StorageHome } from '../../StorageHome';
 
 /** What each marker carries: its cameras, its picture's name, and the count drawn over it. */
 export interface MarkerInfo extends Record<string, unknown> {

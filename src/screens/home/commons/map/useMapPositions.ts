@@ -3,10 +3,9 @@ import { useEffect } from 'react';
 
 import { useSettings } from '@/context';
 import { warmUpMaps } from '@/platform/map';
+import { StorageHome } from '@/services/cameras/StorageHome';
 import type { MapPosition } from '@/services/endpoints/cameras';
 import { emptyWhenNotFound, useErrorDialog, useFailureReport, useKeptData } from '@/services/query';
-
-import { StorageHome } from '../../StorageHome';
 
 const NO_POSITIONS: MapPosition[] = [];
 

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { StorageHome } from '@/services/cameras/StorageHome';
 import type { PlaceResult } from '@/services/endpoints/map';
-
-import { StorageHome } from '../../StorageHome';
 
 /** How long the typing must pause before the text is searched. */
 export const TYPING_PAUSE_MS = 400;

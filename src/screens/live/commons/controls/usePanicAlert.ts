@@ -1,8 +1,8 @@
 import { useLatest } from '@/components/useLatest';
 import { useNotify } from '@/context';
+import { StorageLive } from '@/player/liveData/StorageLive';
 import { ErrorService } from '@/services/error';
 
-import { StorageLive } from '../../StorageLive';
 import { useLiveContext } from '../liveContext';
 import { closedSheet } from '../liveContext/cameraRecord';
 

@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
 
 import { mediaLibrary } from '@/platform/mediaLibrary';
+import { StorageLive } from '@/player/liveData/StorageLive';
+import { StorageRecs } from '@/player/liveData/StorageRecs';
+import { cameraRecord } from '@/player/liveData/testing/cameraRecord';
 
 import { FooterTouchables } from './index';
-import { StorageLive } from '../../StorageLive';
-import { StorageRecs } from '../../StorageRecs';
-import { cameraRecord, renderInLiveContext, settle } from '../testing/livePanelHost';
+import { renderInLiveContext, settle } from '../testing/livePanelHost';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -16,8 +17,8 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@/platform/mediaLibrary', () => ({
   mediaLibrary: { requestSaveAccess: jest.fn(), saveSnapshot: jest.fn() },
 }));
-jest.mock('../../StorageRecs', () => ({ StorageRecs: { getInfoCam: jest.fn() } }));
-jest.mock('../../StorageLive', () => ({
+jest.mock('@/player/liveData/StorageRecs', () => ({ StorageRecs: { getInfoCam: jest.fn() } }));
+jest.mock('@/player/liveData/StorageLive', () => ({
   StorageLive: { getRetention: jest.fn(), createMovie: jest.fn(), getIphone: () => false },
 }));
 

@@ -3,6 +3,9 @@ import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
+import { StorageLive } from '@/player/liveData/StorageLive';
+import { StorageRecs } from '@/player/liveData/StorageRecs';
+import { cameraRecord } from '@/player/liveData/testing/cameraRecord';
 import {
   OverlayerContext,
   type OverlayerState,
@@ -10,12 +13,10 @@ import {
 import type { CameraInfo, RecordingDay } from '@/services/endpoints';
 
 import { LiveContextProvider, type LiveContextValue } from './index';
-import { StorageLive } from '../../StorageLive';
-import { StorageRecs } from '../../StorageRecs';
-import { cameraRecord, LiveProbe, PHONE, pending, type Pending } from '../testing/livePanelHost';
+import { LiveProbe, PHONE, pending, type Pending } from '../testing/livePanelHost';
 
-jest.mock('../../StorageRecs', () => ({ StorageRecs: { getInfoCam: jest.fn() } }));
-jest.mock('../../StorageLive', () => ({ StorageLive: { getRetention: jest.fn() } }));
+jest.mock('@/player/liveData/StorageRecs', () => ({ StorageRecs: { getInfoCam: jest.fn() } }));
+jest.mock('@/player/liveData/StorageLive', () => ({ StorageLive: { getRetention: jest.fn() } }));
 
 const getInfoCam = StorageRecs.getInfoCam as jest.Mock;
 const getRetention = StorageLive.getRetention as jest.Mock;

@@ -3,14 +3,14 @@ import { useEffect, useState } from 'react';
 import { useLatest } from '@/components/useLatest';
 import { useOnChange } from '@/components/useOnChange';
 import { useNotify, useSessionUser } from '@/context';
+import { StorageLive } from '@/player/liveData/StorageLive';
+import { StorageRecs } from '@/player/liveData/StorageRecs';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 import { ErrorService } from '@/services/error';
 import type { TranslationKey } from '@/translations';
 
 import { defaultInfo, loadedInfo, recordingZone } from './cameraRecord';
 import type { LiveCameraInfo, SourceRecord } from './types';
-import { StorageLive } from '../../StorageLive';
-import { StorageRecs } from '../../StorageRecs';
 
 /**
  * Loads the record and the recording days of camera `id`, and again whenever

@@ -1,11 +1,11 @@
 import { Animated, StyleSheet } from 'react-native';
 
 import { CaptureView } from '@/platform/capture';
+import { GVideo } from '@/player/gVideo';
+import { NoDelayVideo } from '@/player/noDelayVideo';
 
 import { useVideoWidth } from '../containerLandscape';
-import { GVideo } from '../gVideo';
 import { useLiveContext } from '../liveContext';
-import { NoDelayVideo } from '../noDelayVideo';
 import { useLiveWatch } from './useLiveWatch';
 
 export interface LiveVideoProps {
@@ -42,6 +42,7 @@ export function LiveVideo({ setLiveLoad, load, pause, setErr, resize }: LiveVide
       <CaptureView ref={snapshot} style={styles.fill}>
         {info.baixa_latencia ? (
           <NoDelayVideo
+            player_id={info.player_id}
             pause={pause}
             onError={fail}
             setLoad={watch.toggleLoad}

@@ -3,53 +3,39 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
-import type { VideoPlayerViewProps } from '@/platform/video';
-import type { StreamViewProps } from '@/platform/webrtc';
+import { StorageLive } from '@/player/liveData/StorageLive';
+import { StorageRecs } from '@/player/liveData/StorageRecs';
+import { cameraRecord } from '@/player/liveData/testing/cameraRecord';
+import { drawnViews, forgetDrawnViews } from '@/player/testing/viewStandIns';
 import {
   OverlayerContext,
   type OverlayerState,
 } from '@/routes/tab/commons/liveProvider/OverlayerContext';
-import type { CameraInfo, EnvironmentEntry } from '@/services/endpoints';
-import { endSession, sessionStore, StorageAuth } from '@/services/session';
+import type { CameraInfo } from '@/services/endpoints';
+import { endSession, sessionStore } from '@/services/session';
 import { startStreamSession, type StreamSessionOptions } from '@/services/streamSignal';
 
-import { StorageLive } from '../../StorageLive';
-import { StorageRecs } from '../../StorageRecs';
-import { GVideo, LOADING_PROGRESS_MS, PLAYING_PROGRESS_MS } from '../gVideo';
 import { LiveContextProvider, type LiveContextValue } from '../liveContext';
-import { NoDelayVideo } from '../noDelayVideo';
 import { LiveVideo, type LiveVideoProps } from './index';
 import { ENDED_AGAIN_MS, LIVE_LOAD_LIMIT_MS } from './useLiveWatch';
-import { cameraRecord, LiveProbe } from '../testing/livePanelHost';
+import { LiveProbe } from '../testing/livePanelHost';
 
-jest.mock('../../StorageRecs', () => ({ StorageRecs: { getInfoCam: jest.fn() } }));
-jest.mock('../../StorageLive', () => ({ StorageLive: { getRetention: jest.fn() } }));
-jest.mock('@/platform/video', () => ({
-  VideoPlayerView: (props: object) => {
-    mockViews.video = props as VideoPlayerViewProps;
-    jest.requireActual('react').useEffect(() => {
-      mockViews.opened += 1;
-    }, []);
-    return null;
-  },
-}));
-jest.mock('@/platform/webrtc', () => ({
-  createPeer: jest.fn(),
-  StreamView: (props: object) => {
-    mockViews.stream = props as StreamViewProps;
-    return null;
-  },
-}));
+jest.mock('@/player/liveData/StorageRecs', () => ({ StorageRecs: { getInfoCam: jest.fn() } }));
+jest.mock('@/player/liveData/StorageLive', () => ({ StorageLive: { getRetention: jest.fn() } }));
+jest.mock(
+  '@/platform/video',
+  () => jest.requireActual('@/player/testing/viewStandIns').videoStandIn,
+);
+jest.mock(
+  '@/platform/webrtc',
+  () => jest.requireActual('@/player/testing/viewStandIns').webrtcStandIn,
+);
 jest.mock('@/services/streamSignal', () => ({
   ...jest.requireActual('@/services/streamSignal'),
   startStreamSession: jest.fn(),
 }));
 
-/** The views last drawn, and how many video views have been opened. */
-const mockViews: { video?: VideoPlayerViewProps; stream?: StreamViewProps; opened: number } = {
-  opened: 0,
-};
-const video = () => mockViews.video!;
+const video = () => drawnViews.video!;
 const getInfoCam = StorageRecs.getInfoCam as jest.Mock;
 const getRetention = StorageLive.getRetention as jest.Mock;
 const startSession = startStreamSession as jest.Mock;
@@ -110,9 +96,7 @@ async function showLive(camera: Partial<CameraInfo>, inputs: LiveVideoProps) {
 }
 
 beforeEach(() => {
-  delete mockViews.video;
-  delete mockViews.stream;
-  mockViews.opened = 0;
+  forgetDrawnViews();
   getRetention.mockResolvedValue([]);
   startSession.mockReset().mockReturnValue(stopSession);
   stopSession.mockReset();
@@ -162,7 +146,7 @@ describe('the live picture', () => {
   test('a low-latency camera plays its stream, paused or not, once for all redraws', async () => {
     const inputs = liveInputs();
     const view = await showLive({ baixa_latencia: true, player_id: 'key-4' }, inputs);
-    expect(mockViews.video).toBeUndefined();
+    expect(drawnViews.video).toBeUndefined();
     expect(sessions()).toHaveLength(1);
     await expect(sessions()[0].address).resolves.toBe(SIGNALLING.value);
     expect(sessions()[0].token()).toBe('session-token');
@@ -243,138 +227,21 @@ describe('the plain live picture over time', () => {
     const inputs = liveInputs();
     await showLive({}, inputs);
     await playing(1);
-    expect(mockViews.opened).toBe(1);
+    expect(drawnViews.opened).toBe(1);
 
     await act(async () => video().onEnd?.());
-    expect(mockViews.opened).toBe(2);
+    expect(drawnViews.opened).toBe(2);
     // Plays long enough: its next end is opened anew too.
     await playing(0.5);
     await wait(ENDED_AGAIN_MS);
     await act(async () => video().onEnd?.());
-    expect(mockViews.opened).toBe(3);
+    expect(drawnViews.opened).toBe(3);
     expect(failed(inputs)).toBe(false);
 
     await playing(0.5);
     await wait(ENDED_AGAIN_MS - 1);
     await act(async () => video().onEnd?.());
-    expect(mockViews.opened).toBe(3);
+    expect(drawnViews.opened).toBe(3);
     expect(failed(inputs)).toBe(true);
-  });
-});
-
-describe('the low-latency surface', () => {
-  /** `webSockets` null: the feed list has not come yet. */
-  function mount(
-    props: Partial<Parameters<typeof NoDelayVideo>[0]>,
-    webSockets: EnvironmentEntry[] | null = [],
-  ) {
-    if (webSockets) sessionStore.setFeedAddresses(webSockets);
-    return renderWithGlobal(<NoDelayVideo setLoad={jest.fn()} onError={jest.fn()} {...props} />);
-  }
-
-  test('opened before the feed list, it waits for the list and signals with the current token', async () => {
-    let answer: (list: EnvironmentEntry[]) => void = () => undefined;
-    jest
-      .spyOn(StorageAuth, 'getWebSockets')
-      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    mount({}, null);
-    expect(sessions()).toHaveLength(1);
-    // A silent re-sign-in renews the token while the stream starts.
-    sessionStore.setToken('renewed-token');
-    answer([SIGNALLING]);
-    await expect(sessions()[0].address).resolves.toBe(SIGNALLING.value);
-    expect(sessions()[0].token()).toBe('renewed-token');
-  });
-
-  test('outside a live screen: its own stream key, a cover fit, and its stream once it arrives', async () => {
-    mount({ player_id: 'tile-key', mosaic: true }, [SIGNALLING]);
-    expect(sessions()[0].hash).toBe('tile-key');
-    expect(mockViews.stream).toMatchObject({ stream: null, fit: 'cover' });
-    await act(async () => sessions()[0].onStream({ id: 'remote' }));
-    expect(mockViews.stream?.stream).toEqual({ id: 'remote' });
-  });
-
-  test('no stream key at all sends the empty text, and the picture fits', () => {
-    mount({}, [SIGNALLING]);
-    expect(sessions()[0].hash).toBe('');
-    expect(mockViews.stream?.fit).toBe('contain');
-  });
-
-  test.each<[string, EnvironmentEntry[]]>([
-    ['an empty feed list', []],
-    ['no signalling entry', [{ key: 'WEBSOCKET_LPR', value: 'wss://plates.example.com' }]],
-  ])('%s: the session is given no address', async (_case, webSockets) => {
-    mount({}, webSockets);
-    expect(sessions()).toHaveLength(1);
-    await expect(sessions()[0].address).resolves.toBeUndefined();
-  });
-
-  test('each surface has a stream id of its own', () => {
-    mount({});
-    mount({});
-    const [first, second] = sessions();
-    expect(first.streamId).not.toBe(second.streamId);
-  });
-});
-
-describe('the plain stream player', () => {
-  function mount(paused = false) {
-    const toggleLoad = jest.fn();
-    const onProgress = jest.fn();
-    const onLoadStart = jest.fn();
-    renderWithGlobal(
-      <GVideo
-        paused={paused}
-        source="https://media/live/4.m3u8"
-        toggleLoad={toggleLoad}
-        onProgress={onProgress}
-        onLoadStart={onLoadStart}
-        stylee={{ height: 200 }}
-      />,
-    );
-    return { toggleLoad, onProgress, onLoadStart };
-  }
-  const shifted = () => StyleSheet.flatten(video().style)?.transform !== undefined;
-
-  test('loads out of sight until its first progress, and again from each load start', async () => {
-    const { toggleLoad, onProgress, onLoadStart } = mount();
-    expect(toggleLoad.mock.calls).toEqual([[true]]);
-    expect(video()).toMatchObject({ progressUpdateInterval: LOADING_PROGRESS_MS });
-    expect(shifted()).toBe(true);
-
-    await act(async () => video().onProgress?.({ currentTime: 1.5 }));
-    expect(toggleLoad.mock.calls).toEqual([[true], [false]]);
-    expect(onProgress).toHaveBeenLastCalledWith(1.5);
-    expect(video()).toMatchObject({ progressUpdateInterval: PLAYING_PROGRESS_MS });
-    expect(shifted()).toBe(false);
-
-    await act(async () => video().onProgress?.({ currentTime: 1.8 }));
-    expect(toggleLoad).toHaveBeenCalledTimes(2);
-
-    await act(async () => video().onLoadStart?.());
-    expect(onLoadStart).toHaveBeenCalled();
-    expect(toggleLoad).toHaveBeenLastCalledWith(true);
-    expect(shifted()).toBe(true);
-  });
-
-  test('a stall loads out of sight again, until the picture moves on', async () => {
-    const { toggleLoad } = mount();
-    await act(async () => video().onProgress?.({ currentTime: 1 }));
-    await act(async () => video().onStall?.());
-    expect(toggleLoad).toHaveBeenLastCalledWith(true);
-    expect(shifted()).toBe(true);
-    await act(async () => video().onProgress?.({ currentTime: 1.1 }));
-    expect(toggleLoad.mock.calls).toEqual([[true], [false], [true], [false]]);
-    expect(shifted()).toBe(false);
-  });
-
-  test.each([
-    ['paused, it waits in place once its picture is ready', true, false],
-    ['playing, it still waits out of sight for its first progress', false, true],
-  ])('%s', async (_case, paused, stillLoading) => {
-    const { toggleLoad } = mount(paused);
-    await act(async () => video().onReadyForDisplay?.());
-    expect(toggleLoad).toHaveBeenLastCalledWith(stillLoading);
-    expect(shifted()).toBe(stillLoading);
   });
 });

@@ -3,13 +3,15 @@ import { useEffect } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { StorageLive } from '../../StorageLive';
-import { StorageRecs } from '../../StorageRecs';
-import { usePanicAlert } from '../controls/usePanicAlert';
-import { cameraRecord, renderInLiveContext, settle } from '../testing/livePanelHost';
+import { StorageLive } from '@/player/liveData/StorageLive';
+import { StorageRecs } from '@/player/liveData/StorageRecs';
+import { cameraRecord } from '@/player/liveData/testing/cameraRecord';
 
-jest.mock('../../StorageRecs', () => ({ StorageRecs: { getInfoCam: jest.fn() } }));
-jest.mock('../../StorageLive', () => ({
+import { usePanicAlert } from '../controls/usePanicAlert';
+import { renderInLiveContext, settle } from '../testing/livePanelHost';
+
+jest.mock('@/player/liveData/StorageRecs', () => ({ StorageRecs: { getInfoCam: jest.fn() } }));
+jest.mock('@/player/liveData/StorageLive', () => ({
   StorageLive: { getRetention: jest.fn(), setAlert: jest.fn() },
 }));
 

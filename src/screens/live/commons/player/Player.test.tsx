@@ -3,29 +3,30 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
 
 import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
+import { StorageLive } from '@/player/liveData/StorageLive';
+import { StorageRecs } from '@/player/liveData/StorageRecs';
+import { cameraRecord } from '@/player/liveData/testing/cameraRecord';
 import {
   OverlayerContext,
   type OverlayerState,
 } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 import type { RecordingSegment } from '@/services/endpoints';
 
-import { StorageLive } from '../../StorageLive';
-import { StorageRecs } from '../../StorageRecs';
 import type { ControlsProps } from '../controls';
 import { LiveContextProvider, type LiveContextValue } from '../liveContext';
 import { LiveVideo, type LiveVideoProps } from '../liveVideo';
 import type { RecVideoProps } from '../recVideo';
 import type { ScrubberProps } from '../scrubber';
-import { cameraRecord, LiveProbe, pending, type Pending } from '../testing/livePanelHost';
+import { LiveProbe, pending, type Pending } from '../testing/livePanelHost';
 import { ThumbLoad, type ThumbLoadProps } from '../thumbLoad';
 import type { TimeLapseProps } from '../timeLapse';
 import { Player } from './index';
 import { CONTROLS_HIDE_MS } from './useAutoHide';
 
-jest.mock('../../StorageRecs', () => ({
+jest.mock('@/player/liveData/StorageRecs', () => ({
   StorageRecs: { getInfoCam: jest.fn(), getRecsHour: jest.fn() },
 }));
-jest.mock('../../StorageLive', () => ({ StorageLive: { getRetention: jest.fn() } }));
+jest.mock('@/player/liveData/StorageLive', () => ({ StorageLive: { getRetention: jest.fn() } }));
 
 // The parts the player draws stand in by the inputs they were given, while they are drawn.
 const mockDrawn: Record<string, unknown> = {};

@@ -3,10 +3,10 @@ import { useEffect, type Dispatch, type SetStateAction } from 'react';
 import { useLatest } from '@/components/useLatest';
 import { useOnChange } from '@/components/useOnChange';
 import { useNotify } from '@/context';
+import { StorageRecs } from '@/player/liveData/StorageRecs';
 import type { RecordingSegment } from '@/services/endpoints';
 import { ErrorService } from '@/services/error';
 
-import { StorageRecs } from '../../StorageRecs';
 import { useLiveContext } from '../liveContext';
 import { eventClip, sourceAt } from './playback';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import { StorageLive } from '@/player/liveData/StorageLive';
+import { StorageRecs } from '@/player/liveData/StorageRecs';
+import { cameraRecord } from '@/player/liveData/testing/cameraRecord';
 import type { RecordingHour } from '@/services/endpoints';
 
 import { Recording } from './index';
-import { StorageLive } from '../../StorageLive';
-import { StorageRecs } from '../../StorageRecs';
 import {
-  cameraRecord,
   pending,
   recordingDays,
   renderInLiveContext,
@@ -15,10 +15,10 @@ import {
   type Pending,
 } from '../testing/livePanelHost';
 
-jest.mock('../../StorageRecs', () => ({
+jest.mock('@/player/liveData/StorageRecs', () => ({
   StorageRecs: { getInfoCam: jest.fn(), getRecDay: jest.fn() },
 }));
-jest.mock('../../StorageLive', () => ({ StorageLive: { getRetention: jest.fn() } }));
+jest.mock('@/player/liveData/StorageLive', () => ({ StorageLive: { getRetention: jest.fn() } }));
 
 const getInfoCam = StorageRecs.getInfoCam as jest.Mock;
 const getRecDay = StorageRecs.getRecDay as jest.Mock;

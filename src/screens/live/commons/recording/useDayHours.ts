@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useNotify, useSessionUser } from '@/context';
+import { StorageRecs } from '@/player/liveData/StorageRecs';
 import type { RecordingHour } from '@/services/endpoints';
 import { ErrorService } from '@/services/error';
 import type { TranslationKey } from '@/translations';
 
-import { StorageRecs } from '../../StorageRecs';
 import { recordingZone } from '../liveContext/cameraRecord';
 
 /** Days the service refuses or holds nothing for are shut for good, with a word why. */

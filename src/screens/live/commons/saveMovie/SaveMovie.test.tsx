@@ -5,11 +5,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
+import { StorageLive } from '@/player/liveData/StorageLive';
+import { StorageRecs } from '@/player/liveData/StorageRecs';
+import { cameraRecord } from '@/player/liveData/testing/cameraRecord';
+
 import { SaveMovie } from './index';
-import { StorageLive } from '../../StorageLive';
-import { StorageRecs } from '../../StorageRecs';
 import {
-  cameraRecord,
   pending,
   recordingDays,
   renderInLiveContext,
@@ -17,8 +18,8 @@ import {
   type Pending,
 } from '../testing/livePanelHost';
 
-jest.mock('../../StorageRecs', () => ({ StorageRecs: { getInfoCam: jest.fn() } }));
-jest.mock('../../StorageLive', () => ({
+jest.mock('@/player/liveData/StorageRecs', () => ({ StorageRecs: { getInfoCam: jest.fn() } }));
+jest.mock('@/player/liveData/StorageLive', () => ({
   StorageLive: { getRetention: jest.fn(), createMovie: jest.fn() },
 }));
 

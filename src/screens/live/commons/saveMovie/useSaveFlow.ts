@@ -2,12 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLatest } from '@/components/useLatest';
 import { useNotify, useSessionUser } from '@/context';
+import { StorageLive } from '@/player/liveData/StorageLive';
 import { TimezoneDateService } from '@/services/date';
 import { ErrorService } from '@/services/error';
 import { NO_CONNECTION_STATUS } from '@/services/request';
 import type { TranslationKey } from '@/translations';
 
-import { StorageLive } from '../../StorageLive';
 import { useLiveContext } from '../liveContext';
 import { useSaveContext } from './SaveContext';
 

@@ -2,17 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { StorageLive } from '@/player/liveData/StorageLive';
+import { StorageRecs } from '@/player/liveData/StorageRecs';
+import { cameraRecord } from '@/player/liveData/testing/cameraRecord';
 import type { RecordingSegment } from '@/services/endpoints';
 
 import { Scrubber, type ScrubberProps } from './index';
-import { StorageLive } from '../../StorageLive';
-import { StorageRecs } from '../../StorageRecs';
-import { cameraRecord, renderInLiveContext, settle } from '../testing/livePanelHost';
+import { renderInLiveContext, settle } from '../testing/livePanelHost';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-reanimated', () => require('@/components/testing/stableReanimatedMock'));
-jest.mock('../../StorageRecs', () => ({ StorageRecs: { getInfoCam: jest.fn() } }));
-jest.mock('../../StorageLive', () => ({ StorageLive: { getRetention: jest.fn() } }));
+jest.mock('@/player/liveData/StorageRecs', () => ({ StorageRecs: { getInfoCam: jest.fn() } }));
+jest.mock('@/player/liveData/StorageLive', () => ({ StorageLive: { getRetention: jest.fn() } }));
 
 /** The bar's width: with five files (a total of 4), 50 px are one file. */
 const WIDTH = 200;

@@ -1,17 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
+import { StorageLive } from '@/player/liveData/StorageLive';
+import { StorageRecs } from '@/player/liveData/StorageRecs';
+import { cameraRecord } from '@/player/liveData/testing/cameraRecord';
 import { TimezoneDateService } from '@/services/date';
 import type { RecordingDay } from '@/services/endpoints';
 
 import { SearchRec } from './index';
 import { DEFAULT_DAY } from './searchDay';
-import { StorageLive } from '../../StorageLive';
-import { StorageRecs } from '../../StorageRecs';
-import { cameraRecord, renderInLiveContext, settle } from '../testing/livePanelHost';
+import { renderInLiveContext, settle } from '../testing/livePanelHost';
 
-jest.mock('../../StorageRecs', () => ({ StorageRecs: { getInfoCam: jest.fn() } }));
-jest.mock('../../StorageLive', () => ({ StorageLive: { getRetention: jest.fn() } }));
+jest.mock('@/player/liveData/StorageRecs', () => ({ StorageRecs: { getInfoCam: jest.fn() } }));
+jest.mock('@/player/liveData/StorageLive', () => ({ StorageLive: { getRetention: jest.fn() } }));
 
 const ZONE = 'America/Sao_Paulo';
 const DAY_MS = 86_400_000;

@@ -8,26 +8,9 @@ import {
   OverlayerContext,
   type OverlayerState,
 } from '@/routes/tab/commons/liveProvider/OverlayerContext';
-import type { CameraInfo, RecordingDay } from '@/services/endpoints';
+import type { RecordingDay } from '@/services/endpoints';
 
 import { LiveContextProvider, useLiveContext, type LiveContextValue } from '../liveContext';
-
-/** A camera record as the service sends it: recordings and clips allowed, no panic alert. */
-export function cameraRecord(id: number, overrides: Partial<CameraInfo> = {}): CameraInfo {
-  return {
-    id,
-    nome: `Camera ${id}`,
-    url_video: `https://media/live/${id}.m3u8`,
-    baixa_latencia: false,
-    player_id: `stream-${id}`,
-    visualizar_gravacao: true,
-    salvar_video: true,
-    disparar_alerta: false,
-    lpr: false,
-    movimento: true,
-    ...overrides,
-  };
-}
 
 /** Days as the service lists them, oldest first, from bare day texts. */
 export const recordingDays = (...days: string[]): RecordingDay[] =>

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { StorageLive } from '@/player/liveData/StorageLive';
+import { StorageRecs } from '@/player/liveData/StorageRecs';
+import { cameraRecord } from '@/player/liveData/testing/cameraRecord';
 import { toDefaultDateText } from '@/services/date';
 import type { CameraEvent } from '@/services/endpoints';
 
 import { Events } from './index';
-import { StorageLive } from '../../../StorageLive';
-import { StorageRecs } from '../../../StorageRecs';
 import {
-  cameraRecord,
   pending,
   recordingDays,
   renderInLiveContext,
@@ -16,10 +16,10 @@ import {
   type Pending,
 } from '../../testing/livePanelHost';
 
-jest.mock('../../../StorageRecs', () => ({
+jest.mock('@/player/liveData/StorageRecs', () => ({
   StorageRecs: { getInfoCam: jest.fn(), getEvents: jest.fn() },
 }));
-jest.mock('../../../StorageLive', () => ({ StorageLive: { getRetention: jest.fn() } }));
+jest.mock('@/player/liveData/StorageLive', () => ({ StorageLive: { getRetention: jest.fn() } }));
 
 const getInfoCam = StorageRecs.getInfoCam as jest.Mock;
 const getEvents = StorageRecs.getEvents as jest.Mock;

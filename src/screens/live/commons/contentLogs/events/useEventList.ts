@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 
 import { useNotify, useSessionUser } from '@/context';
+import { StorageRecs } from '@/player/liveData/StorageRecs';
 import type { CameraEvent } from '@/services/endpoints';
 import { ErrorService } from '@/services/error';
 import type { TranslationKey } from '@/translations';
 
 import { eventsInstant, eventsTrigger, type EventsPeriod, type EventsWatch } from './eventsQuery';
-import { StorageRecs } from '../../../StorageRecs';
 import { useLiveContext } from '../../liveContext';
 
 interface EventsLoad {

@@ -1,17 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { StorageLive } from '@/player/liveData/StorageLive';
+import { StorageRecs } from '@/player/liveData/StorageRecs';
+import { cameraRecord } from '@/player/liveData/testing/cameraRecord';
 import { CONNECT_TIMEOUT_MS, KEEP_ALIVE_INTERVAL_MS } from '@/services/plateFeed';
 import { endSession, sessionStore, StorageAuth } from '@/services/session';
 import { FEED_ADDRESS_RETRY_MS } from '@/services/session/feedAddresses';
 
 import { Lpr } from './index';
 import { MAX_PLATE_READS } from './usePlateFeed';
-import { StorageLive } from '../../../StorageLive';
-import { StorageRecs } from '../../../StorageRecs';
-import { cameraRecord, renderInLiveContext, settle } from '../../testing/livePanelHost';
+import { renderInLiveContext, settle } from '../../testing/livePanelHost';
 
-jest.mock('../../../StorageRecs', () => ({ StorageRecs: { getInfoCam: jest.fn() } }));
-jest.mock('../../../StorageLive', () => ({ StorageLive: { getRetention: jest.fn() } }));
+jest.mock('@/player/liveData/StorageRecs', () => ({ StorageRecs: { getInfoCam: jest.fn() } }));
+jest.mock('@/player/liveData/StorageLive', () => ({ StorageLive: { getRetention: jest.fn() } }));
 
 const getInfoCam = StorageRecs.getInfoCam as jest.Mock;
 const FEED = 'wss://feed.example.com/lpr';

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { useLatest } from '@/components/useLatest';
 import type { VideoPlayerHandle } from '@/platform/video';
+import { GVideo } from '@/player/gVideo';
 
-import { GVideo } from '../../gVideo';
 import type { RecordedPlayerProps } from '../surface';
 
 /** A slot waits this long between two files, so that no player is ever reused for another. */

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useOnChange } from '@/components/useOnChange';
+import { PLAYING_PROGRESS_MS } from '@/player/gVideo';
 import { usePreroll } from '@/player/usePreroll';
 
-import { PLAYING_PROGRESS_MS } from '../../gVideo';
 import type { RecordedPlayerProps } from '../surface';
 import { EMPTY_SLOTS, rotateSlots, type SlotId } from './rotation';
 import { VideoCashSlot } from './VideoCashSlot';

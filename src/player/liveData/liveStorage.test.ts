@@ -1,5 +1,3 @@
-import { Dimensions } from 'react-native';
-
 import { Fila, RequestFailure, type Request } from '@/services/request';
 
 import { StorageLive } from './StorageLive';
@@ -84,15 +82,5 @@ describe('live data services', () => {
     expect(sent[0].params).toBe(body);
     reply = { status: 403, data: '' };
     await expect(call()).rejects.toBe(403);
-  });
-
-  test.each([
-    [{ width: 390, height: 812 }, false, true],
-    [{ width: 390, height: 811 }, false, false],
-    [{ width: 390, height: 844 }, true, false],
-    [{ width: 844, height: 390 }, true, true],
-  ])('a %j window: tall iPhone by width %s is %s', (window, byWidth, tall) => {
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, scale: 3, fontScale: 1 });
-    expect(StorageLive.getIphone(byWidth)).toBe(tall);
   });
 });

@@ -1,5 +1,4 @@
-import { Dimensions } from 'react-native';
-
+import { device } from '@/platform/device';
 import {
   RequestAlert,
   RequestAvailable,
@@ -11,9 +10,6 @@ import { Fila, replyData, replyOfShape } from '@/services/request';
 import { isRecordingDayList } from './replyShapes';
 
 type CameraId = number | string;
-
-/** Windows at least this tall belong to the iPhones with a home indicator. */
-const TALL_IPHONE_POINTS = 812;
 
 async function sent(request: RequestAlert | RequestCreateMyMovie): Promise<null> {
   await replyData<unknown>(new Fila().run(request));
@@ -49,7 +45,6 @@ export class StorageLive {
 
   /** Whether the window's height (or width) reaches the tall iPhones' 812 points. */
   static getIphone(byWidth = false): boolean {
-    const window = Dimensions.get('window');
-    return (byWidth ? window.width : window.height) >= TALL_IPHONE_POINTS;
+    return device.isTallIphoneWindow(byWidth);
   }
 }

@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '@/components';
 import { useTheme } from '@/context';
+
+import { Text } from '../text';
 
 export interface GroupAvatarProps {
   /** the avatar text (the alias rule already applied); an empty circle when empty */

@@ -8,8 +8,8 @@ import {
   usePulledRefresh,
 } from '@/services/query';
 
-import { StorageMovies } from '../StorageMovies';
 import { groupByMonth, type MonthSection } from './monthSections';
+import { StorageMovies } from './StorageMovies';
 
 const NO_SECTIONS: MonthSection[] = [];
 

@@ -7,8 +7,6 @@ import { createPeer, StreamView, type RemoteStream } from '@/platform/webrtc';
 import { feedAddress, sessionStore } from '@/services/session';
 import { CONNECT_TIMEOUT_MS, newStreamId, startStreamSession } from '@/services/streamSignal';
 
-import { useLiveContext } from '../liveContext';
-
 /** The feed address list's entry of the stream signalling socket. */
 const SIGNALLING_KEY = 'WEBSOCKET_STREAM';
 
@@ -20,7 +18,7 @@ export interface NoDelayVideoProps {
   pause?: boolean;
   setLoad(loading: boolean): void;
   onError(): void;
-  /** The camera's stream key; the live screen's camera's when absent or empty. */
+  /** The camera's stream key; the empty text when absent. */
   player_id?: string;
   /** A mosaic tile: the picture covers its box instead of fitting inside it, without sound. */
   mosaic?: boolean;
@@ -37,11 +35,10 @@ export function NoDelayVideo({
   player_id,
   mosaic = false,
 }: NoDelayVideoProps) {
-  const { info } = useLiveContext();
   const [stream, setStream] = useState<RemoteStream | null>(null);
   // What the stream starts with, read once when it mounts; the session is read when it is used.
   const opening = useLatest({
-    hash: player_id || info?.player_id || '',
+    hash: player_id ?? '',
     setLoad,
     onError,
   });
