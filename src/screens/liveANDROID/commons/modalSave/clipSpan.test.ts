@@ -18,28 +18,23 @@ test.each([
   });
 });
 
-test.each([
-  { name: 'a minute over half an hour', start: at(10, 0), end: at(10, 31), refusal: 'limitExed' },
-  { name: 'an end before the start', start: at(10, 5), end: at(10, 0), refusal: 'startAndEnd' },
-  // The service takes clips of one minute or more.
-  { name: 'a span of no time', start: at(10, 0), end: at(10, 0), refusal: 'minDuration' },
-  {
-    name: 'an end after now',
-    start: at(10, 0),
-    end: new Date(Date.now() + 120_000),
-    refusal: 'endAfterNow',
-  },
-  // Both times are put on the start's day, so the end comes first.
-  { name: 'a span over midnight', start: at(23, 55), end: at(0, 5), refusal: 'startAndEnd' },
-])('$name is refused', ({ start, end, refusal }) => {
-  const day = end.getTime() > Date.now() ? end : DAY;
-  expect(
-    clipSpan(
-      { start: end.getTime() > Date.now() ? new Date(end.getTime() - 600_000) : start, end },
-      day,
-      'America/Sao_Paulo',
-    ),
-  ).toEqual({ refusal });
+describe('refusals', () => {
+  // A fixed clock: a window near the phone's midnight would otherwise cross days.
+  const NOW = at(12, 0);
+  beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(NOW.getTime()));
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    { name: 'a minute over half an hour', start: at(10, 0), end: at(10, 31), refusal: 'limitExed' },
+    { name: 'an end before the start', start: at(10, 5), end: at(10, 0), refusal: 'startAndEnd' },
+    // The service takes clips of one minute or more.
+    { name: 'a span of no time', start: at(10, 0), end: at(10, 0), refusal: 'minDuration' },
+    { name: 'an end after now', start: at(11, 52), end: at(12, 2), refusal: 'endAfterNow' },
+    // Both times are put on the start's day, so the end comes first.
+    { name: 'a span over midnight', start: at(23, 55), end: at(0, 5), refusal: 'startAndEnd' },
+  ])('$name is refused', ({ start, end, refusal }) => {
+    expect(clipSpan({ start, end }, DAY, 'America/Sao_Paulo')).toEqual({ refusal });
+  });
 });
 
 test('the day and the times are read on the user’s calendar and clock, not the device’s', () => {
