@@ -4,7 +4,7 @@ export { ButtonValidate } from './buttonValidate';
 export { Empty } from './empty';
 export { GoBack } from './goBack';
 export { HorizontalSelector } from './horizontalSelector';
-export { Icon } from './icon';
+export { Icon, type GlyphName, type GlyphOf } from './icon';
 export { ImageValidate, StaticAssets } from './imageValidate';
 export { Input } from './input';
 export { ListSelector, type ListSelectorItem } from './listSelector';
