@@ -1,4 +1,5 @@
 // Learn more https://docs.expo.dev/guides/customizing-metro
+const fs = require('fs');
 const path = require('path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -16,7 +17,26 @@ config.transformer.getTransformOptions = async () => ({
 // first read, rather than every component and API set up before the start-up screen.
 const LAZY_WEB_INDEX = path.join(__dirname, 'src/platform/reactNativeWeb/lazyIndex.js');
 const FROM_A_LIBRARY = `${path.sep}node_modules${path.sep}`;
+
+// The web build draws each icon font from a copy cut down to the glyphs the app draws, which
+// the build writes into this folder (scripts/iconCut.mjs); the apps keep the whole fonts.
+const ICON_CUT = process.env.ORBELIX_ICON_CUT;
+const ICON_LIBRARY = `${path.sep}@expo${path.sep}vector-icons${path.sep}`;
+const ICON_FILE = /^\.\/vendor\/react-native-vector-icons\/(?:Fonts|glyphmaps)\/([^/]+)$/;
+if (ICON_CUT) config.watchFolders = [...config.watchFolders, ICON_CUT];
+
+function cutIconFile(context, moduleName, platform) {
+  if (!ICON_CUT || platform !== 'web' || !context.originModulePath.includes(ICON_LIBRARY)) {
+    return null;
+  }
+  const file = ICON_FILE.exec(moduleName);
+  const cut = file && path.join(ICON_CUT, file[1]);
+  return cut && fs.existsSync(cut) ? cut : null;
+}
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const cut = cutIconFile(context, moduleName, platform);
+  if (cut) return context.resolveRequest(context, cut, platform);
   if (
     platform === 'web' &&
     moduleName === 'react-native' &&

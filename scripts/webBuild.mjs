@@ -2,7 +2,8 @@
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 /**
  * The command of one export. Each output folder gets its own bundler cache
@@ -25,8 +26,12 @@ export function exportCommand(platform, outputDir, extraEnv = {}, cacheDir = und
  * another checkout of the app instead of this one.
  */
 export function exportWeb(outputDir, extraEnv = {}, { cwd } = {}) {
+  const iconCut = cutIconFonts(cwd ?? '.');
   console.log(`> expo export -p web --output-dir ${outputDir}`);
-  const { command, args, env } = exportCommand('web', outputDir, extraEnv);
+  const { command, args, env } = exportCommand('web', outputDir, {
+    ...extraEnv,
+    ...(iconCut && { ORBELIX_ICON_CUT: iconCut }),
+  });
   const result = spawnSync(command, args, { cwd, stdio: ['ignore', 'inherit', 'inherit'], env });
   if (result.status !== 0) {
     console.error('web build failed');
@@ -34,6 +39,24 @@ export function exportWeb(outputDir, extraEnv = {}, { cwd } = {}) {
   }
   addMapWorker(resolve(cwd ?? '.', outputDir), cwd ?? '.');
   deferSharedCode(resolve(cwd ?? '.', outputDir));
+}
+
+/**
+ * Cuts the checkout's icon fonts and glyph maps down to the glyphs it draws (scripts/iconCut.mjs)
+ * and returns their folder, which the bundler then takes instead of the whole fonts; undefined
+ * for a checkout that lists no drawn glyphs. A failed cut ends the process.
+ */
+function cutIconFonts(projectDir) {
+  const script = join(dirname(fileURLToPath(import.meta.url)), 'iconCut.mjs');
+  const result = spawnSync(process.execPath, [script, projectDir], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) {
+    console.error('cutting the icon fonts failed');
+    process.exit(result.status ?? 1);
+  }
+  return result.stdout.trim() || undefined;
 }
 
 /** The page's tag of the code that the late parts share, which the bundler has it load at start. */

@@ -5,7 +5,7 @@ export { Empty } from './empty';
 export { GoBack } from './goBack';
 export { GroupAvatar, type GroupAvatarProps } from './groupAvatar';
 export { HorizontalSelector } from './horizontalSelector';
-export { Icon } from './icon';
+export { Icon, type GlyphName, type GlyphOf } from './icon';
 export { ImageValidate, StaticAssets } from './imageValidate';
 export { Input } from './input';
 export { ListSelector, type ListSelectorItem } from './listSelector';

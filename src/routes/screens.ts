@@ -58,10 +58,8 @@ export const tabScreens: { [Name in TabName]: ScreenPart } = {
     [
       'antdesign',
       'entypo',
-      'feather',
       'fontawesome',
       'fontawesome5',
-      'fontisto',
       'materialcommunityicons',
       'materialicons',
     ],
@@ -121,7 +119,7 @@ export const screens: { [Name in AppRouteName]: ScreenPart } = {
   TabNav: screenPart(
     () => import('./tab'),
     (module) => module.TabNav,
-    ['ionicons', 'octicons'],
+    ['ionicons'],
     [tabScreens.Home],
   ),
   SendCode: screenPart(
@@ -175,17 +173,17 @@ export const screens: { [Name in AppRouteName]: ScreenPart } = {
   PlayerMovie: screenPart(
     () => import('@/screens/playerMovie'),
     (module) => module.PlayerMovie,
-    ['fontisto', 'ionicons', 'materialicons', 'simplelineicons'],
+    ['ionicons', 'materialicons', 'simplelineicons'],
   ),
   Settings: screenPart(
     () => import('@/screens/settings'),
     (module) => module.Settings,
-    ['evilicons', 'fontawesome', 'fontawesome5', 'ionicons', 'materialcommunityicons'],
+    ['fontawesome', 'fontawesome5', 'ionicons', 'materialcommunityicons'],
   ),
   ConfigLive: screenPart(
     () => import('@/screens/configLive'),
     (module) => module.ConfigLive,
-    ['fontawesome', 'foundation'],
+    ['fontawesome', 'materialicons'],
   ),
   ChangeIcon: screenPart(
     () => import('@/screens/changeIcon'),

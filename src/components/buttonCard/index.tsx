@@ -6,7 +6,7 @@ import { useTheme } from '@/context';
 import type { RootStackParamList } from '@/routes/types';
 import type { TranslationKey } from '@/translations';
 
-import { Icon } from '../icon';
+import { Icon, type GlyphName } from '../icon';
 import { Text } from '../text';
 
 /** Routes that open without params. */
@@ -15,7 +15,7 @@ type PlainRoute = {
 }[keyof RootStackParamList];
 
 interface ButtonCardLook {
-  iconName: string;
+  iconName: GlyphName;
   iconLib?: string;
   text: TranslationKey;
   /** A line under the row; on unless false. */

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { darkTheme } from '@/context/themes';
 
-import { Icon, iconSetKey } from './index';
+import { Icon, iconSetKey, type GlyphName } from './index';
 
 describe('iconSetKey', () => {
   test.each([
@@ -57,7 +57,7 @@ describe('Icon', () => {
     expect((await glyph()).style.fontSize).toBe(fontSize);
   });
 
-  test.each([
+  test.each<[GlyphName, string, number | string]>([
     ['md-grid', 'Ionicons', Ionicons.glyphMap.grid],
     ['infocirlce', 'AntDesign', AntDesign.glyphMap['info-circle']],
     ['grid', 'ionicons', Ionicons.glyphMap.grid],
@@ -66,11 +66,21 @@ describe('Icon', () => {
     expect((await glyph()).props.children[0]).toBe(String.fromCodePoint(Number(codePoint)));
   });
 
-  test.each([
+  test.each<[GlyphName, string, string]>([
     ['eye-slash', 'FontAwesome5', 'FontAwesome'],
     ['car-alt', 'FontAwesome5', 'FontAwesome5Free-Solid'],
   ])('draws %s of %s from the %s font', async (name, lib, fontFamily) => {
     render(<Icon testID="glyph" name={name} lib={lib} />);
     expect((await glyph()).style.fontFamily).toBe(fontFamily);
+  });
+
+  test('takes only the glyphs the app draws, each from the set it is listed under', () => {
+    const refused = [
+      // @ts-expect-error a glyph of the font that the app does not draw
+      <Icon key="unused" name="rocket" />,
+      // @ts-expect-error an Ionicons glyph asked of Font Awesome
+      <Icon key="other-set" name="home-outline" lib="FontAwesome" />,
+    ];
+    expect(refused).toHaveLength(2);
   });
 });

@@ -13,15 +13,10 @@ const family = (load: Promise<{ default: unknown }>) =>
 export const iconFamilies = {
   antdesign: () => family(import('@expo/vector-icons/AntDesign')),
   entypo: () => family(import('@expo/vector-icons/Entypo')),
-  evilicons: () => family(import('@expo/vector-icons/EvilIcons')),
-  feather: () => family(import('@expo/vector-icons/Feather')),
   fontawesome: () => family(import('@expo/vector-icons/FontAwesome')),
   fontawesome5: () => family(import('@expo/vector-icons/FontAwesome5')),
-  fontisto: () => family(import('@expo/vector-icons/Fontisto')),
-  foundation: () => family(import('@expo/vector-icons/Foundation')),
   ionicons: () => family(import('@expo/vector-icons/Ionicons')),
   materialcommunityicons: () => family(import('@expo/vector-icons/MaterialCommunityIcons')),
   materialicons: () => family(import('@expo/vector-icons/MaterialIcons')),
-  octicons: () => family(import('@expo/vector-icons/Octicons')),
   simplelineicons: () => family(import('@expo/vector-icons/SimpleLineIcons')),
 } satisfies Partial<Record<IconSetKey, () => Promise<IconFamily>>>;

@@ -5,7 +5,7 @@ import type { IconSetKey } from './iconSets';
  * Ionicons dropped its "md-"/"ios-" prefixes; Ant Design moved to dashed names and has a
  * single form for the filled and the outlined ("...o") circles.
  */
-export const glyphAliases: Partial<Record<IconSetKey, Record<string, string>>> = {
+export const glyphAliases = {
   ionicons: {
     'md-grid': 'grid',
     'md-grid-outline': 'grid-outline',
@@ -45,10 +45,11 @@ export const glyphAliases: Partial<Record<IconSetKey, Record<string, string>>> =
     closecircle: 'close-circle',
     closecircleo: 'close-circle',
   },
-};
+} as const satisfies Partial<Record<IconSetKey, Record<string, string>>>;
 
 /** The name to draw for `name` in `set`: its alias when it has one, else `name` itself. */
 export function resolveGlyph(set: IconSetKey, name: string): string {
-  const aliases = glyphAliases[set];
+  const all: Partial<Record<IconSetKey, Record<string, string>>> = glyphAliases;
+  const aliases = all[set];
   return aliases && Object.prototype.hasOwnProperty.call(aliases, name) ? aliases[name] : name;
 }

@@ -5,8 +5,9 @@ import ts from 'typescript';
 
 import { iconFamilies } from './families';
 import { glyphAliases, resolveGlyph } from './glyphAliases';
-import { glyphRedirects } from './glyphRedirects';
+import { drawnGlyph, glyphRedirects, type DrawnGlyph } from './glyphRedirects';
 import { ICON_SET_KEYS, iconSetKey, type IconSetKey } from './iconSets';
+import { usedGlyphs } from './usedGlyphs';
 import {
   appSources,
   attributeValues,
@@ -46,6 +47,12 @@ const installed = Object.fromEntries(
     ),
   ]),
 ) as Record<IconSetKey, Set<string>>;
+
+/** The glyphs usedGlyphs lists for a font. */
+function listed(set: IconSetKey): Set<string> {
+  const table: Partial<Record<IconSetKey, readonly string[]>> = usedGlyphs;
+  return new Set(table[set] ?? []);
+}
 
 /** Kit components that take a glyph: the glyph prop, its set prop and the set they default to. */
 const glyphProps: Record<string, { name: string; lib: string; defaultLib: string }> = {
@@ -113,17 +120,40 @@ describe('glyph names', () => {
     expect(missing).toEqual([]);
   });
 
-  test('every glyph drawn from another font is one that font carries', () => {
-    const broken = Object.entries(glyphRedirects).flatMap(([set, redirects]) =>
-      Object.entries(redirects ?? {})
-        .filter(([, target]) => !installed[target.set].has(resolveGlyph(target.set, target.name)))
+  test('every glyph the app draws is listed under the font that draws it', () => {
+    const unlisted = glyphUses()
+      .map((use) => ({ use, drawn: drawnGlyph(iconSetKey(use.lib), use.name) }))
+      .filter(({ drawn }) => !listed(drawn.set).has(resolveGlyph(drawn.set, drawn.name)))
+      .map(
+        ({ use, drawn }) =>
+          `${use.where}: "${use.name}" of ${use.lib} is drawn as "${resolveGlyph(drawn.set, drawn.name)}" ` +
+          `of ${drawn.set}, which usedGlyphs does not list`,
+      );
+    expect(unlisted).toEqual([]);
+  });
+
+  test('every listed glyph is one its font carries', () => {
+    const missing = Object.entries(usedGlyphs).flatMap(([set, names]) =>
+      names
+        .filter((name) => !installed[set as IconSetKey].has(name))
+        .map((name) => `${set}: ${name}`),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  test('every glyph drawn from another font is one listed for that font', () => {
+    const redirects: Partial<Record<IconSetKey, Record<string, DrawnGlyph>>> = glyphRedirects;
+    const broken = Object.entries(redirects).flatMap(([set, ofSet]) =>
+      Object.entries(ofSet ?? {})
+        .filter(([, target]) => !listed(target.set).has(resolveGlyph(target.set, target.name)))
         .map(([name, target]) => `${set}: ${name} -> ${target.set} ${target.name}`),
     );
     expect(broken).toEqual([]);
   });
 
   test('every alias leads to a glyph the font carries', () => {
-    const broken = Object.entries(glyphAliases).flatMap(([set, aliases]) =>
+    const aliasTable: Partial<Record<IconSetKey, Record<string, string>>> = glyphAliases;
+    const broken = Object.entries(aliasTable).flatMap(([set, aliases]) =>
       Object.entries(aliases ?? {})
         .filter(([, target]) => !installed[set as IconSetKey].has(target))
         .map(([alias, target]) => `${set}: ${alias} -> ${target}`),
@@ -141,21 +171,25 @@ describe('icon families', () => {
     return normalised === set || lib === 'default' ? set : null;
   };
 
-  test('every set the app names is one the kit knows, with its font registered', () => {
-    const problems = glyphUses().flatMap(({ where, lib }) => {
+  test('every set the app names is one the kit knows, and the font that draws it is registered', () => {
+    const problems = glyphUses().flatMap(({ where, name, lib }) => {
       const set = setNamed(lib);
       if (set === null)
         return [`${where}: "${lib}" names no icon set (${ICON_SET_KEYS.join(', ')})`];
-      return registered.has(set)
+      const drawing = drawnGlyph(iconSetKey(lib), name).set;
+      return registered.has(drawing)
         ? []
-        : [`${where}: set "${lib}" is not registered in src/components/icon/families.ts`];
+        : [`${where}: set "${drawing}" is not registered in src/components/icon/families.ts`];
     });
     expect(problems).toEqual([]);
   });
 
-  test('every registered set is drawn somewhere, so no unused font is bundled', () => {
-    const named = new Set(glyphUses().map(({ lib }) => setNamed(lib)));
-    expect([...registered].filter((set) => !named.has(set))).toEqual([]);
+  test('every registered set draws something and has its glyphs listed, so no unused font is bundled', () => {
+    const drawing = new Set(
+      glyphUses().map(({ name, lib }) => drawnGlyph(iconSetKey(lib), name).set),
+    );
+    expect([...registered].filter((set) => !drawing.has(set as IconSetKey))).toEqual([]);
+    expect(Object.keys(usedGlyphs).sort()).toEqual([...registered].sort());
   });
 
   test('only the registry imports the icon fonts', () => {

@@ -5,19 +5,23 @@ import { useTheme, type SolidColorToken } from '@/context';
 
 import { useIconFamily } from './familyStore';
 import { resolveGlyph } from './glyphAliases';
+import type { GlyphProps } from './glyphNames';
 import { drawnGlyph } from './glyphRedirects';
 import { iconSetKey } from './iconSets';
 
-export interface IconProps extends Omit<TextProps, 'style'> {
-  name: string;
+interface IconLook extends Omit<TextProps, 'style'> {
   size?: number;
   color?: SolidColorToken;
   /** A literal colour that replaces the token when set. */
   customColor?: string | false | null;
   style?: StyleProp<TextStyle>;
-  /** Icon set key, in any case ("MaterialIcons", "fontawesome5"); Font Awesome 4 otherwise. */
-  lib?: string;
 }
+
+/**
+ * `lib` is the icon set key, in any case ("MaterialIcons", "fontawesome5"); Font Awesome 4 when
+ * absent or unknown. `name` is one of that set's glyphs that the app draws (`usedGlyphs`).
+ */
+export type IconProps<Lib extends string | undefined = undefined> = IconLook & GlyphProps<Lib>;
 
 type GlyphComponent = ComponentType<
   Omit<TextProps, 'style'> & {
@@ -29,7 +33,7 @@ type GlyphComponent = ComponentType<
 >;
 
 /** One glyph of one of the icon fonts, coloured by a theme token. */
-export function Icon({
+export function Icon<Lib extends string | undefined = undefined>({
   name,
   size = 20,
   color = 'PRIMARY_FONT_COLOR',
@@ -37,7 +41,7 @@ export function Icon({
   style,
   lib,
   ...rest
-}: IconProps) {
+}: IconProps<Lib>) {
   const { colors } = useTheme();
   const { set, name: glyph } = drawnGlyph(iconSetKey(lib), name);
   const family = useIconFamily(set);
@@ -57,5 +61,7 @@ export function Icon({
 }
 
 export { glyphAliases, resolveGlyph } from './glyphAliases';
+export type { GlyphName, GlyphOf } from './glyphNames';
+export { usedGlyphs } from './usedGlyphs';
 export { readyIconFamilies, type IconFamily } from './familyStore';
 export { ICON_SET_KEYS, iconSetKey, type IconSetKey } from './iconSets';

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from
 import { useTheme } from '@/context';
 import { t, useActiveLanguage, type TranslationKey } from '@/translations';
 
-import { Icon } from '../icon';
+import { Icon, type GlyphName } from '../icon';
 
 export interface InputProps {
   /** Leading glyph, 25 px. */
-  icon?: string;
+  icon?: GlyphName;
   /** Set of `icon`; Font Awesome 5 unless given. */
   lib?: string;
   value?: string;

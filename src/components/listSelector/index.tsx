@@ -5,18 +5,18 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { useTheme } from '@/context';
 import type { TranslationKey } from '@/translations';
 
-import { Icon } from '../icon';
+import { Icon, type GlyphName } from '../icon';
 import { Text } from '../text';
 
 export interface ListSelectorItem {
   title: TranslationKey;
-  icon: string;
+  icon: GlyphName;
   iconLib?: string;
 }
 
 export interface ListSelectorProps<Item extends ListSelectorItem> {
   text: TranslationKey;
-  iconName: string;
+  iconName: GlyphName;
   iconLib?: string;
   listItems: Item[];
   selectedItem?: Item | null;

@@ -1,3 +1,4 @@
+import type { GlyphOf } from '@/components';
 import type { SolidColorToken } from '@/context';
 import { StatusEnum, type AlarmAction } from '@/services/endpoints/alerts';
 import type { TranslationKey } from '@/translations';
@@ -5,7 +6,7 @@ import type { TranslationKey } from '@/translations';
 /** A still glyph of the tile's icon set. */
 export interface StillSymbol {
   lib: 'MaterialIcons';
-  glyph: string;
+  glyph: GlyphOf<'materialicons'>;
 }
 
 /** What a tile draws above its label: a glyph, the blinking bell, or a spinner for a moving state. */

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, Text } from '@/components';
+import { Icon, Text, type GlyphName } from '@/components';
 import { Animate, useTheme } from '@/context';
 import type { TranslationKey } from '@/translations';
 
@@ -13,7 +13,7 @@ const OPTION_WIDTH = 60;
 
 export interface ConfigSwitchProps {
   title: TranslationKey;
-  icon: { lib: string; name: string };
+  icon: { lib: string; name: GlyphName };
   /** true: "new" is chosen; false: "old". */
   value: boolean;
   /** Every press; the owner decides the value. */

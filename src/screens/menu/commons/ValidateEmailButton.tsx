@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { Icon, Text } from '@/components';
+import { Icon, Text, type GlyphOf } from '@/components';
 import { useSessionUser } from '@/context';
 import type { TranslationKey } from '@/translations';
 
@@ -11,7 +11,7 @@ interface Look {
   color: string;
   text: TranslationKey;
   /** The glyph at the left; a spinner while there is none. */
-  glyph?: { lib: 'materialcommunityicons'; name: string };
+  glyph?: { lib: 'materialcommunityicons'; name: GlyphOf<'materialcommunityicons'> };
 }
 
 const LOOKS: Record<VerificationState, Look> = {

@@ -1,3 +1,4 @@
+import type { GlyphOf } from '@/components';
 import type { MenuCounters } from '@/services/endpoints/menu/types';
 import { t, type TranslationKey } from '@/translations';
 
@@ -7,7 +8,7 @@ export type CardRoute = 'Movies' | 'Home' | 'ListMosaic' | 'Chat' | 'LPR';
 export interface CardSpec {
   title: TranslationKey;
   lib: 'ionicons';
-  icon: string;
+  icon: GlyphOf<'ionicons'>;
   route: CardRoute;
   /** The line under the title, from the counts; no line when absent. */
   subtitle?: (counters: MenuCounters) => string;

@@ -1,3 +1,4 @@
+import type { GlyphName } from '@/components';
 import type { SolidColorToken, ThemeColors } from '@/context';
 import type { TranslationKey } from '@/translations';
 
@@ -29,7 +30,7 @@ export enum eventId {
 export interface NotificationEventType {
   eventId: eventId;
   title: TranslationKey;
-  icon: string;
+  icon: GlyphName;
   iconLib: string;
   color: string;
 }

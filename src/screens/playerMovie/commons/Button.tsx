@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Icon, Text } from '@/components';
+import { Icon, Text, type GlyphName } from '@/components';
 import type { TranslationKey } from '@/translations';
 
 export interface ButtonProps {
   name: TranslationKey;
   iconLib: string;
-  iconName: string;
+  iconName: GlyphName;
   iconSize?: number;
   onPress: () => void;
   disabled?: boolean;

@@ -1,10 +1,11 @@
+import type { GlyphName } from '@/components';
 import type { CamListFilter } from '@/context';
 import { t, type TranslationKey } from '@/translations';
 
 /** A glyph as the kit `Icon` takes it. */
 export interface Glyph {
   lib: string;
-  name: string;
+  name: GlyphName;
   size?: number;
 }
 
@@ -53,7 +54,7 @@ function filterWord(filter: CamListFilter | undefined): TranslationKey {
   return 'camera_prive';
 }
 
-function present<T>(condition: boolean, row: T): T[] {
+function present(condition: boolean, row: OptionRow): OptionRow[] {
   return condition ? [row] : [];
 }
 

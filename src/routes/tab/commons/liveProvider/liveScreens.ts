@@ -26,13 +26,7 @@ export const liveScreens = {
   oldLive: lazyPart(async () => {
     const [module] = await Promise.all([
       import('@/screens/liveANDROID'),
-      readyIconFamilies([
-        'fontawesome',
-        'fontisto',
-        'ionicons',
-        'materialcommunityicons',
-        'materialicons',
-      ]),
+      readyIconFamilies(['fontawesome', 'ionicons', 'materialcommunityicons', 'materialicons']),
     ]);
     return module.OldLive;
   }),

@@ -1,5 +1,6 @@
+import type { GlyphName } from '@/components';
 /** The glyph pair of each tab, by its key (the route name in lower case). */
-export const tabGlyphs: Record<string, { filled: string; outline: string; lib: string }> = {
+export const tabGlyphs: Record<string, { filled: GlyphName; outline: GlyphName; lib: string }> = {
   home: { filled: 'home', outline: 'home-outline', lib: 'Ionicons' },
   movies: { filled: 'copy', outline: 'copy-outline', lib: 'Ionicons' },
   listmosaic: { filled: 'md-grid', outline: 'md-grid-outline', lib: 'Ionicons' },

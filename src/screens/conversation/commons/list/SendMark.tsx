@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { Icon } from '@/components';
+import { Icon, type GlyphOf } from '@/components';
 
 import type { SendState } from '../conversationLog';
 
-const GLYPHS: Record<SendState, string> = {
+const GLYPHS: Record<SendState, GlyphOf<'ionicons'>> = {
   pending: 'ios-checkmark-outline',
   sent: 'ios-checkmark-done-outline',
   failed: 'alert-circle-outline',

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, Text } from '@/components';
+import { Icon, Text, type GlyphName } from '@/components';
 import type { CameraSummary } from '@/services/endpoints';
 import type { TranslationKey } from '@/translations';
 
@@ -9,7 +9,7 @@ type Flag = 'publica' | 'lpr' | 'baixa_latencia' | 'movimento';
 
 interface Badge {
   flag: Flag;
-  name: string;
+  name: GlyphName;
   lib: string;
   colour: string;
   label: TranslationKey;

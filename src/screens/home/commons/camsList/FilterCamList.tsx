@@ -2,21 +2,23 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon } from '@/components';
+import { Icon, type GlyphName } from '@/components';
 import { nextFilter, useSettings, type CamListFilter, type SolidColorToken } from '@/context';
 import { useChoiceHandle } from '@/services/pickerChoices';
 import { STORED, writeStored } from '@/services/storage';
 
-const FILTER_GLYPHS: Record<CamListFilter, { name: string; lib: string; color: SolidColorToken }> =
-  {
-    all: {
-      name: 'filter-remove-outline',
-      lib: 'MaterialCommunityIcons',
-      color: 'TERTIARY_FONT_COLOR',
-    },
-    private: { name: 'locked', lib: 'Fontisto', color: 'PRIMARY_FONT_COLOR' },
-    public: { name: 'public', lib: 'MaterialIcons', color: 'PRIMARY_FONT_COLOR' },
-  };
+const FILTER_GLYPHS: Record<
+  CamListFilter,
+  { name: GlyphName; lib: string; color: SolidColorToken }
+> = {
+  all: {
+    name: 'filter-remove-outline',
+    lib: 'MaterialCommunityIcons',
+    color: 'TERTIARY_FONT_COLOR',
+  },
+  private: { name: 'locked', lib: 'Fontisto', color: 'PRIMARY_FONT_COLOR' },
+  public: { name: 'public', lib: 'MaterialIcons', color: 'PRIMARY_FONT_COLOR' },
+};
 
 export interface FilterCamListProps {
   groupId: number;

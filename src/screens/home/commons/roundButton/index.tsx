@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, type PressableProps } from 'react-native';
 
-import { Icon } from '@/components';
+import { Icon, type GlyphName } from '@/components';
 import { useTheme } from '@/context';
 
 export interface RoundButtonProps extends Omit<PressableProps, 'style'> {
   /** Distance from the Home area's right edge; every round button sits 10 from its bottom. */
   right: number;
   /** The glyph and its icon set. */
-  name: string;
+  name: GlyphName;
   lib: string;
 }
 

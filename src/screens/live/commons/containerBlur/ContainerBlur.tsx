@@ -25,14 +25,17 @@ export interface ContainerBlurProps {
  */
 export function ContainerBlur({ testID, show, onRequestClose, children }: ContainerBlurProps) {
   const [opacity] = useState(() => new Animated.Value(show ? 1 : 0));
-  const [present, setPresent] = useState(show);
-  useOnChange(show, (shown) => shown && setPresent(true));
+  // Whether the last hide has finished fading out. A shown layer is drawn whatever this says, so
+  // the end of a fade that lands as the layer is shown again never takes it away.
+  const [fadedOut, setFadedOut] = useState(!show);
+  useOnChange(show, (shown) => shown && setFadedOut(false));
+  const present = show || !fadedOut;
   const latest = useRef(show);
 
   useEffect(() => {
     latest.current = show;
     Animate.default(show ? 1 : 0, opacity, FADE, false, () => {
-      if (!latest.current) setPresent(false);
+      if (!latest.current) setFadedOut(true);
     });
   }, [show, opacity]);
 

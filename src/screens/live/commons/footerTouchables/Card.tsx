@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Icon, Text } from '@/components';
+import { Icon, Text, type GlyphName } from '@/components';
 import { useTheme } from '@/context';
 import type { TranslationKey } from '@/translations';
 
 export interface CardProps {
   testID: string;
-  glyph: { name: string; lib?: string; size: number };
+  glyph: { name: GlyphName; lib?: string; size: number };
   /** A translation key, or a fixed label when `translate` is false. */
   text: TranslationKey | (string & {});
   translate?: boolean;

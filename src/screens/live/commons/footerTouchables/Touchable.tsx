@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Icon } from '@/components';
+import { Icon, type GlyphOf } from '@/components';
 import { useNotify } from '@/context';
 
 export interface TouchableProps {
   testID: string;
   /** A glyph of the default set. */
-  name: string;
+  name: GlyphOf<'fontawesome'>;
   onPress(): void;
   /** Dimmed: a tap only says the function is disabled. */
   disable?: boolean;

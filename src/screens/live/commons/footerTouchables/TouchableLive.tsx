@@ -1,6 +1,6 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon } from '@/components';
+import { Icon, type GlyphOf } from '@/components';
 import { useTheme } from '@/context';
 
 import { useLiveContext } from '../liveContext';
@@ -12,7 +12,7 @@ const CHIP_OFFSET = 35;
 
 export interface TouchableLiveProps {
   /** The glyph while recordings play. */
-  name: string;
+  name: GlyphOf<'fontawesome'>;
   /** The press while recordings play: back to live. */
   onPress(): void;
   fan: Fan;

@@ -1,10 +1,12 @@
+import type { GlyphName } from '@/components';
+
 import type { PanelType } from '../liveContext';
 
 /** What the centre button can show: the live picture, or a panel of the activity area. */
 export type CentreType = 'none' | PanelType;
 
 export interface CentreGlyph {
-  name: string;
+  name: GlyphName;
   lib?: string;
   /** The glyph's size on a chip beside the centre button. */
   chip: number;

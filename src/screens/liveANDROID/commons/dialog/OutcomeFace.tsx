@@ -1,11 +1,11 @@
 import { Animated, StyleSheet } from 'react-native';
 
-import { Icon, Text } from '@/components';
+import { Icon, Text, type GlyphOf } from '@/components';
 import type { TranslationKey } from '@/translations';
 
 /** What a dialog's result card says: a glyph of the default set and a message. */
 export interface Outcome {
-  icon: string;
+  icon: GlyphOf<'fontawesome'>;
   message: TranslationKey;
 }
 

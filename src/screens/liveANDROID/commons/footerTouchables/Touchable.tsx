@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { Icon } from '@/components';
+import { Icon, type GlyphName } from '@/components';
 
 export interface TouchableProps {
   testID: string;
   /** The glyph's name. */
-  name: string;
+  name: GlyphName;
   /** Its icon set; the kit's default set when absent. */
   lib?: string;
   style?: StyleProp<TextStyle>;

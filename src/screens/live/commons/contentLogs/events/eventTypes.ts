@@ -1,7 +1,8 @@
+import type { GlyphName } from '@/components';
 /** How a camera event type is drawn: the colour of its button and its glyph. */
 export interface EventTypeLook {
   color: string;
-  glyph: string;
+  glyph: GlyphName;
   lib: string;
 }
 
