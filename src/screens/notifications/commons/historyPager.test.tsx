@@ -1,9 +1,7 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, type RenderHookResult } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import type { NotificationPage, PageCursor } from '@/services/endpoints/notifications';
-import { createQueryClient } from '@/services/query';
+import { heldReads, queryClientWrapper } from '@/services/query/testing/heldReads';
 
 import { NO_FILTER, OPENING_FILTER, type NotificationFilter } from './filter';
 import { useHistoryPager, type HistoryServices, type HistoryView } from './historyPager';
@@ -24,31 +22,21 @@ function page(
   return { notificacoes, proximo } as NotificationPage;
 }
 
-interface Pending {
-  cursor: PageCursor;
-  filter: NotificationFilter;
-  resolve: (page: NotificationPage) => void;
-  reject: (status: number) => void;
-}
-
 /** The pager over services whose replies the test hands out one by one. */
 function pagerUnderTest() {
-  const asked: Pending[] = [];
+  const { asked, hold, answer } = heldReads<
+    { cursor: PageCursor; filter: NotificationFilter },
+    NotificationPage
+  >();
   const services = {
-    fetchPage: jest.fn(
-      (cursor: PageCursor, filter: NotificationFilter) =>
-        new Promise<NotificationPage>((resolve, reject) =>
-          asked.push({ cursor, filter, resolve, reject }),
-        ),
+    fetchPage: jest.fn((cursor: PageCursor, filter: NotificationFilter) =>
+      hold({ cursor, filter }),
     ),
     signInAgain: jest.fn(async () => undefined),
     showFailure: jest.fn(),
     zone: () => 'UTC',
   } satisfies HistoryServices;
-  const client = createQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
+  const wrapper = queryClientWrapper();
   let hook: RenderHookResult<ReturnType<typeof useHistoryPager>, unknown> | undefined;
   const view = (): HistoryView => {
     if (!hook) throw new Error('the pager has not started');
@@ -63,7 +51,6 @@ function pagerUnderTest() {
     refresh: () => act(() => hook?.result.current.refresh()),
     loadMore: () => act(() => hook?.result.current.loadMore()),
   };
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   return {
     pager,
     services,
@@ -71,15 +58,7 @@ function pagerUnderTest() {
     view,
     rows: () => view().sections.flatMap((section) => section.data).length,
     /** Answers the oldest unanswered request, then lets the pager take it. */
-    async answer(reply: NotificationPage | number) {
-      const next = asked.shift();
-      if (!next) throw new Error('no request is waiting');
-      await act(async () => {
-        if (typeof reply === 'number') next.reject(reply);
-        else next.resolve(reply);
-        await settle();
-      });
-    },
+    answer: (reply: NotificationPage | number) => answer(reply),
   };
 }
 
