@@ -1,14 +1,20 @@
+import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 
 import { useLatest } from '@/components/useLatest';
 import { useNotify, useSessionUser } from '@/context';
 import { StorageChat } from '@/services/chat/StorageChat';
 import { DateService } from '@/services/date';
-import { readLiveMessage, type ChatMessage, type PageCursor } from '@/services/endpoints';
+import {
+  readLiveMessage,
+  type ChatHistoryPage,
+  type ChatMessage,
+  type PageCursor,
+} from '@/services/endpoints';
 import { ErrorService } from '@/services/error';
-import { isNotFound } from '@/services/query/notFound';
+import { isNotFound, useFailureReport } from '@/services/query';
 
-import { INITIAL_LOG, conversationLog, type ChatEntry } from './conversationLog';
+import { INITIAL_LOG, conversationLog, type ChatEntry, type LogAction } from './conversationLog';
 
 const SESSION_EXPIRED = 401;
 const FORBIDDEN = 403;
@@ -45,8 +51,12 @@ export function useConversation(
     name.current = ownName;
   });
   const alive = useRef(true);
-  // Where paging stands, kept in step with each reply (the list may ask again before it redraws).
-  const paging = useRef({ cursor: 0 as PageCursor, end: false, loaded: false, onItsWay: false });
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
   const written = useRef(0);
 
   const report = useCallback(
@@ -68,53 +78,58 @@ export function useConversation(
     [report, leave],
   );
 
-  const requestPage = useCallback(
-    async (cursor: PageCursor) => {
-      const state = paging.current;
-      state.onItsWay = true;
+  // A page is asked for and not yet in the log. The list may reach its end again as soon as
+  // a page is in, before it redraws and before the read has settled.
+  const asking = useRef(false);
+  // The log takes each page as it arrives, among the messages heard and written meanwhile;
+  // a page nobody waits for any more (the screen has gone) changes nothing.
+  const history = useInfiniteQuery({
+    queryKey: ['chatHistory', groupId],
+    initialPageParam: 0 as PageCursor,
+    queryFn: async ({ pageParam, signal, queryKey: [, asked] }) => {
+      const take = (action: LogAction) => {
+        if (signal.aborted) return;
+        asking.current = false;
+        dispatch(action);
+        // A failure answers through the failure report, a refusal included.
+        if (action.type !== 'pageFailed') historyAnswered();
+      };
+      asking.current = true;
       dispatch({ type: 'pageRequested' });
+      let page: ChatHistoryPage;
       try {
-        const page = await StorageChat.messageList(groupId, cursor);
-        state.cursor = page.proximo;
-        if (alive.current) {
-          dispatch({ type: 'pageLoaded', requested: cursor, page, ownName: name.current });
-          historyAnswered();
-        }
+        page = await StorageChat.messageList(asked, pageParam);
       } catch (failure) {
-        if (isNotFound(failure)) state.end = true;
-        if (!alive.current) return;
-        if (isNotFound(failure)) {
-          dispatch({ type: 'pageEnded' });
-          historyAnswered();
-        } else if (failure === SESSION_EXPIRED || failure === FORBIDDEN) {
-          dispatch({ type: 'pageFailed' });
-          historyAnswered(failure);
-        } else {
-          dispatch({ type: 'pageFailed' });
-          report(failure);
+        // 404: no page past the cursor (from the newest end: no message at all).
+        if (!isNotFound(failure)) {
+          take({ type: 'pageFailed' });
+          throw failure;
         }
-      } finally {
-        state.loaded = true;
-        state.onItsWay = false;
+        take({ type: 'pageEnded' });
+        return null;
       }
+      take({ type: 'pageLoaded', requested: pageParam, page, ownName: name.current });
+      return page;
     },
-    [groupId, report, historyAnswered],
-  );
+    getNextPageParam: (lastPage) => (lastPage === null ? undefined : lastPage.proximo),
+  });
+  useFailureReport(history, (failure) => {
+    if (failure === SESSION_EXPIRED || failure === FORBIDDEN) historyAnswered(failure);
+    else report(failure);
+  });
 
-  useEffect(() => {
-    alive.current = true;
-    void requestPage(0);
-    return () => {
-      alive.current = false;
-    };
-  }, [requestPage]);
-
+  const client = useQueryClient();
+  const { fetchNextPage } = history;
   /** The older end came into reach: the next page, unless one is on its way or none is left. */
   const loadOlder = useCallback(() => {
-    const { loaded, end, onItsWay, cursor } = paging.current;
-    if (!loaded || end || onItsWay) return;
-    void requestPage(cursor);
-  }, [requestPage]);
+    if (asking.current) return;
+    asking.current = true;
+    const next = () => fetchNextPage({ cancelRefetch: false });
+    // A page already in the log may still be settling: the next one once it has.
+    const settling = client.getQueryState(['chatHistory', groupId])?.fetchStatus !== 'idle';
+    // After the first page failed this asks for it again; past the oldest page, for nothing.
+    void (settling ? next().then((settled) => (settled.isError ? settled : next())) : next());
+  }, [client, groupId, fetchNextPage]);
 
   const onLive = useCallback((payload: string) => {
     const message = readLiveMessage(payload);

@@ -1,10 +1,17 @@
+import { hashKey, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useLatest } from '@/components/useLatest';
 import type { PlateEvent, PlateHistoryPage } from '@/services/endpoints/plates';
-import { isNotFound } from '@/services/query/notFound';
+import { emptyWhenNotFound, useFailureReport, useKeptData } from '@/services/query';
 
 import type { PlateQuery } from './filters';
 
 /** The service's page of plate reads: the offset grows by this much per page. */
 export const PLATE_PAGE = 100;
+
+/** A 404 has no reads: an empty first page, or past the end of the list. */
+const NO_READS: PlateHistoryPage = { placas: [] };
 
 /** What the plate history draws. */
 export interface PlateView {
@@ -20,96 +27,80 @@ export interface PlateView {
 export interface PlateServices {
   fetchPage(query: PlateQuery, offset: number): Promise<PlateHistoryPage>;
   showFailure(failure: unknown): void;
-  onChange(view: PlateView): void;
 }
 
-export const OPENING_VIEW: PlateView = {
-  plates: [],
-  loading: false,
-  firstLoad: true,
-  replacing: false,
-};
+/** The rows last shown, and whether they went past the first page (or a later one was asked). */
+interface ShownRows {
+  plates: PlateEvent[];
+  paged: boolean;
+}
+
+const NOTHING_SHOWN: ShownRows = { plates: [], paged: false };
 
 /**
- * The plate reads of one screen, a page of 100 at a time. Each query starts from offset 0;
- * a page is asked for only once the one before has settled, and what an earlier query still
- * receives is dropped.
+ * The plate reads of one screen, a page of 100 at a time. Each `query` handed in (a new object
+ * for every change of the filters, even one that asks the same) starts over from offset 0; the
+ * rows shown stay until its first page answers, unless they went past a first page. A page is
+ * asked for only once the one before has settled.
  */
-export class PlatePager {
-  private view: PlateView = OPENING_VIEW;
-  private generation = 0;
-  private offset = 0;
-  private query: PlateQuery | undefined;
-  /** The first page of the query in force has answered (with reads or with 404). */
-  private firstPageIn = false;
+export function usePlatePager(services: PlateServices, query: PlateQuery) {
+  const latest = useLatest(services);
+  const client = useQueryClient();
+  const queryKey = useMemo(() => ['plateHistory', query] as const, [query]);
 
-  constructor(private readonly services: PlateServices) {}
+  const read = useInfiniteQuery({
+    queryKey,
+    initialPageParam: 0,
+    queryFn: ({ pageParam, queryKey: [, asked] }) =>
+      emptyWhenNotFound(latest.current.fetchPage(asked, pageParam), NO_READS),
+    // A 404 past the end leaves the offset advanced: the next rest at the end asks further on.
+    getNextPageParam: (_lastPage, _pages, lastOffset) => lastOffset + PLATE_PAGE,
+  });
+  const { data, status, isFetching, isFetchingNextPage, fetchNextPage, refetch } = read;
 
-  /** Starts over from the first page of `query`; an earlier list is kept until it answers. */
-  setQuery(query: PlateQuery): void {
-    this.generation += 1;
-    this.query = query;
-    this.firstPageIn = false;
-    const paged = this.offset > 0;
-    this.offset = 0;
-    this.update({
-      plates: paged ? [] : this.view.plates,
-      loading: false,
-      replacing: true,
-    });
-    void this.fetch(this.generation, query, 0);
-  }
+  // The same request asked again (the date dialog opening or closing) starts over as well.
+  const started = useRef<{ query: PlateQuery; key: string } | undefined>(undefined);
+  useEffect(() => {
+    const key = hashKey(queryKey);
+    const before = started.current;
+    started.current = { query, key };
+    if (before && before.query !== query && before.key === key) {
+      void client.resetQueries({ queryKey, exact: true });
+    }
+  }, [client, query, queryKey]);
+
+  useFailureReport(read, (failure) => {
+    console.warn('the plate history failed with', failure);
+    latest.current.showFailure(failure);
+  });
+
+  const current = useMemo(
+    () =>
+      data && {
+        plates: data.pages.flatMap((page) => page.placas),
+        paged: data.pages.length > 1 || isFetchingNextPage,
+      },
+    [data, isFetchingNextPage],
+  );
+  const kept = useKeptData(current, NOTHING_SHOWN);
+  const [settledOnce, setSettledOnce] = useState(false);
+  if (!settledOnce && status !== 'pending') setSettledOnce(true);
 
   /**
    * The list came to rest at its end: the next page, unless one is already on its way. When
    * the query's first page failed, the rows are another query's: its first page again.
    */
-  loadMore(): void {
-    const { query } = this;
-    if (!query || this.view.loading || this.view.replacing) return;
-    if (!this.firstPageIn) {
-      this.setQuery(query);
-      return;
-    }
-    this.offset += PLATE_PAGE;
-    this.update({ loading: true });
-    void this.fetch(this.generation, query, this.offset);
-  }
+  const loadMore = useCallback(() => {
+    if (isFetching) return;
+    if (data === undefined) void refetch();
+    else void fetchNextPage({ cancelRefetch: false });
+  }, [isFetching, data, refetch, fetchNextPage]);
 
-  /** Replies that arrive from now on change nothing. */
-  dispose(): void {
-    this.generation += 1;
-    this.query = undefined;
-  }
-
-  private update(change: Partial<PlateView>): void {
-    this.view = { ...this.view, ...change };
-    this.services.onChange(this.view);
-  }
-
-  private async fetch(generation: number, query: PlateQuery, offset: number): Promise<void> {
-    const firstPage = offset === 0;
-    let change: Partial<PlateView>;
-    try {
-      const { placas } = await this.services.fetchPage(query, offset);
-      change = { plates: firstPage ? placas : [...this.view.plates, ...placas] };
-    } catch (failure) {
-      if (generation !== this.generation) return;
-      change = this.failed(failure, firstPage);
-    }
-    if (generation !== this.generation) return;
-    // Reads, or an empty list for a 404: either way the rows are now this query's.
-    if (firstPage && change.plates) this.firstPageIn = true;
-    this.update({ ...change, firstLoad: false, loading: false, replacing: false });
-  }
-
-  private failed(failure: unknown, firstPage: boolean): Partial<PlateView> {
-    // 404 on a later page is the end of the reads; the offset stays where it went.
-    if (isNotFound(failure)) return firstPage ? { plates: [] } : {};
-    console.warn('the plate history failed with', failure);
-    this.services.showFailure(failure);
-    // The page that failed is asked for again by the next rest at the end.
-    if (!firstPage) this.offset -= PLATE_PAGE;
-    return {};
-  }
+  const view: PlateView = {
+    plates: current?.plates ?? (kept.paged ? [] : kept.plates),
+    loading: isFetchingNextPage,
+    firstLoad: !settledOnce,
+    replacing: data === undefined && isFetching,
+  };
+  return { ...view, loadMore };
 }

@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMemo } from 'react';
 
-import { useNotify } from '@/context';
-import { ErrorService } from '@/services/error';
+import { useErrorDialog } from '@/services/query';
 
 import { StorageLPR } from '../StorageLPR';
-import type { PlateDateFilter } from './filters';
-import { OPENING_VIEW, PlatePager } from './platePager';
+import type { PlateDateFilter, PlateQuery } from './filters';
+import { usePlatePager } from './platePager';
 
 export interface PlateFilterState {
   plateSearch: string | null;
@@ -18,35 +17,23 @@ export interface PlateFilterState {
  * dialog opening or closing included), later pages on demand; dropped with the screen.
  */
 export function usePlateHistory({ plateSearch, filteredCam, filterDate }: PlateFilterState) {
-  const { setErr } = useNotify();
-  const [view, setView] = useState(OPENING_VIEW);
-  const latestSetErr = useRef(setErr);
-  useEffect(() => {
-    latestSetErr.current = setErr;
-  });
-  const pager = useRef<PlatePager | null>(null);
-
-  useEffect(() => {
-    const created = new PlatePager({
-      fetchPage: ({ camera, placa, inicio, fim }, offset) =>
-        StorageLPR.getPlates(camera, placa, offset, inicio, fim),
-      showFailure: (failure) =>
-        ErrorService.getCodeErr(failure, (record) => latestSetErr.current({ ...record })),
-      onChange: setView,
-    });
-    pager.current = created;
-    return () => created.dispose();
-  }, []);
-
-  useEffect(() => {
-    pager.current?.setQuery({
+  const showFailure = useErrorDialog();
+  // A new query for every change of the filters, even one that asks the same.
+  const query = useMemo<PlateQuery>(
+    () => ({
       camera: filteredCam,
       placa: plateSearch,
       inicio: filterDate.start,
       fim: filterDate.end,
-    });
-  }, [plateSearch, filteredCam, filterDate]);
-
-  const loadMore = useCallback(() => pager.current?.loadMore(), []);
-  return { ...view, loadMore };
+    }),
+    [plateSearch, filteredCam, filterDate],
+  );
+  return usePlatePager(
+    {
+      fetchPage: ({ camera, placa, inicio, fim }, offset) =>
+        StorageLPR.getPlates(camera, placa, offset, inicio, fim),
+      showFailure,
+    },
+    query,
+  );
 }

@@ -1,12 +1,18 @@
+import { hashKey, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
+
+import { useLatest } from '@/components/useLatest';
 import type { NotificationPage, PageCursor } from '@/services/endpoints/notifications';
-import { isNotFound } from '@/services/query/notFound';
+import { emptyWhenNotFound, useFailureReport, usePulledRefresh } from '@/services/query';
 
 import { OPENING_FILTER, type NotificationFilter } from './filter';
 import { Loading } from './loading';
 import { handleSectionNotifications, type NotificationSection } from './sections';
 
 const FORBIDDEN = 403;
-const FIRST_CURSOR = 0;
+const FIRST_CURSOR: PageCursor = 0;
+/** What a 404 past the first page stands for: no rows, and no cursor to follow. */
+const END_OF_HISTORY: NotificationPage = { notificacoes: [], proximo: '' };
 
 /** What the notification centre draws. */
 export interface HistoryView {
@@ -26,139 +32,112 @@ export interface HistoryServices {
   showFailure(failure: unknown): void;
   /** The user's time zone, in which rows are grouped by day. */
   zone(): string | undefined;
-  onChange(view: HistoryView): void;
 }
 
-/** The screen as it opens: the first page of the opening filter is about to load. */
-export const OPENING_VIEW: HistoryView = {
-  sections: [],
-  paging: Loading.STOP,
-  firstLoad: true,
-  refreshing: false,
-  filter: OPENING_FILTER,
-};
-
 /** A cursor that leads nowhere new: none at all, or one this query has already followed. */
-function endsPaging(next: PageCursor | null | undefined, followed: Set<string>): boolean {
-  return next === undefined || next === null || next === '' || followed.has(String(next));
+function endsPaging(next: PageCursor | null | undefined, followed: PageCursor[]): boolean {
+  return (
+    next === undefined ||
+    next === null ||
+    next === '' ||
+    followed.some((cursor) => String(cursor) === String(next))
+  );
+}
+
+function historyKey(filter: NotificationFilter) {
+  return ['notificationHistory', filter] as const;
 }
 
 /**
- * The notification history of one screen: a query runs from the first page and follows the
- * service's cursor page by page. A new query (a change of the filter's `active` member, or a
- * refresh) replaces the old one, and whatever the old one still receives is dropped.
+ * The notification history of one screen: a query per filter runs from the first page and
+ * follows the service's cursor page by page. A refused session signs in again once, silently,
+ * and the same page is asked again with the full-screen spinner. A pull starts the query over.
  */
-export class HistoryPager {
-  private view: HistoryView = OPENING_VIEW;
-  private generation = 0;
-  private dayMarker = 0;
-  private cursor: PageCursor = FIRST_CURSOR;
-  private followed = new Set<string>();
-  private fetching = false;
+export function useHistoryPager(services: HistoryServices) {
+  const latest = useLatest(services);
+  const client = useQueryClient();
+  const [filter, setFilter] = useState<NotificationFilter>(OPENING_FILTER);
+  const queryKey = historyKey(filter);
+  const shownKey = hashKey(queryKey);
+  // The key whose page is being asked again after a silent sign-in.
+  const [repeatingFor, setRepeatingFor] = useState<string | null>(null);
 
-  constructor(private readonly services: HistoryServices) {}
+  const query = useInfiniteQuery({
+    queryKey,
+    initialPageParam: FIRST_CURSOR,
+    queryFn: async ({ pageParam, signal, queryKey: [, asked] }) => {
+      const read = () => {
+        const page = latest.current.fetchPage(pageParam, asked);
+        return pageParam === FIRST_CURSOR ? page : emptyWhenNotFound(page, END_OF_HISTORY);
+      };
+      try {
+        return await read();
+      } catch (failure) {
+        // Once the screen or the filter has moved on, nobody waits for this page.
+        if (failure !== FORBIDDEN || signal.aborted) throw failure;
+      }
+      await latest.current.signInAgain();
+      if (signal.aborted) throw FORBIDDEN;
+      const mine = hashKey(historyKey(asked));
+      setRepeatingFor(mine);
+      try {
+        return await read();
+      } finally {
+        setRepeatingFor((current) => (current === mine ? null : current));
+      }
+    },
+    getNextPageParam: (lastPage, _pages, _lastCursor, followed) =>
+      // A missing or repeated cursor would ask for rows already shown: the history ends here.
+      endsPaging(lastPage.proximo, followed) ? undefined : lastPage.proximo,
+  });
 
-  /** Starts the query of the current filter (the screen opening). */
-  start(): void {
-    this.startQuery();
-  }
+  const { data, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage } = query;
+  useFailureReport(query, (failure) => {
+    console.warn('the notification history failed with', failure);
+    latest.current.showFailure(failure);
+  });
 
-  /** Replies that arrive from now on change nothing. */
-  dispose(): void {
-    this.generation += 1;
-  }
+  const zone = services.zone();
+  const sections = useMemo(
+    () =>
+      (data?.pages ?? []).reduce(
+        (grouped, page) => handleSectionNotifications(grouped, page.notificacoes, zone),
+        { sections: [] as NotificationSection[], dayMarker: 0 },
+      ).sections,
+    [data, zone],
+  );
 
-  setFilter(filter: NotificationFilter): void {
-    const changed = filter.active !== this.view.filter.active;
-    this.update({ filter });
-    if (changed) this.startQuery();
-  }
+  let paging = Loading.STOP;
+  if (isFetchingNextPage && repeatingFor !== shownKey) paging = Loading.LOADING;
+  else if (data && !hasNextPage) paging = Loading.FINISHED;
+
+  const startOver = useCallback(
+    () => client.resetQueries({ queryKey: historyKey(filter), exact: true }),
+    [client, filter],
+  );
+  const pulled = usePulledRefresh(startOver);
 
   /** Pull-to-refresh: starts over, unless a filter is in force. */
-  refresh(): void {
-    if (this.view.filter.active) return;
-    this.update({ refreshing: true });
-    this.startQuery();
-  }
+  const refresh = useCallback(() => {
+    if (!filter.active) pulled.refresh();
+  }, [filter.active, pulled]);
 
   /**
    * The end of the list was reached: the next page, when one may be asked for. An empty list
    * signals its end at once; it asks for nothing, or a failed first page would be asked for
    * again and again (a pull starts over instead).
    */
-  loadMore(): void {
-    if (this.view.paging !== Loading.STOP || this.fetching) return;
-    if (this.view.sections.length === 0) return;
-    this.update({ paging: Loading.LOADING });
-    void this.fetchPage(this.generation, false);
-  }
+  const loadMore = useCallback(() => {
+    if (paging !== Loading.STOP || isFetching || sections.length === 0) return;
+    void fetchNextPage({ cancelRefetch: false });
+  }, [paging, isFetching, sections.length, fetchNextPage]);
 
-  private update(change: Partial<HistoryView>): void {
-    this.view = { ...this.view, ...change };
-    this.services.onChange(this.view);
-  }
-
-  private startQuery(): void {
-    this.generation += 1;
-    this.dayMarker = 0;
-    this.cursor = FIRST_CURSOR;
-    this.followed = new Set();
-    this.update({ sections: [], paging: Loading.STOP });
-    void this.fetchPage(this.generation, true);
-  }
-
-  private async fetchPage(query: number, firstPage: boolean, afterSignIn = false): Promise<void> {
-    if (firstPage) this.update({ firstLoad: true });
-    this.fetching = true;
-    const asked = this.cursor;
-    try {
-      const page = await this.services.fetchPage(asked, this.view.filter);
-      if (query === this.generation) this.takePage(page, asked);
-    } catch (failure) {
-      if (query === this.generation) await this.handleFailure(query, failure, afterSignIn);
-    } finally {
-      if (query === this.generation) {
-        this.fetching = false;
-        this.update({ refreshing: false, firstLoad: false });
-      }
-    }
-  }
-
-  private takePage(page: NotificationPage, asked: PageCursor): void {
-    const grouped = handleSectionNotifications(
-      { sections: this.view.sections, dayMarker: this.dayMarker },
-      page.notificacoes,
-      this.services.zone(),
-    );
-    this.dayMarker = grouped.dayMarker;
-    this.followed.add(String(asked));
-    // A missing or repeated cursor would ask for rows already shown: the history ends here.
-    const ended = endsPaging(page.proximo, this.followed);
-    if (!ended) this.cursor = page.proximo;
-    this.update({ sections: grouped.sections, paging: ended ? Loading.FINISHED : Loading.STOP });
-  }
-
-  private async handleFailure(query: number, failure: unknown, afterSignIn: boolean) {
-    if (isNotFound(failure) && this.view.sections.length > 0) {
-      this.update({ paging: Loading.FINISHED });
-    } else if (failure === FORBIDDEN && !afterSignIn) {
-      await this.signInAgain(query);
-    } else {
-      this.update({ paging: Loading.STOP });
-      console.warn('the notification history failed with', failure);
-      this.services.showFailure(failure);
-    }
-  }
-
-  /** The service refused the session: one silent sign-in, then the same page again. */
-  private async signInAgain(query: number): Promise<void> {
-    this.update({ paging: Loading.STOP });
-    try {
-      await this.services.signInAgain();
-    } catch (failure) {
-      if (query === this.generation) this.services.showFailure(failure);
-      return;
-    }
-    if (query === this.generation) await this.fetchPage(query, true, true);
-  }
+  const view: HistoryView = {
+    sections,
+    paging,
+    firstLoad: (data === undefined && isFetching) || repeatingFor === shownKey,
+    refreshing: pulled.refreshing,
+    filter,
+  };
+  return { ...view, setFilter, refresh, loadMore };
 }

@@ -1,23 +1,31 @@
+import {
+  hashKey,
+  infiniteQueryOptions,
+  useInfiniteQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+
+import { useLatest } from '@/components/useLatest';
 import type { CamListFilter } from '@/context';
 import type { CameraPageArgs } from '@/services/cameras/StorageHome';
 import type { CameraPage, CameraSummary } from '@/services/endpoints';
+import { emptyWhenNotFound, useFailureReport, useKeptData, useReplyReport } from '@/services/query';
 import { GENERIC_FAILURE_STATUS } from '@/services/request';
-
-import {
-  offsetOf,
-  onListEvent,
-  onReply,
-  OPENING_STATE,
-  type CamsListStatus,
-  type FetchKind,
-  type ListEvent,
-  type ListState,
-} from './listMachine';
 
 /** A search waits this long after the last keystroke. */
 export const SEARCH_DELAY_MS = 500;
 /** A group change restarts the list this much later (the picker is still closing). */
 export const GROUP_DELAY_MS = 200;
+
+/**
+ * INITIAL: the first load runs (a spinner alone). DISABLE: idle. PAG: the next page loads.
+ * REFRESH: the list starts over (pull, filter, group, favourite). SEARCH: it starts over
+ * for a new search text.
+ */
+export type CamsListStatus = 'INITIAL' | 'DISABLE' | 'PAG' | 'REFRESH' | 'SEARCH';
+
+type RestartKind = Extract<CamsListStatus, 'REFRESH' | 'SEARCH'>;
 
 /** What the camera list draws. */
 export interface CamsListView {
@@ -32,133 +40,157 @@ export interface CamsListServices {
   fetchPage(args: CameraPageArgs): Promise<CameraPage>;
   showFailure(failure: number): void;
   scrollToTop(): void;
-  onChange(view: CamsListView): void;
 }
 
-export function openingView(): CamsListView {
-  return { status: 'INITIAL', rows: [], groupId: 0, firstLoadEnded: false };
+/** The rows of the pages in order; a camera already shown is not shown twice. */
+function rowsOf(pages: (CameraPage | null)[]): CameraSummary[] {
+  const seen = new Set<number>();
+  return pages
+    .flatMap((page) => page?.data ?? [])
+    .filter((camera) => !seen.has(camera.id) && seen.add(camera.id));
 }
+
+/** What the list asks the service for; the cursor comes on top, page by page. */
+interface CamsQuery {
+  filter: CamListFilter;
+  groupId: number;
+  search: string;
+}
+
+function camsListOptions(query: CamsQuery, services: RefObject<CamsListServices>) {
+  return infiniteQueryOptions({
+    queryKey: ['cameraList', query] as const,
+    initialPageParam: 0,
+    // 404 means nothing past the cursor (from the first row: no camera at all).
+    queryFn: ({ pageParam, queryKey: [, { filter, groupId, search }] }) =>
+      emptyWhenNotFound<CameraPage | null>(
+        services.current.fetchPage({ page: pageParam, search, groupId, filters: [filter] }),
+        null,
+      ),
+    getNextPageParam: (lastPage) => lastPage?.page,
+  });
+}
+
+const numberOf = (failure: unknown) =>
+  typeof failure === 'number' ? failure : GENERIC_FAILURE_STATUS;
 
 /**
- * The camera list's paging: the status, the rows and the cursor, the query (search text,
- * group, visibility filter) and its timers. Every fetch belongs to a generation: once a
- * newer fetch has started, the older one's reply is dropped, so a next page never lands
- * after a restart and an older search never replaces a newer one.
+ * The camera list's paging: one infinite query per search text, group and visibility filter,
+ * its status and its timers. A restart keeps the rows on screen until the first page answers;
+ * one that fails leaves them able to page on. The status that already holds starts nothing.
  */
-export class CamsListPager {
-  private state: ListState = OPENING_STATE;
-  private view: CamsListView = openingView();
-  private search = '';
-  private groupId = 0;
-  /** Counts favourite changes: a fetch begun before one does not show it. */
-  private favourites = 0;
-  private generation = 0;
-  private runningQuery: string | null = null;
-  private searchTimer: ReturnType<typeof setTimeout> | undefined;
-  private groupTimer: ReturnType<typeof setTimeout> | undefined;
-  private disposed = false;
+export function useCamsListPager(services: CamsListServices, filter: CamListFilter) {
+  const latest = useLatest(services);
+  const client = useQueryClient();
+  const [groupId, setGroupIdShown] = useState(0);
+  const [applied, setApplied] = useState({ groupId: 0, search: '' });
+  const [restartKind, setRestartKind] = useState<RestartKind>('REFRESH');
+  const query = useMemo(() => ({ filter, ...applied }), [filter, applied]);
+  const read = useInfiniteQuery(camsListOptions(query, latest));
+  const { data, status, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage, refetch } =
+    read;
 
-  constructor(
-    private readonly services: CamsListServices,
-    private filter: CamListFilter,
-  ) {}
+  const [firstLoadEnded, setFirstLoadEnded] = useState(false);
+  if (!firstLoadEnded && status !== 'pending') setFirstLoadEnded(true);
 
-  start(): void {
-    this.begin('INITIAL');
+  const current = useMemo(() => data && rowsOf(data.pages), [data]);
+  const rows = useKeptData(current, []);
+
+  let listStatus: CamsListStatus = 'DISABLE';
+  if (!firstLoadEnded) listStatus = 'INITIAL';
+  else if (isFetchingNextPage) listStatus = 'PAG';
+  else if (isFetching) listStatus = restartKind;
+
+  useFailureReport(read, (failure) => latest.current.showFailure(numberOf(failure)));
+  // A search that answers shows its first rows from the top.
+  const scrollOnReply = useRef(false);
+  useReplyReport(read, () => {
+    if (!scrollOnReply.current) return;
+    scrollOnReply.current = false;
+    if (data?.pages[0]) latest.current.scrollToTop();
+  });
+
+  /** The first page of `asked` from now; rows shown stay until it answers. */
+  const startOver = useCallback(
+    (asked: CamsQuery) => {
+      const first = camsListOptions(asked, latest);
+      void client.cancelQueries({ queryKey: first.queryKey, exact: true });
+      client.infiniteQuery({ ...first, pages: 1, staleTime: 0 }).catch(() => undefined);
+    },
+    [client, latest],
+  );
+
+  const restart = useCallback(
+    (kind: RestartKind, change: Partial<typeof applied>, always = false) => {
+      const next = { ...applied, ...change };
+      setRestartKind(kind);
+      scrollOnReply.current = kind === 'SEARCH';
+      if (hashKey([next]) !== hashKey([applied])) {
+        setApplied(next);
+        startOver({ filter, ...next });
+      } else if (always || (firstLoadEnded && !(isFetching && listStatus === kind))) {
+        // The first load, or the same restart already running, goes on as it is.
+        startOver(query);
+      }
+    },
+    [applied, filter, query, firstLoadEnded, isFetching, listStatus, startOver],
+  );
+  const latestRestart = useLatest(restart);
+
+  // A new visibility filter is a new query: the list restarts at once.
+  const [filterShown, setFilterShown] = useState(filter);
+  if (filterShown !== filter) {
+    setFilterShown(filter);
+    setRestartKind('REFRESH');
   }
 
-  /** Replies and timers from now on change nothing. */
-  dispose(): void {
-    this.disposed = true;
-    this.generation += 1;
-    clearTimeout(this.searchTimer);
-    clearTimeout(this.groupTimer);
-  }
+  const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const groupTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      clearTimeout(searchTimer.current);
+      clearTimeout(groupTimer.current);
+    },
+    [],
+  );
 
-  setFilter(filter: CamListFilter): void {
-    if (filter === this.filter) return;
-    this.filter = filter;
-    this.handle('restart');
-  }
+  const setSearch = useCallback(
+    (text: string) => {
+      clearTimeout(searchTimer.current);
+      searchTimer.current = setTimeout(
+        () => latestRestart.current('SEARCH', { search: text }),
+        SEARCH_DELAY_MS,
+      );
+    },
+    [latestRestart],
+  );
 
-  setGroup(groupId: number): void {
-    if (groupId === this.groupId) return;
-    this.groupId = groupId;
-    this.publish({ groupId });
-    clearTimeout(this.groupTimer);
-    this.groupTimer = setTimeout(() => this.handle('restart'), GROUP_DELAY_MS);
-  }
+  const setGroup = useCallback(
+    (next: number) => {
+      if (next === groupId) return;
+      setGroupIdShown(next);
+      clearTimeout(groupTimer.current);
+      groupTimer.current = setTimeout(
+        () => latestRestart.current('REFRESH', { groupId: next }),
+        GROUP_DELAY_MS,
+      );
+    },
+    [groupId, latestRestart],
+  );
 
-  setSearch(text: string): void {
-    this.search = text;
-    clearTimeout(this.searchTimer);
-    this.searchTimer = setTimeout(() => this.handle('search'), SEARCH_DELAY_MS);
-  }
-
-  refresh(): void {
-    this.handle('restart');
-  }
+  const refresh = useCallback(() => restart('REFRESH', {}), [restart]);
 
   /** A row's favourite call has ended: the rows come again with the new star. */
-  favouriteChanged(): void {
-    this.favourites += 1;
-    this.handle('restart');
-  }
+  const favouriteChanged = useCallback(() => restart('REFRESH', {}, true), [restart]);
 
-  endReached(): void {
-    this.handle('endReached');
-  }
+  const ended = data !== undefined && !hasNextPage;
+  const endReached = useCallback(() => {
+    if (listStatus !== 'DISABLE' || ended || rows.length === 0) return;
+    // The rows are another query's when this one's first page failed: that page again.
+    if (data === undefined) void refetch();
+    else void fetchNextPage({ cancelRefetch: false });
+  }, [listStatus, ended, rows.length, data, refetch, fetchNextPage]);
 
-  private queryKey(): string {
-    return JSON.stringify([this.filter, this.groupId, this.search, this.favourites]);
-  }
-
-  private handle(event: ListEvent): void {
-    if (this.disposed) return;
-    const { state, fetch } = onListEvent(this.state, event, this.runningQuery === this.queryKey());
-    const changed = state !== this.state;
-    this.state = state;
-    if (fetch) this.begin(fetch);
-    else if (changed) this.publish({});
-  }
-
-  private begin(kind: FetchKind): void {
-    this.generation += 1;
-    const generation = this.generation;
-    this.runningQuery = this.queryKey();
-    this.publish({});
-    const args: CameraPageArgs = {
-      page: offsetOf(this.state, kind),
-      search: this.search,
-      groupId: this.groupId,
-      filters: [this.filter],
-    };
-    this.services.fetchPage(args).then(
-      (page) => this.end(generation, kind, { page }),
-      (failure: unknown) =>
-        this.end(generation, kind, {
-          failure: typeof failure === 'number' ? failure : GENERIC_FAILURE_STATUS,
-        }),
-    );
-  }
-
-  private end(generation: number, kind: FetchKind, outcome: Parameters<typeof onReply>[2]): void {
-    if (generation !== this.generation) return;
-    this.runningQuery = null;
-    const { state, scrollToTop, failure } = onReply(this.state, kind, outcome);
-    this.state = state;
-    this.publish({ firstLoadEnded: true });
-    if (scrollToTop) this.services.scrollToTop();
-    if (failure !== null) this.services.showFailure(failure);
-  }
-
-  private publish(change: Partial<CamsListView>): void {
-    this.view = {
-      ...this.view,
-      ...change,
-      status: this.state.status,
-      rows: this.state.rows.data,
-    };
-    this.services.onChange(this.view);
-  }
+  const view: CamsListView = { status: listStatus, rows, groupId, firstLoadEnded };
+  return { view, setSearch, setGroup, refresh, favouriteChanged, endReached };
 }

@@ -1,7 +1,10 @@
+import { act, renderHook, type RenderHookResult } from '@testing-library/react-native';
+
 import type { PlateHistoryPage } from '@/services/endpoints/plates';
+import { heldReads, queryClientWrapper } from '@/services/query/testing/heldReads';
 
 import type { PlateQuery } from './filters';
-import { PlatePager, type PlateServices, type PlateView } from './platePager';
+import { usePlatePager, type PlateServices, type PlateView } from './platePager';
 import { plateRead } from './testing/plateRead';
 
 const ALL: PlateQuery = { camera: null, placa: null, inicio: null, fim: null };
@@ -12,46 +15,45 @@ function page(count: number, tag = 'P'): PlateHistoryPage {
   return { placas: Array.from({ length: count }, (_, n) => plateRead({ placa: `${tag}${n}` })) };
 }
 
-interface Pending {
-  query: PlateQuery;
-  offset: number;
-  resolve: (page: PlateHistoryPage) => void;
-  reject: (failure: number) => void;
-}
-
 /** The pager over a service whose replies the test hands out, in any order. */
 function pagerUnderTest() {
-  const asked: Pending[] = [];
-  let view: PlateView | undefined;
+  const { asked, hold, answer } = heldReads<
+    { query: PlateQuery; offset: number },
+    PlateHistoryPage
+  >();
   const services = {
-    fetchPage: jest.fn(
-      (query: PlateQuery, offset: number) =>
-        new Promise<PlateHistoryPage>((resolve, reject) =>
-          asked.push({ query, offset, resolve, reject }),
-        ),
-    ),
+    fetchPage: jest.fn((query: PlateQuery, offset: number) => hold({ query, offset })),
     showFailure: jest.fn(),
-    onChange: (next: PlateView) => {
-      view = next;
-    },
   } satisfies PlateServices;
-  const pager = new PlatePager(services);
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const wrapper = queryClientWrapper();
+  let hook: RenderHookResult<ReturnType<typeof usePlatePager>, { query: PlateQuery }> | undefined;
+  const pager = {
+    setQuery: (query: PlateQuery) => {
+      // Each call is a change of the filters: a query object of its own.
+      const changed = { ...query };
+      if (hook) hook.rerender({ query: changed });
+      else {
+        hook = renderHook((props) => usePlatePager(services, props.query), {
+          wrapper,
+          initialProps: { query: changed },
+        });
+      }
+    },
+    loadMore: () => act(() => hook?.result.current.loadMore()),
+    dispose: () => hook?.unmount(),
+  };
+  const view = (): PlateView => {
+    if (!hook) throw new Error('no query has started');
+    return hook.result.current;
+  };
   return {
     pager,
     services,
     asked,
-    view: () => view as PlateView,
-    plates: () => (view?.plates ?? []).map((read) => read.placa),
+    view,
+    plates: () => view().plates.map((read) => read.placa),
     offsets: () => services.fetchPage.mock.calls.map(([, offset]) => offset),
-    /** Answers the request at `position` among those still waiting (the oldest by default). */
-    async answer(reply: PlateHistoryPage | number, position = 0) {
-      const [next] = asked.splice(position, 1);
-      if (!next) throw new Error('no request is waiting');
-      if (typeof reply === 'number') next.reject(reply);
-      else next.resolve(reply);
-      await settle();
-    },
+    answer,
   };
 }
 
@@ -109,6 +111,19 @@ describe('pages', () => {
     await answer(500);
     pager.loadMore();
     expect(offsets()).toEqual([0, 100, 100]);
+  });
+
+  test('the later page that failed comes in after the rows, and paging goes on from it', async () => {
+    const { pager, answer, plates, offsets } = pagerUnderTest();
+    pager.setQuery(ALL);
+    await answer(page(100, 'A'));
+    pager.loadMore();
+    await answer(500);
+    pager.loadMore();
+    await answer(page(2, 'B'));
+    expect([plates().length, plates()[100]]).toEqual([102, 'B0']);
+    pager.loadMore();
+    expect(offsets()).toEqual([0, 100, 100, 200]);
   });
 
   test('after the first page of a new query failed, the next rest at the end asks for it again', async () => {
@@ -179,6 +194,26 @@ describe('a new query', () => {
     await answer(500);
     expect(plates()).toEqual(['N0']);
     expect(services.showFailure).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, PlateQuery]>([
+    ['the search changes', SEARCH],
+    ['the camera changes', { ...ALL, camera: 7 }],
+    ['the same request starts over (the date dialog)', ALL],
+  ])('a later page still on its way when %s never lands', async (_label, next) => {
+    const { pager, asked, answer, view, plates } = pagerUnderTest();
+    pager.setQuery(ALL);
+    await answer(page(100, 'A'));
+    pager.loadMore();
+    pager.setQuery(next);
+    expect(asked.map((request) => [request.offset, request.query])).toEqual([
+      [100, ALL],
+      [0, next],
+    ]);
+    await answer(page(100, 'B'));
+    expect([plates(), view().loading, view().replacing]).toEqual([[], false, true]);
+    await answer(page(1, 'N'));
+    expect([plates(), view().replacing]).toEqual([['N0'], false]);
   });
 
   test('nothing that arrives after the screen has gone is shown', async () => {

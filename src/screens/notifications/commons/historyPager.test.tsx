@@ -1,7 +1,10 @@
+import { act, renderHook, type RenderHookResult } from '@testing-library/react-native';
+
 import type { NotificationPage, PageCursor } from '@/services/endpoints/notifications';
+import { heldReads, queryClientWrapper } from '@/services/query/testing/heldReads';
 
 import { NO_FILTER, OPENING_FILTER, type NotificationFilter } from './filter';
-import { HistoryPager, type HistoryServices, type HistoryView } from './historyPager';
+import { useHistoryPager, type HistoryServices, type HistoryView } from './historyPager';
 import { Loading } from './loading';
 import { notificationRecord } from './testing/notificationRecord';
 
@@ -19,47 +22,43 @@ function page(
   return { notificacoes, proximo } as NotificationPage;
 }
 
-interface Pending {
-  cursor: PageCursor;
-  filter: NotificationFilter;
-  resolve: (page: NotificationPage) => void;
-  reject: (status: number) => void;
-}
-
 /** The pager over services whose replies the test hands out one by one. */
 function pagerUnderTest() {
-  const asked: Pending[] = [];
-  let view: HistoryView | undefined;
+  const { asked, hold, answer } = heldReads<
+    { cursor: PageCursor; filter: NotificationFilter },
+    NotificationPage
+  >();
   const services = {
-    fetchPage: jest.fn(
-      (cursor: PageCursor, filter: NotificationFilter) =>
-        new Promise<NotificationPage>((resolve, reject) =>
-          asked.push({ cursor, filter, resolve, reject }),
-        ),
+    fetchPage: jest.fn((cursor: PageCursor, filter: NotificationFilter) =>
+      hold({ cursor, filter }),
     ),
     signInAgain: jest.fn(async () => undefined),
     showFailure: jest.fn(),
     zone: () => 'UTC',
-    onChange: (next: HistoryView) => {
-      view = next;
-    },
   } satisfies HistoryServices;
-  const pager = new HistoryPager(services);
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const wrapper = queryClientWrapper();
+  let hook: RenderHookResult<ReturnType<typeof useHistoryPager>, unknown> | undefined;
+  const view = (): HistoryView => {
+    if (!hook) throw new Error('the pager has not started');
+    return hook.result.current;
+  };
+  const pager = {
+    start: () => {
+      hook = renderHook(() => useHistoryPager(services), { wrapper });
+    },
+    dispose: () => hook?.unmount(),
+    setFilter: (filter: NotificationFilter) => act(() => hook?.result.current.setFilter(filter)),
+    refresh: () => act(() => hook?.result.current.refresh()),
+    loadMore: () => act(() => hook?.result.current.loadMore()),
+  };
   return {
     pager,
     services,
     asked,
-    view: () => view as HistoryView,
-    rows: () => (view?.sections ?? []).flatMap((section) => section.data).length,
+    view,
+    rows: () => view().sections.flatMap((section) => section.data).length,
     /** Answers the oldest unanswered request, then lets the pager take it. */
-    async answer(reply: NotificationPage | number) {
-      const next = asked.shift();
-      if (!next) throw new Error('no request is waiting');
-      if (typeof reply === 'number') next.reject(reply);
-      else next.resolve(reply);
-      await settle();
-    },
+    answer: (reply: NotificationPage | number) => answer(reply),
   };
 }
 
@@ -126,6 +125,22 @@ describe('paging', () => {
     pager.loadMore();
     expect(asked.map((request) => request.cursor)).toEqual([20]);
   });
+
+  test('a page that failed is asked again at the next end of the list, and its rows join the rest', async () => {
+    const { pager, services, asked, answer, view, rows } = pagerUnderTest();
+    pager.start();
+    await answer(page(20, 20));
+    pager.loadMore();
+    await answer(500);
+    pager.loadMore();
+    expect(view().paging).toBe(Loading.LOADING);
+    await answer(page(5, 25, '2024-03-09'));
+    expect([view().paging, rows(), view().sections.length]).toEqual([Loading.STOP, 25, 2]);
+    pager.loadMore();
+    expect(asked.map((request) => request.cursor)).toEqual([25]);
+    expect(services.fetchPage.mock.calls.map(([cursor]) => cursor)).toEqual([0, 20, 20, 25]);
+    expect(services.showFailure.mock.calls).toEqual([[500]]);
+  });
 });
 
 describe('new queries', () => {
@@ -143,6 +158,27 @@ describe('new queries', () => {
     expect([view().firstLoad, rows()]).toEqual([true, 0]);
     await answer(page(3, 3));
     expect([view().firstLoad, rows(), view().paging]).toEqual([false, 3, Loading.STOP]);
+  });
+
+  test.each<[string, (pager: ReturnType<typeof pagerUnderTest>['pager']) => void, boolean]>([
+    ['the filter changes during the first page', (pager) => pager.setFilter(APPLIED), false],
+    ['the filter changes during a later page', (pager) => pager.setFilter(APPLIED), true],
+    ['a pull starts over during a later page', (pager) => pager.refresh(), true],
+  ])('when %s, the old page never lands among the new rows', async (_label, replace, paged) => {
+    const { pager, asked, answer, view, rows } = pagerUnderTest();
+    pager.start();
+    if (paged) {
+      await answer(page(20, 20));
+      pager.loadMore();
+    }
+    replace(pager);
+    expect(asked.map((request) => request.cursor)).toEqual([paged ? 20 : 0, 0]);
+    await answer(page(7, 27, '2024-03-08'));
+    expect([view().firstLoad, rows()]).toEqual([true, 0]);
+    await answer(page(2, 2));
+    expect([view().firstLoad, rows(), view().paging]).toEqual([false, 2, Loading.STOP]);
+    pager.loadMore();
+    expect(asked.map((request) => request.cursor)).toEqual([2]);
   });
 
   test('a failure of a replaced query shows nothing', async () => {
@@ -217,6 +253,20 @@ describe('a refused session', () => {
     expect(services.signInAgain).toHaveBeenCalledTimes(1);
     expect(services.showFailure.mock.calls).toEqual([[403]]);
     expect([asked.length, view().firstLoad, view().paging]).toEqual([0, false, Loading.STOP]);
+  });
+
+  test('a filter change during the silent sign-in asks nothing more of the old query', async () => {
+    const { pager, services, asked, answer, view, rows } = pagerUnderTest();
+    let signedIn: (value?: undefined) => void = () => undefined;
+    services.signInAgain.mockReturnValueOnce(new Promise((resolve) => (signedIn = resolve)));
+    pager.start();
+    await answer(403);
+    pager.setFilter(APPLIED);
+    await act(async () => signedIn());
+    expect(asked.map((request) => [request.cursor, request.filter.event])).toEqual([[0, 5]]);
+    await answer(page(1, 1));
+    expect([view().firstLoad, rows()]).toEqual([false, 1]);
+    expect(services.showFailure).not.toHaveBeenCalled();
   });
 
   test('a failed sign-in shows its own failure and asks for nothing more', async () => {
