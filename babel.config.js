@@ -22,10 +22,16 @@ function importAsLaterRequire({ template }) {
   };
 }
 
+/** Release builds import each kit part from its own module rather than through the kit's index. */
+const kitImports = [
+  require.resolve('./scripts/barrelImports'),
+  { barrels: { '@/components': require.resolve('./src/components/index.ts') } },
+];
+
 module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    env: { test: { plugins: [importAsLaterRequire] } },
+    env: { test: { plugins: [importAsLaterRequire] }, production: { plugins: [kitImports] } },
   };
 };

@@ -69,18 +69,28 @@ const { DEMO_EMAIL, DEMO_PASSWORD } = await tsImport(
 const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, locale: 'en-US' };
 const MARKERS = ['screen-Splash', 'screen-Auth', 'tab-bar'];
 
-/** Records when each marker first appears in the page, and the page's first paint. */
+/**
+ * Records when each marker is first shown in the page, and the page's first paint. A marker in a
+ * part drawn ahead but hidden (the start-up screen draws its likely destination so) is not shown.
+ */
 function watchMarkers(markers) {
   const seen = {};
   window.__startupMarks = seen;
+  const shown = (id) =>
+    [...document.querySelectorAll(`[data-testid="${id}"]`)].some((element) =>
+      element.checkVisibility(),
+    );
   const look = () => {
     for (const id of markers) {
-      if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) {
-        seen[id] = performance.now();
-      }
+      if (seen[id] === undefined && shown(id)) seen[id] = performance.now();
     }
   };
-  new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  new MutationObserver(look).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['style', 'class'],
+  });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntriesByName('first-paint')) seen.paint ??= entry.startTime;
   }).observe({ type: 'paint', buffered: true });

@@ -5,6 +5,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { splitSharedCode } from './sharedCode.mjs';
+
 /**
  * The command of one export. Each output folder gets its own bundler cache
  * (under its own TMPDIR, by default named after the folder), so builds with
@@ -62,19 +64,32 @@ function cutIconFonts(projectDir) {
 /** The page's tag of the code that the late parts share, which the bundler has it load at start. */
 const SHARED_CODE_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 
+/** The page's scripts, in their order. */
+const PAGE_SCRIPTS = /<script src="([^"]+)"/g;
+
 /**
  * The bundler puts what two or more late parts share in one file that the page loads before the
- * app starts; the start-up screen needs none of it. The page names it instead, and the app fetches
- * it with the first late part (src/platform/sharedCode).
+ * app starts; the start-up screen needs none of it. It is cut into files by the parts that need
+ * them (scripts/sharedCode.mjs), and the page lists, instead of loading any, which files come
+ * with which part; the app fetches them with the part (src/platform/sharedCode). `smallestFile`
+ * is the size under which a shared file is merged with another.
  */
-export function deferSharedCode(outputDir) {
+export function deferSharedCode(outputDir, { smallestFile } = {}) {
   const page = join(outputDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   const tag = SHARED_CODE_TAG.exec(html);
   if (!tag) return;
+  const withoutTag = html.replace(tag[0], '');
+  const pageScripts = [...withoutTag.matchAll(PAGE_SCRIPTS)].map((script) => script[1]);
+  const fetched = splitSharedCode(outputDir, tag[1], pageScripts, smallestFile);
+  // Inert data for the app to read; no "<" in it, so it cannot end the tag.
+  const list = JSON.stringify(fetched).replaceAll('<', '\\u003c');
   writeFileSync(
     page,
-    html.replace(tag[0], `<meta name="orbelix-shared-code" content="${tag[1]}" />`),
+    html.replace(
+      tag[0],
+      () => `<script type="application/json" id="orbelix-shared-code">${list}</script>`,
+    ),
   );
 }
 

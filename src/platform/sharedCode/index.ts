@@ -1,9 +1,13 @@
 /**
- * The code that several late parts of the app share. On the web the build puts it in a file of
- * its own that the page does not load at start; every late part waits for it.
+ * The code that several late parts of the app share. On the web the build puts it in files of
+ * their own that the page does not load at start; each late part comes with those it needs.
  */
 export interface SharedCodeLayer {
-  /** Resolves once the shared code is in (at once where there is none); rejects when its fetch failed. */
+  /**
+   * Resolves once the shared code that the start's own code takes on first use is in (at once
+   * where there is none), and has every late part fetched after the shared code it needs from
+   * then on. Rejects when a fetch failed. Called before every fetch of a late part.
+   */
   ready(): Promise<void>;
 }
 

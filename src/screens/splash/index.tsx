@@ -4,6 +4,7 @@ import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import { LogoValidate } from '@/components/logoValidate';
 import { Status } from '@/components/status';
 import { useTheme } from '@/context';
+import { SetUpAhead } from '@/routes/SetUpAhead';
 import type { RootStackParamList } from '@/routes/types';
 
 import { useStartup } from './commons/useStartup';
@@ -13,7 +14,7 @@ const LOGO_HEIGHT = 60;
 /** The start-up screen: the logo fades in while the app finds out where the user belongs. */
 export function Splash({ navigation, route }: StackScreenProps<RootStackParamList, 'Splash'>) {
   const theme = useTheme();
-  const { loading, fade } = useStartup(navigation, route.params);
+  const { loading, fade, likely } = useStartup(navigation, route.params);
   return (
     <View
       style={[styles.screen, { backgroundColor: theme.colors.BACKGROUND_DARK }]}
@@ -27,6 +28,7 @@ export function Splash({ navigation, route }: StackScreenProps<RootStackParamLis
           <LogoValidate style={{ height: LOGO_HEIGHT, width: theme.sizes.widthScreen * 0.7 }} />
         )}
       </Animated.View>
+      {likely && <SetUpAhead route={likely} />}
     </View>
   );
 }

@@ -64,6 +64,7 @@ export function useStartup(navigation: StartupNavigation, params: PushRouteParam
   const [loading, setLoading] = useState(true);
   const [routeState, setRouteState] = useState<RouteState>(INITIAL_ROUTE_STATE);
   const [fade] = useState(() => new Animated.Value(0));
+  const [likely, setLikely] = useState<AppRouteName>();
   const routed = useRef(false);
   const mounted = useRef(true);
 
@@ -172,15 +173,18 @@ export function useStartup(navigation: StartupNavigation, params: PushRouteParam
   }, [fade, first, leave]);
 
   // The likely destination is fetched once the start-up screen's first frame is up, while the
-  // logo fades in: the tabs after an earlier sign-in (its e-mail is kept), else the sign-in.
+  // logo fades in: the tabs after an earlier sign-in (its e-mail is kept), else the sign-in. The
+  // screen is told, to draw it ahead, hidden, while the fade leaves the main thread idle.
   useEffect(() => {
     let fetchLater: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       fetchLater = setTimeout(() => {
         // an unreadable store reads as nothing stored
-        void readStored(STORED.email).then((email) =>
-          routesReady([email === false ? 'Auth' : 'TabNav', ...WITH_EVERY_DESTINATION]),
-        );
+        void readStored(STORED.email).then((email) => {
+          const route = email === false ? 'Auth' : 'TabNav';
+          if (mounted.current) setLikely(route);
+          return routesReady([route, ...WITH_EVERY_DESTINATION]);
+        });
       });
     });
     return () => {
@@ -197,5 +201,5 @@ export function useStartup(navigation: StartupNavigation, params: PushRouteParam
     leave(target);
   }, [routeState, first, leave]);
 
-  return { loading, fade };
+  return { loading, fade, likely };
 }
