@@ -1,5 +1,5 @@
 import { BlurView } from 'expo-blur';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, KeyboardAvoidingView, Modal, StyleSheet } from 'react-native';
 
 import { NoticeHost } from '@/components/noticeHost';
@@ -25,19 +25,19 @@ export interface ContainerBlurProps {
  */
 export function ContainerBlur({ testID, show, onRequestClose, children }: ContainerBlurProps) {
   const [opacity] = useState(() => new Animated.Value(show ? 1 : 0));
-  const [present, setPresent] = useState(show);
-  useOnChange(show, (shown) => shown && setPresent(true));
-  const latest = useRef(show);
+  // Drawn from its showing until a fade-out has run to its end. A shown modal is drawn whatever
+  // this says: an update of it may still wait behind the tap that shows the modal again.
+  const [drawn, setDrawn] = useState(show);
+  useOnChange(show, (shown) => shown && setDrawn(true));
 
   useEffect(() => {
-    latest.current = show;
-    Animate.default(show ? 1 : 0, opacity, FADE, false, () => {
-      if (!latest.current) setPresent(false);
+    Animate.default(show ? 1 : 0, opacity, FADE, false, (finished) => {
+      if (finished && !show) setDrawn(false);
     });
   }, [show, opacity]);
 
   return (
-    <Modal transparent visible={present} animationType="none" onRequestClose={onRequestClose}>
+    <Modal transparent visible={show || drawn} animationType="none" onRequestClose={onRequestClose}>
       <Animated.View
         testID={testID}
         pointerEvents={show ? 'auto' : 'none'}
