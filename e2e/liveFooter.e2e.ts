@@ -7,7 +7,7 @@ import { savedTitles } from './support/clips';
 import { scenario, setUpHarness } from './support/harness';
 import { openCamera } from './support/live';
 import { liveSurface, videoMoves } from './support/media';
-import { eventually, signInToHome } from './support/steps';
+import { atRest, eventually, signInToHome } from './support/steps';
 
 setUpHarness();
 
@@ -50,8 +50,11 @@ scenario(
     await page.getByTestId('fan-lpr').click();
     await page.getByTestId('lpr').getByText('Waiting for events...').waitFor();
 
-    // A recorded hour lists its events; the centre button then goes back to live.
-    await page.locator('[data-testid^="rec-hour-"]').first().click();
+    // A recorded hour lists its events; the centre button then goes back to live. The strip
+    // ignores a tap while it scrolls (as when the next hour has just come in): it is tapped at rest.
+    const hour = page.locator('[data-testid^="rec-hour-"]').first();
+    await atRest(hour, 'the hour strip at rest');
+    await hour.click();
     await page.getByTestId('events').waitFor();
     await page.getByTestId('footer-live-back').waitFor();
     await page.getByTestId('footer-live').click();

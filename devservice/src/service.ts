@@ -80,17 +80,33 @@ export async function startService(
     [staticHost, config.staticPort],
     [map, config.mapPort],
   ];
-  await Promise.all([
-    ...origins.map(([app, port]) => app.listen({ host: config.host, port })),
-    signalling.listen(config.host, config.streamPort),
-    plateFeed.listen(config.host, config.lprPort),
-  ]);
-  const broker = await startChatBroker({
-    host: config.host,
-    port: config.mqttPort,
-    username: config.mqttUser,
-    password: config.mqttPassword,
-  });
+  // A port already taken fails the start; what had started then lets go of its port, so that
+  // nothing is left listening (nor keeps the process alive).
+  const closeListeners = () =>
+    Promise.allSettled([
+      ...origins.map(([app]) => app.close()),
+      signalling.close(),
+      plateFeed.close(),
+    ]);
+  let broker: Awaited<ReturnType<typeof startChatBroker>>;
+  try {
+    const started = await Promise.allSettled([
+      ...origins.map(([app, port]) => app.listen({ host: config.host, port })),
+      signalling.listen(config.host, config.streamPort),
+      plateFeed.listen(config.host, config.lprPort),
+    ]);
+    const refused = started.find((outcome) => outcome.status === 'rejected');
+    if (refused) throw refused.reason;
+    broker = await startChatBroker({
+      host: config.host,
+      port: config.mqttPort,
+      username: config.mqttUser,
+      password: config.mqttPassword,
+    });
+  } catch (error) {
+    await closeListeners();
+    throw error;
+  }
   chatFeed.attach(broker);
 
   const url = (port: number) => `http://${config.host}:${port}`;

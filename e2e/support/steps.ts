@@ -115,3 +115,14 @@ export async function setServiceLanguage(
   const saved = await fetch(`${api}/api/v1/mobile/usuario/idioma`, form({ idioma }, token));
   if (!saved.ok) throw new Error(`language change: ${saved.status}`);
 }
+
+/** Waits until the element holds still between two looks: the list that moves it has come to rest. */
+export async function atRest(target: Locator, what: string): Promise<void> {
+  let last = '';
+  await eventually(async () => {
+    const seen = JSON.stringify(await target.boundingBox());
+    const resting = seen === last;
+    last = seen;
+    return resting;
+  }, what);
+}

@@ -82,19 +82,27 @@ export async function startChatBroker(options: ChatBrokerOptions): Promise<ChatB
       socket.on('close', () => sockets.delete(socket));
     });
     const ws = new WebSocketServer({ server: http, path: '/' });
+    // The socket server passes the web server's errors on: a taken port is the listen's failure
+    // below, not an error nobody hears.
+    ws.on('error', () => undefined);
     ws.on('connection', (socket, request) => {
       const stream = createWebSocketStream(socket);
       // A client that vanishes mid-frame must not take the service down with it.
       stream.on('error', () => socket.terminate());
       current.handle(stream, request);
     });
-    await new Promise<void>((resolve, reject) => {
-      http.once('error', reject);
-      http.listen(options.port, options.host, () => {
-        http.off('error', reject);
-        resolve();
+    try {
+      await new Promise<void>((resolve, reject) => {
+        http.once('error', reject);
+        http.listen(options.port, options.host, () => {
+          http.off('error', reject);
+          resolve();
+        });
       });
-    });
+    } catch (error) {
+      await new Promise<void>((resolve) => current.close(() => resolve()));
+      throw error;
+    }
     [aedes, server, wss] = [current, http, ws];
   };
 

@@ -1,5 +1,5 @@
 import { BlurView } from 'expo-blur';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, KeyboardAvoidingView, Modal, StyleSheet } from 'react-native';
 
 import { NoticeHost } from '@/components/noticeHost';
@@ -25,22 +25,19 @@ export interface ContainerBlurProps {
  */
 export function ContainerBlur({ testID, show, onRequestClose, children }: ContainerBlurProps) {
   const [opacity] = useState(() => new Animated.Value(show ? 1 : 0));
-  // Whether the last hide has finished fading out. A shown layer is drawn whatever this says, so
-  // the end of a fade that lands as the layer is shown again never takes it away.
-  const [fadedOut, setFadedOut] = useState(!show);
-  useOnChange(show, (shown) => shown && setFadedOut(false));
-  const present = show || !fadedOut;
-  const latest = useRef(show);
+  // Drawn from its showing until a fade-out has run to its end. A shown modal is drawn whatever
+  // this says: an update of it may still wait behind the tap that shows the modal again.
+  const [drawn, setDrawn] = useState(show);
+  useOnChange(show, (shown) => shown && setDrawn(true));
 
   useEffect(() => {
-    latest.current = show;
-    Animate.default(show ? 1 : 0, opacity, FADE, false, () => {
-      if (!latest.current) setFadedOut(true);
+    Animate.default(show ? 1 : 0, opacity, FADE, false, (finished) => {
+      if (finished && !show) setDrawn(false);
     });
   }, [show, opacity]);
 
   return (
-    <Modal transparent visible={present} animationType="none" onRequestClose={onRequestClose}>
+    <Modal transparent visible={show || drawn} animationType="none" onRequestClose={onRequestClose}>
       <Animated.View
         testID={testID}
         pointerEvents={show ? 'auto' : 'none'}
