@@ -62,6 +62,5 @@ export function Icon<Lib extends string | undefined = undefined>({
 
 export { glyphAliases, resolveGlyph } from './glyphAliases';
 export type { GlyphName, GlyphOf } from './glyphNames';
-export { usedGlyphs } from './usedGlyphs';
 export { readyIconFamilies, type IconFamily } from './familyStore';
 export { ICON_SET_KEYS, iconSetKey, type IconSetKey } from './iconSets';
