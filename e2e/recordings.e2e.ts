@@ -6,7 +6,7 @@ import { scenario, setUpHarness } from './support/harness';
 import { openCamera } from './support/live';
 import { playback, recordedPlays } from './support/recorded';
 import { headerText, hoursOf, stripDays, waitForOpenDays } from './support/recordings';
-import { eventually, signInToHome } from './support/steps';
+import { atRest, eventually, signInToHome } from './support/steps';
 
 setUpHarness();
 
@@ -47,13 +47,7 @@ scenario(
     // The strip ignores a tap while it still scrolls, as a touch would stop it: bring the hour
     // into view and let the strip come to rest first.
     await hour.scrollIntoViewIfNeeded();
-    let last = '';
-    await eventually(async () => {
-      const seen = JSON.stringify(await hour.boundingBox());
-      const resting = seen === last;
-      last = seen;
-      return resting;
-    }, 'the strip at rest');
+    await atRest(hour, 'the strip at rest');
     await hour.click();
     await eventually(
       async () => (await hour.getAttribute('aria-selected')) === 'true',

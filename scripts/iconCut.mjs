@@ -158,27 +158,26 @@ export async function cutIconFonts(projectDir, usedGlyphs, outDir) {
     writeWhole(join(outDir, files.map), JSON.stringify(map));
     written.push(files.map);
 
-    const fonts = files.styles
-      ? Object.entries(files.styles.fonts).map(([style, font]) => {
-          const ofStyle = new Set(readJson(files.styles.file)[style]);
-          return {
-            font,
-            label: `${set} ${style}`,
-            names: names.filter((name) => ofStyle.has(name)),
-          };
-        })
-      : [{ font: files.font, label: set, names }];
-    if (files.styles) {
-      const styles = readJson(files.styles.file);
-      const cutStyles = Object.fromEntries(
-        Object.entries(styles).map(([style, ofStyle]) => [
+    // A set drawn in several styles (Font Awesome 5) keeps, per style, the listed glyphs it has.
+    const cutStyles =
+      files.styles &&
+      Object.fromEntries(
+        Object.entries(readJson(files.styles.file)).map(([style, ofStyle]) => [
           style,
           names.filter((name) => ofStyle.includes(name)),
         ]),
       );
+    if (cutStyles) {
       writeWhole(join(outDir, files.styles.file), JSON.stringify(cutStyles));
       written.push(files.styles.file);
     }
+    const fonts = files.styles
+      ? Object.entries(files.styles.fonts).map(([style, font]) => ({
+          font,
+          label: `${set} ${style}`,
+          names: cutStyles[style] ?? [],
+        }))
+      : [{ font: files.font, label: set, names }];
     for (const { font, label, names: ofFont } of fonts) {
       const cut = await cutFont(
         subsetFont,
