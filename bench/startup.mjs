@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // Cold starts of the web app in Chromium against the devservice. For each cold load it takes,
 // in the page's own clock (0 = navigation start): the first paint, the start-up screen drawn
-// (where its 700 ms logo fade starts), the sign-in screen shown (no session) and the tabs shown
-// (stored session); the JavaScript fetched before the start-up screen was drawn, and the
+// (where its 700 ms logo fade starts: the page's own first frame, where the page begins the
+// fade, else the app's first frame of the screen), the app drawing the start-up screen, the
+// sign-in screen shown (no session) and the tabs shown (stored session); the JavaScript fetched before the start-up screen was drawn, and the
 // JavaScript, styles and fonts fetched before the sign-in showed, as the bytes that came over the
 // wire (the local service sends them compressed, as a real host does). It prints the median, min
 // and max of each, and each time as a ratio to the fade.
@@ -80,7 +81,16 @@ function watchMarkers(markers) {
     [...document.querySelectorAll(`[data-testid="${id}"]`)].some((element) =>
       element.checkVisibility(),
     );
+  // The page's own first frame of the start-up screen, where it fades the logo in itself.
+  const pageFade = () => {
+    const fade = document
+      .querySelector('#first-frame svg')
+      ?.getAnimations()
+      .find((animation) => animation.animationName === 'first-frame-fade');
+    if (typeof fade?.startTime === 'number') seen.pageFade ??= fade.startTime;
+  };
   const look = () => {
+    pageFade();
     for (const id of markers) {
       if (seen[id] === undefined && shown(id)) seen[id] = performance.now();
     }
@@ -94,6 +104,7 @@ function watchMarkers(markers) {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntriesByName('first-paint')) seen.paint ??= entry.startTime;
   }).observe({ type: 'paint', buffered: true });
+  requestAnimationFrame(() => requestAnimationFrame(pageFade));
 }
 
 /** The gzipped size of every script of an exported build, by its path on the site. */
@@ -148,6 +159,12 @@ async function marksOnceShown(page, marker) {
         .reduce((sum, entry) => sum + entry.transferSize, 0);
     return {
       ...marks,
+      // The start-up screen is drawn, and its fade starts, with the page's first paint where the
+      // page fades the logo in itself, else when the app draws the screen.
+      fadeStart:
+        marks.pageFade === undefined
+          ? marks['screen-Splash']
+          : Math.max(marks.pageFade, marks.paint),
       splashBytes: bytesBefore(marks['screen-Splash'], /\.js$/),
       shownBytes: bytesBefore(marks[shown], /\.(js|css|ttf|otf|woff2?)$/),
     };
@@ -162,7 +179,8 @@ async function signInLoad(browser, build) {
     const marks = await marksOnceShown(page, 'screen-Auth');
     return {
       paint: marks.paint,
-      splash: marks['screen-Splash'],
+      splash: marks.fadeStart,
+      takeover: marks['screen-Splash'],
       auth: marks['screen-Auth'],
       earlyBytes: marks.splashBytes,
       authBytes: marks.shownBytes,
@@ -229,6 +247,7 @@ for (const build of builds) build.sizes = scriptSizes(build.dir);
 const rows = [
   ['first paint', 'paint'],
   ['start-up screen drawn (fade starts)', 'splash'],
+  ['the app draws the start-up screen', 'takeover'],
   ['sign-in shown (no session)', 'auth'],
   ['tabs shown (stored session)', 'tabs'],
 ];
@@ -238,7 +257,15 @@ const kb = (bytes) => `${(bytes / 1000).toFixed(0).padStart(5)} KB`;
 async function measure(browser, profile) {
   network = NETWORKS[profile];
   for (const build of builds) {
-    build.samples = { paint: [], splash: [], auth: [], tabs: [], earlyBytes: [], authBytes: [] };
+    build.samples = {
+      paint: [],
+      splash: [],
+      takeover: [],
+      auth: [],
+      tabs: [],
+      earlyBytes: [],
+      authBytes: [],
+    };
   }
   // One throw-away start of each, so the first measured runs do not also pay for warming up.
   for (const build of builds) await signInLoad(browser, build);
@@ -247,7 +274,7 @@ async function measure(browser, profile) {
     const order = run % 2 ? [...builds].reverse() : builds;
     for (const build of order) {
       const load = await signInLoad(browser, build);
-      for (const key of ['paint', 'splash', 'auth', 'earlyBytes', 'authBytes'])
+      for (const key of ['paint', 'splash', 'takeover', 'auth', 'earlyBytes', 'authBytes'])
         build.samples[key].push(load[key]);
     }
     for (const build of order) build.samples.tabs.push((await tabsLoad(browser, build)).tabs);

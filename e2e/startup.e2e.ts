@@ -178,6 +178,37 @@ for (const [table, stored, background] of [
 }
 
 scenario(
+  "the page begins the logo's fade, and the start-up screen goes on with it, not again from nothing",
+  async ({ page }) => {
+    const scripts = await holdScripts(page);
+    await page.reload({ waitUntil: 'commit' });
+    const pageLogo = page.locator('#first-frame svg');
+    // The app's code is held until the page has faded its logo all the way in.
+    await eventually(
+      async () => (await pageLogo.evaluate((logo) => getComputedStyle(logo).opacity)) === '1',
+      "the page's logo faded in",
+    );
+    // The opacity the app's logo box has when it first comes into the page, before any paint.
+    await page.evaluate(() => {
+      const seen = window as unknown as { firstLogoOpacity?: string };
+      new MutationObserver((_changes, observer) => {
+        const box = document.querySelector('[data-testid="splash-fade"]');
+        if (!box) return;
+        seen.firstLogoOpacity = getComputedStyle(box).opacity;
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    scripts.release();
+    await page.getByTestId('screen-Auth').waitFor();
+    const firstOpacity = await page.evaluate(
+      () => (window as unknown as { firstLogoOpacity?: string }).firstLogoOpacity,
+    );
+    assert.equal(firstOpacity, '1');
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  },
+);
+
+scenario(
   'a refused token with stored credentials signs in again silently',
   async ({ page, control, openPage }) => {
     await signedIn(page);

@@ -21,7 +21,7 @@ export function Splash({ navigation, route }: StackScreenProps<RootStackParamLis
       testID="screen-Splash"
     >
       <Status />
-      <Animated.View style={{ opacity: fade }}>
+      <Animated.View style={{ opacity: fade }} testID="splash-fade">
         {loading ? (
           <ActivityIndicator size="large" color={theme.colors.PRIMARY_FONT_COLOR} />
         ) : (

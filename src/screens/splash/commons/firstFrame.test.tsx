@@ -6,7 +6,10 @@ import { Circle } from 'react-native-svg';
 
 import { LogoDark, LogoLight } from '@/components/pictures';
 import { darkTheme, lightTheme } from '@/context';
+import { PAGE_FADE } from '@/platform/firstFrame/firstFrame.web';
 import { STORED } from '@/services/storage';
+
+import { LOGO_FADE_MS } from './useStartup';
 
 /** The web page that draws the start-up screen's first frame before the app's code runs. */
 const page = fs.readFileSync(path.resolve(__dirname, '../../../../public/index.html'), 'utf8');
@@ -85,5 +88,13 @@ describe("the page's first frame", () => {
 
   test('shows the logo at the opacity the fade starts from', () => {
     expect(rule('#first-frame svg').opacity).toBe('0');
+  });
+
+  test("begins the start-up screen's fade: as long, to full opacity, kept at its end", () => {
+    const [name, duration, , fill] = rule('#first-frame svg').animation.split(/\s+/);
+    expect([name, duration, fill]).toEqual([PAGE_FADE, `${LOGO_FADE_MS}ms`, 'forwards']);
+    expect(frameStyle).toMatch(
+      new RegExp(`@keyframes ${PAGE_FADE}\\s*\\{\\s*to\\s*\\{\\s*opacity:\\s*1;`),
+    );
   });
 });

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
 import { biometrics, type SensorState } from '@/platform/biometrics';
+import { firstFrame } from '@/platform/firstFrame';
 import { locale } from '@/platform/locale';
 import { network } from '@/platform/network';
 import { routesReady } from '@/routes/screens';
@@ -39,6 +40,7 @@ jest.mock('@/platform/locale', () => ({ locale: { preferredLanguageTag: jest.fn(
 jest.mock('@/platform/network', () => ({
   network: { isConnected: jest.fn(), isCellular: jest.fn() },
 }));
+jest.mock('@/platform/firstFrame', () => ({ firstFrame: { fadeInProgress: jest.fn() } }));
 jest.mock('@/platform/orientation', () => ({ orientation: { lockPortrait: jest.fn() } }));
 jest.mock('@/platform/systemBars', () => ({
   systemBars: { setNavigationBarColor: jest.fn() },
@@ -59,8 +61,12 @@ const session = sessionRecord({ password: 'secret' });
 
 let settleRefresh: (user: SessionUserRecord) => void = () => undefined;
 
+/** The logo box's opacity as the start-up screen first drew it. */
+let firstOpacity: number | undefined;
+
 function Startup({ navigation, params }: { navigation: object; params?: PushRouteParams }) {
-  useStartup(navigation as Parameters<typeof useStartup>[0], params);
+  const { fade } = useStartup(navigation as Parameters<typeof useStartup>[0], params);
+  firstOpacity ??= (fade as unknown as { __getValue(): number }).__getValue();
   return null;
 }
 
@@ -117,6 +123,7 @@ const conversationOverChat = (item: string) => ({
 
 beforeEach(() => {
   jest.clearAllMocks();
+  firstOpacity = undefined;
   jest.useFakeTimers();
   jest.mocked(routesReady).mockResolvedValue();
 });
@@ -368,5 +375,42 @@ describe('start-up', () => {
     expect(mockGlobal.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'setUser', name: 'Demo User', password: 'secret' }),
     );
+  });
+});
+
+describe('the fade that the page began before the app', () => {
+  const pageFade = (startedAgo: number, opacity: number) =>
+    jest
+      .mocked(firstFrame.fadeInProgress)
+      .mockReturnValueOnce({ startedAt: performance.now() - startedAgo, opacityAt: () => opacity });
+
+  test('goes on from where the page is, and the sign-in waits only for its rest', async () => {
+    pageFade(500, 0.8);
+    const navigation = await start({});
+    expect(firstOpacity).toBe(0.8);
+    act(() => jest.advanceTimersByTime(150));
+    await settle();
+    expect(navigation.reset).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(100));
+    await settle();
+    expect(navigation.reset).toHaveBeenCalledWith(resetTo('Auth'));
+  });
+
+  test('once over, leaves nothing to wait for', async () => {
+    pageFade(2000, 1);
+    const navigation = await start({});
+    act(() => jest.advanceTimersByTime(20));
+    await settle();
+    expect(navigation.reset).toHaveBeenCalledWith(resetTo('Auth'));
+  });
+
+  test('without one, the screen fades the logo in from nothing, for the whole fade', async () => {
+    const navigation = await start({});
+    expect(firstOpacity).toBe(0);
+    act(() => jest.advanceTimersByTime(650));
+    await settle();
+    expect(navigation.reset).not.toHaveBeenCalled();
+    await afterFade();
+    expect(navigation.reset).toHaveBeenCalledWith(resetTo('Auth'));
   });
 });

@@ -4,6 +4,7 @@ import { Animated } from 'react-native';
 import { prefetchWhenIdle } from '@/components/lazyPart';
 import { Animate, useNotify, useSessionUser, useSettings, useTheme } from '@/context';
 import { biometrics } from '@/platform/biometrics';
+import { firstFrame, type PageFade } from '@/platform/firstFrame';
 import { locale } from '@/platform/locale';
 import { network } from '@/platform/network';
 import { orientation } from '@/platform/orientation';
@@ -28,7 +29,7 @@ import { readStored, readStoredSettings, STORED, writeStored } from '@/services/
 import { deviceLanguage } from './deviceLanguage';
 import { INITIAL_ROUTE_STATE, routeStateReset, type RouteState } from './routeState';
 
-const LOGO_FADE_MS = 700;
+export const LOGO_FADE_MS = 700;
 
 /**
  * Fetched with every destination: the offline page, which the error dialog opens when the
@@ -43,6 +44,15 @@ const NEXT_AFTER: Partial<Record<AppRouteName, AppRouteName[]>> = {
   AppTerms: ['TabNav'],
 };
 
+/** What is left of the fade once the screen is up: all of it, unless the page already began it. */
+function fadeLeft(pageFade: PageFade | undefined): number {
+  if (!pageFade) return LOGO_FADE_MS;
+  return Math.min(
+    LOGO_FADE_MS,
+    Math.max(0, LOGO_FADE_MS - (performance.now() - pageFade.startedAt)),
+  );
+}
+
 const isAppRoute = (name: StackReset['name']): name is AppRouteName => name !== 'Splash';
 const NO_CONNECTION = 600;
 const SESSION_REFUSED = 401;
@@ -52,7 +62,8 @@ export type StartupNavigation = StackResettable & ReplaceableNavigation;
 /**
  * The start-up sequence: settings, language, logo fade, session refresh,
  * lock and version checks, then one reset of the stack to where the user
- * belongs. The routes that follow from the session state wait for the fade;
+ * belongs. The routes that follow from the session state wait for the fade (on
+ * the web the page's first frame begins it, and the screen goes on with it);
  * every route waits for the code and the icon fonts of its screens (and of the
  * offline page), fetched meanwhile: the likely ones from the first frame on.
  */
@@ -63,13 +74,23 @@ export function useStartup(navigation: StartupNavigation, params: PushRouteParam
   const theme = useTheme();
   const [loading, setLoading] = useState(true);
   const [routeState, setRouteState] = useState<RouteState>(INITIAL_ROUTE_STATE);
-  const [fade] = useState(() => new Animated.Value(0));
+  // Read while the page's first frame is still up: the first render replaces it.
+  const [pageFade] = useState(() => firstFrame.fadeInProgress());
+  const [fade] = useState(() => new Animated.Value(pageFade?.opacityAt(performance.now()) ?? 0));
   const [likely, setLikely] = useState<AppRouteName>();
   const routed = useRef(false);
   const mounted = useRef(true);
 
   // The mount sequence reads these once, as they are when the screen appears.
-  const [first] = useState(() => ({ navigation, params, dispatch, setConfigs, setErr, theme }));
+  const [first] = useState(() => ({
+    navigation,
+    params,
+    dispatch,
+    setConfigs,
+    setErr,
+    theme,
+    pageFade,
+  }));
 
   const leave = useCallback(
     (target: StackReset | StackReset[]) => {
@@ -163,7 +184,8 @@ export function useStartup(navigation: StartupNavigation, params: PushRouteParam
     void orientation.lockPortrait();
     dispatch({ type: 'setLanguage', language: deviceLanguage(locale.preferredLanguageTag()) });
     void settleSession();
-    Animate.default(1, fade, LOGO_FADE_MS, false, () => merge({ logo: true }));
+    if (first.pageFade) fade.setValue(first.pageFade.opacityAt(performance.now()));
+    Animate.default(1, fade, fadeLeft(first.pageFade), false, () => merge({ logo: true }));
     systemBars.setNavigationBarColor(first.theme.colors.BACKGROUND_DARK);
     // A start-up that a newer one replaced (an opened notification) routes nowhere any more.
     return () => {
