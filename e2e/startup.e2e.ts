@@ -56,6 +56,29 @@ async function reloadOffline(page: Page, context: BrowserContext): Promise<void>
   await reloading;
 }
 
+interface LogoWatch {
+  firstLogoOpacity?: string;
+}
+
+/** Keeps the opacity the app's logo box has when it first comes into the page, before any paint. */
+async function recordFirstLogoOpacity(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    new MutationObserver((_changes, observer) => {
+      const box = document.querySelector('[data-testid="splash-fade"]');
+      if (!box) return;
+      (window as LogoWatch).firstLogoOpacity = getComputedStyle(box).opacity;
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const firstLogoOpacity = (page: Page) =>
+  page.evaluate(() => (window as LogoWatch).firstLogoOpacity);
+
+/** A customer's logo as the service could send it: a one-pixel PNG. */
+const ONE_PIXEL_LOGO =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HCAAAAALSURBVHjaY2AAAAAEAAEHpbMdAAAAAElFTkSuQmCC';
+
 async function setStoredFlag(page: Page, key: string, value: string): Promise<void> {
   await page.evaluate(([k, v]) => window.localStorage.setItem(k, v), [key, value]);
 }
@@ -188,22 +211,28 @@ scenario(
       async () => (await pageLogo.evaluate((logo) => getComputedStyle(logo).opacity)) === '1',
       "the page's logo faded in",
     );
-    // The opacity the app's logo box has when it first comes into the page, before any paint.
-    await page.evaluate(() => {
-      const seen = window as unknown as { firstLogoOpacity?: string };
-      new MutationObserver((_changes, observer) => {
-        const box = document.querySelector('[data-testid="splash-fade"]');
-        if (!box) return;
-        seen.firstLogoOpacity = getComputedStyle(box).opacity;
-        observer.disconnect();
-      }).observe(document, { childList: true, subtree: true });
-    });
+    await recordFirstLogoOpacity(page);
     scripts.release();
     await page.getByTestId('screen-Auth').waitFor();
-    const firstOpacity = await page.evaluate(
-      () => (window as unknown as { firstLogoOpacity?: string }).firstLogoOpacity,
-    );
-    assert.equal(firstOpacity, '1');
+    assert.equal(await firstLogoOpacity(page), '1');
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  },
+);
+
+scenario(
+  "with a customer's logo stored, the page draws no logo of its own and the start-up screen fades in from nothing",
+  async ({ page }) => {
+    await page.evaluate((logo) => window.localStorage.setItem('logo', logo), ONE_PIXEL_LOGO);
+    const scripts = await holdScripts(page);
+    await page.reload({ waitUntil: 'commit' });
+    await page.locator('#first-frame').waitFor({ state: 'attached' });
+    await scripts.fetched;
+    const pageLogo = page.locator('#first-frame svg');
+    assert.equal(await pageLogo.evaluate((logo) => getComputedStyle(logo).visibility), 'hidden');
+    await recordFirstLogoOpacity(page);
+    scripts.release();
+    await page.getByTestId('screen-Auth').waitFor();
+    assert.equal(await firstLogoOpacity(page), '0');
     await page.unrouteAll({ behavior: 'ignoreErrors' });
   },
 );

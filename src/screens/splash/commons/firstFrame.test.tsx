@@ -21,6 +21,7 @@ function block(pattern: RegExp): string {
 }
 
 const themeScript = block(/<script id="stored-theme">([\s\S]*?)<\/script>/);
+const logoScript = block(/<script id="stored-logo">([\s\S]*?)<\/script>/);
 const frameStyle = block(/<style id="first-frame-style">([\s\S]*?)<\/style>/);
 
 /** The declarations of one rule of the first frame's style sheet. */
@@ -36,17 +37,24 @@ function rule(selector: string): Record<string, string> {
   );
 }
 
-/** The colour table the page picks with `stored` as the stored "dark" flag (throw: unreadable). */
-function pageTable(stored: string | null | Error): 'dark' | 'light' {
-  const documentElement = { className: '' };
-  const localStorage = {
-    // the page must read the app's own key for the theme
-    getItem: (key: string) => {
-      if (key !== STORED.dark.key) return null;
+/**
+ * A page's localStorage holding `stored` under the app's own `key` alone (an error: unreadable),
+ * so that a page script reading any other key reads nothing.
+ */
+function storageWith(key: string, stored: string | null | Error) {
+  return {
+    getItem: (asked: string) => {
+      if (asked !== key) return null;
       if (stored instanceof Error) throw stored;
       return stored;
     },
   };
+}
+
+/** The colour table the page picks with `stored` as the stored "dark" flag (throw: unreadable). */
+function pageTable(stored: string | null | Error): 'dark' | 'light' {
+  const documentElement = { className: '' };
+  const localStorage = storageWith(STORED.dark.key, stored);
   new Function('window', 'document', themeScript)({ localStorage }, { documentElement });
   return documentElement.className === 'light' ? 'light' : 'dark';
 }
@@ -85,6 +93,31 @@ describe("the page's first frame", () => {
       expect(rule(selector).color.toLowerCase()).toBe(inkOf(logo).toLowerCase());
     },
   );
+
+  test.each([
+    ['nothing', null, false],
+    ['an empty logo', '', false],
+    ["a customer's logo", 'https://customer.example/logo.png', true],
+    ['nothing readable', new Error('storage switched off'), false],
+  ])(
+    'with %s stored, the page draws its own logo or leaves it to the app',
+    (_name, stored, left) => {
+      const classes = new Set<string>();
+      const documentElement = { classList: { add: (name: string) => classes.add(name) } };
+      const localStorage = storageWith(STORED.logo.key, stored);
+      new Function('window', 'document', logoScript)({ localStorage }, { documentElement });
+      expect(classes.has('customer-logo')).toBe(left);
+      // what the app reads from the same entry
+      expect(Boolean(typeof stored === 'string' && STORED.logo.parse(stored))).toBe(left);
+    },
+  );
+
+  test('without its own logo, draws the background alone and fades nothing', () => {
+    expect(rule('html.customer-logo #first-frame svg')).toEqual({
+      visibility: 'hidden',
+      animation: 'none',
+    });
+  });
 
   test('shows the logo at the opacity the fade starts from', () => {
     expect(rule('#first-frame svg').opacity).toBe('0');

@@ -63,10 +63,13 @@ let settleRefresh: (user: SessionUserRecord) => void = () => undefined;
 
 /** The logo box's opacity as the start-up screen first drew it. */
 let firstOpacity: number | undefined;
+/** Whether the start-up screen first drew the spinner in place of the logo. */
+let firstLoading: boolean | undefined;
 
 function Startup({ navigation, params }: { navigation: object; params?: PushRouteParams }) {
-  const { fade } = useStartup(navigation as Parameters<typeof useStartup>[0], params);
+  const { fade, loading } = useStartup(navigation as Parameters<typeof useStartup>[0], params);
   firstOpacity ??= (fade as unknown as { __getValue(): number }).__getValue();
+  firstLoading ??= loading;
   return null;
 }
 
@@ -124,6 +127,7 @@ const conversationOverChat = (item: string) => ({
 beforeEach(() => {
   jest.clearAllMocks();
   firstOpacity = undefined;
+  firstLoading = undefined;
   jest.useFakeTimers();
   jest.mocked(routesReady).mockResolvedValue();
 });
@@ -387,7 +391,8 @@ describe('the fade that the page began before the app', () => {
   test('goes on from where the page is, and the sign-in waits only for its rest', async () => {
     pageFade(500, 0.8);
     const navigation = await start({});
-    expect(firstOpacity).toBe(0.8);
+    // the page's own logo goes on fading in: no spinner takes its place
+    expect([firstOpacity, firstLoading]).toEqual([0.8, false]);
     act(() => jest.advanceTimersByTime(150));
     await settle();
     expect(navigation.reset).not.toHaveBeenCalled();
@@ -406,7 +411,7 @@ describe('the fade that the page began before the app', () => {
 
   test('without one, the screen fades the logo in from nothing, for the whole fade', async () => {
     const navigation = await start({});
-    expect(firstOpacity).toBe(0);
+    expect([firstOpacity, firstLoading]).toEqual([0, true]);
     act(() => jest.advanceTimersByTime(650));
     await settle();
     expect(navigation.reset).not.toHaveBeenCalled();

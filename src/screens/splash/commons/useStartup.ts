@@ -72,10 +72,12 @@ export function useStartup(navigation: StartupNavigation, params: PushRouteParam
   const { setConfigs } = useSettings();
   const { setErr } = useNotify();
   const theme = useTheme();
-  const [loading, setLoading] = useState(true);
-  const [routeState, setRouteState] = useState<RouteState>(INITIAL_ROUTE_STATE);
   // Read while the page's first frame is still up: the first render replaces it.
   const [pageFade] = useState(() => firstFrame.fadeInProgress());
+  // The page fades its own logo in only with no customer's logo stored: the screen goes on with
+  // that logo, rather than putting a spinner in its place until the stored one is read.
+  const [loading, setLoading] = useState(!pageFade);
+  const [routeState, setRouteState] = useState<RouteState>(INITIAL_ROUTE_STATE);
   const [fade] = useState(() => new Animated.Value(pageFade?.opacityAt(performance.now()) ?? 0));
   const [likely, setLikely] = useState<AppRouteName>();
   const routed = useRef(false);
