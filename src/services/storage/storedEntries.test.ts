@@ -103,11 +103,11 @@ describe('no key of the device store outside the table', () => {
     expect(bypasses).toEqual([]);
   });
 
-  test("the web page's first frame reads the theme under the table's key", () => {
+  test("the web page's first frame reads the theme and the logo under the table's keys", () => {
     const page = fs.readFileSync(path.resolve(__dirname, '../../../public/index.html'), 'utf8');
     const keys = [...page.matchAll(/localStorage\.getItem\(['"]([^'"]+)['"]\)/g)].map(
       ([, key]) => key,
     );
-    expect(keys).toEqual([STORED.dark.key]);
+    expect(keys).toEqual([STORED.dark.key, STORED.logo.key]);
   });
 });
