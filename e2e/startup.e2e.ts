@@ -60,8 +60,14 @@ interface LogoWatch {
   firstLogoOpacity?: string;
 }
 
-/** Keeps the opacity the app's logo box has when it first comes into the page, before any paint. */
-async function recordFirstLogoOpacity(page: Page): Promise<void> {
+/**
+ * Hands the held scripts to the page and waits for the sign-in; answers the opacity the app's
+ * logo box had when it first came into the page, before any paint.
+ */
+async function firstLogoOpacityOnRelease(
+  page: Page,
+  scripts: { release: () => void },
+): Promise<string | undefined> {
   await page.evaluate(() => {
     new MutationObserver((_changes, observer) => {
       const box = document.querySelector('[data-testid="splash-fade"]');
@@ -70,10 +76,10 @@ async function recordFirstLogoOpacity(page: Page): Promise<void> {
       observer.disconnect();
     }).observe(document, { childList: true, subtree: true });
   });
+  scripts.release();
+  await page.getByTestId('screen-Auth').waitFor();
+  return page.evaluate(() => (window as LogoWatch).firstLogoOpacity);
 }
-
-const firstLogoOpacity = (page: Page) =>
-  page.evaluate(() => (window as LogoWatch).firstLogoOpacity);
 
 /** A customer's logo as the service could send it: a one-pixel PNG. */
 const ONE_PIXEL_LOGO =
@@ -211,10 +217,7 @@ scenario(
       async () => (await pageLogo.evaluate((logo) => getComputedStyle(logo).opacity)) === '1',
       "the page's logo faded in",
     );
-    await recordFirstLogoOpacity(page);
-    scripts.release();
-    await page.getByTestId('screen-Auth').waitFor();
-    assert.equal(await firstLogoOpacity(page), '1');
+    assert.equal(await firstLogoOpacityOnRelease(page, scripts), '1');
     await page.unrouteAll({ behavior: 'ignoreErrors' });
   },
 );
@@ -229,10 +232,7 @@ scenario(
     await scripts.fetched;
     const pageLogo = page.locator('#first-frame svg');
     assert.equal(await pageLogo.evaluate((logo) => getComputedStyle(logo).visibility), 'hidden');
-    await recordFirstLogoOpacity(page);
-    scripts.release();
-    await page.getByTestId('screen-Auth').waitFor();
-    assert.equal(await firstLogoOpacity(page), '0');
+    assert.equal(await firstLogoOpacityOnRelease(page, scripts), '0');
     await page.unrouteAll({ behavior: 'ignoreErrors' });
   },
 );
