@@ -31,7 +31,9 @@ const kitImports = [
 module.exports = function (api) {
   api.cache(true);
   return {
-    presets: ['babel-preset-expo'],
+    // The web build's motion runs on the page's one thread (src/platform/motion): its
+    // functions stay plain functions rather than worklets.
+    presets: [['babel-preset-expo', { web: { worklets: false, reanimated: false } }]],
     env: { test: { plugins: [importAsLaterRequire] }, production: { plugins: [kitImports] } },
   };
 };

@@ -79,6 +79,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web build has no reanimated: the app's motion goes through its platform layer.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/motion/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['react-native-reanimated', 'react-native-worklets'].map((name) => ({
+            name,
+            message: 'animate through @/platform/motion, which the web build implements itself.',
+          })),
+        },
+      ],
+    },
+  },
+  {
     // Build-time and Node-side files: they read the environment as a whole.
     files: ['app.config.ts', 'scripts/**', 'devservice/**', 'e2e/**', 'bench/**'],
     rules: { 'expo/no-dynamic-env-var': 'off' },

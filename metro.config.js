@@ -34,7 +34,12 @@ function cutIconFile(context, moduleName, platform) {
   return cut && fs.existsSync(cut) ? cut : null;
 }
 
+// The web build animates without reanimated (src/platform/motion): the gesture handler, which
+// takes it when it is there, finds nothing and calls its callbacks on the page's thread.
+const PHONES_ONLY = new Set(['react-native-reanimated', 'react-native-worklets']);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && PHONES_ONLY.has(moduleName)) return { type: 'empty' };
   const cut = cutIconFile(context, moduleName, platform);
   if (cut) return context.resolveRequest(context, cut, platform);
   if (

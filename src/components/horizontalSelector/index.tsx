@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useTheme } from '@/context';
+import { Animated, useAnimatedStyle, useSharedValue, withTiming } from '@/platform/motion';
 
 import { Text } from '../text';
 

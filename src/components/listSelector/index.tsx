@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useTheme } from '@/context';
+import { Animated, useAnimatedStyle, useSharedValue, withTiming } from '@/platform/motion';
 import type { TranslationKey } from '@/translations';
 
 import { Icon, type GlyphName } from '../icon';

@@ -1,10 +1,15 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, type GestureStateManager } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { useLatest } from '@/components/useLatest';
+import {
+  Animated,
+  scheduleOnRN,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from '@/platform/motion';
 
 /** How far the picture can be enlarged. */
 export const MAX_ZOOM = 4;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { lazyComponent } from '@/components/lazyPart';
 import { useSettings, useTheme } from '@/context';
+import { Animated, useAnimatedStyle } from '@/platform/motion';
 import { useLandscapeFrame } from '@/platform/orientation';
 
 import { liveScreens, usePrefetchedLiveScreen } from './liveScreens';

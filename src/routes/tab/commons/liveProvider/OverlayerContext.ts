@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { PanGesture } from 'react-native-gesture-handler';
-import type { SharedValue } from 'react-native-reanimated';
+
+import type { SharedValue } from '@/platform/motion';
 
 /** The camera open in the player; `id` 0 means none is. */
 export interface OverlayCamera {

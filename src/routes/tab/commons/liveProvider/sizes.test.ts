@@ -1,4 +1,4 @@
-import { Extrapolation } from 'react-native-reanimated';
+import { Extrapolation } from '@/platform/motion';
 
 import { overlaySizes } from './sizes';
 

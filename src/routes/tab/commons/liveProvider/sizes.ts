@@ -1,7 +1,6 @@
-import { Extrapolation } from 'react-native-reanimated';
-
 import { sizes } from '@/context/sizes';
 import { device } from '@/platform/device';
+import { Extrapolation } from '@/platform/motion';
 import { systemBars } from '@/platform/systemBars';
 
 /** The bottom tab bar's height, which the docked player sits on. */

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
-import { useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+
+import { scheduleOnRN, useSharedValue, withTiming } from '@/platform/motion';
 
 import { hiddenPosition, parkedPosition, releaseAt, type OverlayGeometry } from './motion';
 

@@ -1,15 +1,16 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import Animated, {
+
+import { Text } from '@/components';
+import { useTheme } from '@/context';
+import {
+  Animated,
   Extrapolation,
   interpolate,
   useAnimatedStyle,
   useSharedValue,
   withSpring,
-} from 'react-native-reanimated';
-
-import { Text } from '@/components';
-import { useTheme } from '@/context';
+} from '@/platform/motion';
 import type { CameraSummary } from '@/services/endpoints/cameras';
 
 import { Thumb } from './Thumb';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Animated as NativeAnimated, Pressable, StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
-import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { Icon, Text } from '@/components';
 import { useTheme } from '@/context';
+import { Animated, interpolate, useAnimatedStyle } from '@/platform/motion';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 import { Sizes } from '@/routes/tab/commons/liveProvider/sizes';
 

@@ -1,16 +1,17 @@
 import { memo, useEffect, useMemo } from 'react';
 import { Animated as NativeAnimated, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { device } from '@/platform/device';
+import {
+  Animated,
   Easing,
+  scheduleOnRN,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
-} from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
-
-import { device } from '@/platform/device';
+} from '@/platform/motion';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 import { Sizes } from '@/routes/tab/commons/liveProvider/sizes';
 

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { Icon, Load, Text } from '@/components';
 import { Animate, useTheme } from '@/context';
+import { scheduleOnRN } from '@/platform/motion';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 
 import { useLandscapeLayout } from '../containerLandscape';

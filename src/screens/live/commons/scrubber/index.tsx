@@ -1,6 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated as NativeAnimated, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components';
@@ -9,6 +8,7 @@ import { Height, Opacity } from '@/components/seekBar/rowVisibility';
 import { useLatest } from '@/components/useLatest';
 import { useOnChange } from '@/components/useOnChange';
 import { useSessionUser, useTheme } from '@/context';
+import { Animated, useAnimatedStyle } from '@/platform/motion';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 import type { RecordingSegment } from '@/services/endpoints';
 

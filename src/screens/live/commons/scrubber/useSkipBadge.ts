@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
+
+import { useLatest } from '@/components/useLatest';
 import {
+  scheduleOnRN,
+  type SharedValue,
   useSharedValue,
   withDelay,
   withSequence,
   withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
-
-import { useLatest } from '@/components/useLatest';
+} from '@/platform/motion';
 
 /** How long the skip badge runs; then the skip request returns to 0. */
 export const SKIP_BADGE_MS = 900;

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { FlatList, Vibration } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
-import { useSharedValue } from 'react-native-reanimated';
 
 import { renderWithGlobal } from '@/context/testing/renderWithGlobal';
+import { useSharedValue } from '@/platform/motion';
 import {
   OverlayerContext,
   type OverlayerState,

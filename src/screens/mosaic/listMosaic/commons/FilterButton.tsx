@@ -1,14 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
+
+import { Text } from '@/components';
+import { useTheme } from '@/context';
+import {
+  Animated,
   Extrapolation,
   interpolate,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
-} from 'react-native-reanimated';
-
-import { Text } from '@/components';
-import { useTheme } from '@/context';
+} from '@/platform/motion';
 
 import type { FilterChoice, MosaicCapacityFilter } from './capacityFilter';
 

@@ -1,11 +1,11 @@
 import { memo, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
-import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { ZoomView } from '@/components/zoomView';
 import { useTheme } from '@/context';
 import type { CaptureHandle } from '@/platform/capture';
+import { Animated, interpolate, useAnimatedStyle } from '@/platform/motion';
 import { useLandscapeFrame } from '@/platform/orientation';
 import { useOverlayerContext } from '@/routes/tab/commons/liveProvider/OverlayerContext';
 import { Sizes } from '@/routes/tab/commons/liveProvider/sizes';
