@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { memo } from 'react';
+import { memo, useImperativeHandle, type Ref } from 'react';
 import { Easing as ReactNativeEasing, type ViewStyle } from 'react-native';
 
 import {
@@ -14,6 +14,8 @@ import {
   withTiming,
   type SharedValue,
 } from './index.web';
+import { animatedComponent } from './web/animatedComponent';
+import { domStyle } from './web/domStyle';
 import { WebSharedValue } from './web/sharedValue';
 
 // The web build's motion, against a frame clock the test drives.
@@ -176,6 +178,38 @@ describe('interpolate on the web', () => {
   });
 });
 
+describe("an animated style written straight into the page's element", () => {
+  test.each([
+    [
+      'lengths in pixels, plain numbers as they are',
+      { width: 12.5, opacity: 0.4, zIndex: 2 },
+      { width: '12.5px', opacity: '0.4', zIndex: '2' },
+    ],
+    [
+      'a transform as the page writes it',
+      { transform: [{ translateY: -10 }, { scale: 1.3 }, { rotate: '45deg' }] },
+      { transform: 'translateY(-10px) scale(1.3) rotate(45deg)' },
+    ],
+    ['two sides at once', { paddingVertical: 5 }, { paddingTop: '5px', paddingBottom: '5px' }],
+    [
+      'colours and other texts as they are',
+      { borderColor: 'rgba(0, 0, 0, 0.5)' },
+      { borderColor: 'rgba(0, 0, 0, 0.5)' },
+    ],
+    ['nothing for what is not set', { height: undefined }, {}],
+  ])('%s', (_, style, css) => {
+    expect(domStyle(style)).toEqual(css);
+  });
+
+  test.each([
+    ['a transform matrix', { transform: [{ matrix: [1, 0, 0, 1, 0, 0] }] }],
+    ['a number rotation', { transform: [{ rotate: 1 }] }],
+    ['a shadow offset', { shadowOffset: { width: 1, height: 2 } }],
+  ])('leaves %s to a redraw', (_, style) => {
+    expect(domStyle(style)).toBeUndefined();
+  });
+});
+
 function Bar({ size, height }: { size: SharedValue<number>; height: number }) {
   const style = useAnimatedStyle(() => ({ width: size.get(), height }));
   return <Animated.View testID="bar" style={[{ opacity: 1 }, [style]]} />;
@@ -245,5 +279,39 @@ describe('an animated view on the web', () => {
     expect(widthOf()).toBe(6);
     act(() => base.set(10));
     expect(widthOf()).toBe(20);
+  });
+
+  test("writes changes straight into a page element's style, after the parts that override them", () => {
+    class PageElement {
+      style: Record<string, string> = {};
+    }
+    const globals = globalThis as { HTMLElement?: unknown };
+    const ownElement = globals.HTMLElement;
+    globals.HTMLElement = PageElement;
+    const element = new PageElement();
+    const drawn = jest.fn();
+    function Host({ ref }: { ref?: Ref<unknown>; style?: unknown }) {
+      drawn();
+      useImperativeHandle(ref, () => element);
+      return null;
+    }
+    const AnimatedHost = animatedComponent(Host);
+    function Owner({ size }: { size: SharedValue<number> }) {
+      const style = useAnimatedStyle(() => ({
+        width: size.get(),
+        opacity: size.get() / 100,
+        transform: [{ translateX: size.get() }],
+      }));
+      return <AnimatedHost style={[{ width: 1 }, style, { opacity: 1 }]} />;
+    }
+    try {
+      const size = new WebSharedValue(10);
+      render(<Owner size={size} />);
+      act(() => size.set(20));
+      expect(element.style).toEqual({ width: '20px', opacity: '1', transform: 'translateX(20px)' });
+      expect(drawn).toHaveBeenCalledTimes(1);
+    } finally {
+      globals.HTMLElement = ownElement;
+    }
   });
 });

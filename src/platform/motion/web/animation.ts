@@ -2,7 +2,7 @@
 
 const MOTION_ANIMATION = Symbol('motion animation');
 
-export interface Progress<Value> {
+interface Progress<Value> {
   value: Value;
   done: boolean;
 }
@@ -52,11 +52,11 @@ export function runAnimation<Value>(
   from: Value,
   write: (value: Value) => void,
 ): RunningAnimation {
+  const stepper = animation.begin(from, performance.now());
   if (animation.target !== undefined && sameValue(animation.target, from)) {
-    animation.begin(from, performance.now()).settle(true);
+    stepper.settle(true);
     return ENDED;
   }
-  const stepper = animation.begin(from, performance.now());
   let cancelled = false;
   const frame = (now: number) => {
     if (cancelled) {
