@@ -40,11 +40,7 @@ interface PageElement {
 }
 
 function isPageElement(node: unknown): node is PageElement {
-  return (
-    typeof HTMLElement !== 'undefined' &&
-    node instanceof HTMLElement &&
-    typeof node.style === 'object'
-  );
+  return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement;
 }
 
 /** Writes `next` into the element's inline style, clearing what `previous` had and it has not. */
@@ -80,16 +76,16 @@ export function animatedComponent<Props extends { style?: unknown }>(
     );
     const found: Drawn[] = [];
     const style = drawnStyle(props.style, found);
-    const latestStyle = useRef(props.style);
 
+    // Runs after every render, so the values it follows and the style it writes are this render's.
     useLayoutEffect(() => {
-      latestStyle.current = props.style;
       let written: Record<string, string> = {};
       /** Writes the animated properties into the page element; false where it cannot. */
       const write = () => {
         const element = nodeRef.current;
-        const next = isPageElement(element) ? animatedProperties(latestStyle.current) : undefined;
-        if (!isPageElement(element) || !next) return false;
+        if (!isPageElement(element)) return false;
+        const next = animatedProperties(props.style);
+        if (!next) return false;
         writeInline(element, written, next);
         written = next;
         return true;
